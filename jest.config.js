@@ -1,0 +1,32 @@
+// Packages published as untranspiled ESM / JSX / Flow / TS that Jest must run through Babel.
+const transformPackages = [
+  '(jest-)?react-native[^/]*', // react-native and every react-native-* library
+  '@react-native[^/]*', // @react-native, @react-native-community, -firebase, -async-storage, -vector-icons
+  '@react-navigation',
+  'react-redux',
+  '@gorhom',
+  '@notifee',
+  '@bugsnag',
+  '@hot-updater',
+  'mixpanel-react-native',
+  'nitro-core', // dependency of react-native-nitro-modules
+  'uuid', // mixpanel's uuid@9 resolves to its ESM build under the react-native condition
+  'd3-[^/]+',
+  'internmap',
+  'supercluster',
+  'kdbush',
+];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: '@react-native/jest-preset',
+  // React Native's resolver chained with Reanimated's (see jest/resolver.js).
+  resolver: '<rootDir>/jest/resolver.js',
+  // The preset transforms .js/.ts/.tsx only; d3-* ship .mjs.
+  transform: { '^.+\\.(js|jsx|mjs|cjs|ts|tsx)$': 'babel-jest' },
+  transformIgnorePatterns: [`node_modules/(?!(${transformPackages.join('|')})/)`],
+  setupFilesAfterEnv: ['<rootDir>/test/jest.setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/android/', '<rootDir>/ios/', '<rootDir>/build/'],
+  modulePathIgnorePatterns: ['<rootDir>/build/'],
+  reporters: process.env.JEST_COUNTS_FILE ? ['default', '<rootDir>/test/countsReporter.js'] : ['default'],
+};

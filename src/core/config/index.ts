@@ -1,0 +1,2 @@
+export { buildConfig, setBuildConfigForTests, resetBuildConfigForTests } from './buildConfig';
+export type { BuildConfig } from './buildConfig';

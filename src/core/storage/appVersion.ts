@@ -1,0 +1,1 @@
+export const APP_VERSION = '4.5.0';
