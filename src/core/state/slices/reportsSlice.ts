@@ -1,8 +1,71 @@
-// Placeholder until the slice is built; keeps the root reducer complete.
-import type { AnyAction } from 'redux';
+import type { Action } from 'redux';
+import { persistReducerKeys } from '../persistence';
+import { REPORTS_ACTION_TYPES, type ReportsAction } from '../reports/reportsActions';
+import { applyReportPatch, mergeNewReports, mergeOlderReports } from '../reports/reportsMerge';
+import type { ReportPerUser } from '../reports/reportRecords';
+import { isListOfRecords, isLoggedInAction, persistSlice } from './safePersist';
 
-export type ReportsState = Record<string, never>;
-
-export function reportsReducer(state: ReportsState = {}, _action: AnyAction): ReportsState {
-  return state;
+export interface ReportsState {
+  /** At most `REPORT_WHITE_LIST_LENGTH` reports; the persisted part. */
+  reports_whitelist: ReportPerUser[];
+  /** Reports beyond the cap, kept for this run only. */
+  reports_blacklist: ReportPerUser[];
+  /** Taken just before the last successful fetch of new reports; its ISO text after a restart. */
+  latestApiCallTimestamp?: Date | string;
 }
+
+export const reportsInitialState: ReportsState = { reports_whitelist: [], reports_blacklist: [] };
+
+function withLists(state: ReportsState, lists: Pick<ReportsState, 'reports_whitelist' | 'reports_blacklist'>) {
+  return lists.reports_whitelist === state.reports_whitelist && lists.reports_blacklist === state.reports_blacklist
+    ? state
+    : { ...state, ...lists };
+}
+
+/** The reports slice without its persistence (pure). */
+export function reportsBaseReducer(state: ReportsState = reportsInitialState, incoming: Action): ReportsState {
+  if (!isLoggedInAction(incoming)) {
+    return state;
+  }
+  const action = incoming as ReportsAction;
+  switch (action.type) {
+    case REPORTS_ACTION_TYPES.LOAD_NEW_REPORTS:
+      return withLists(
+        { ...state, latestApiCallTimestamp: action.timestamp },
+        mergeNewReports(state, action.reports ?? []),
+      );
+    case REPORTS_ACTION_TYPES.LOAD_MORE_PREVIOUS_REPORTS:
+      return action.reports ? withLists(state, mergeOlderReports(state, action.reports)) : state;
+    case REPORTS_ACTION_TYPES.REPORT_PATCH_SUCCESS:
+      return withLists(state, applyReportPatch(state, action.newReport));
+    default:
+      return state;
+  }
+}
+
+/** Reads the persisted item: the held list and the timestamp; the overflow list is never stored. */
+export function readRestoredReports(inbound: Record<string, unknown>): Partial<ReportsState> | string {
+  const restored: Partial<ReportsState> = {};
+  if (inbound.reports_whitelist !== undefined) {
+    if (!isListOfRecords(inbound.reports_whitelist)) {
+      return 'restored reports_whitelist is not a list of records';
+    }
+    restored.reports_whitelist = inbound.reports_whitelist as unknown as ReportPerUser[];
+  }
+  const timestamp = inbound.latestApiCallTimestamp;
+  if (timestamp !== undefined && timestamp !== null) {
+    if (typeof timestamp !== 'string' && typeof timestamp !== 'number') {
+      return 'restored latestApiCallTimestamp is not a time';
+    }
+    restored.latestApiCallTimestamp = typeof timestamp === 'number' ? new Date(timestamp) : timestamp;
+  }
+  return restored;
+}
+
+/** The reports slice as the store holds it: persisted under `REPORTS` without the overflow list. */
+export const reportsReducer = persistSlice(
+  persistReducerKeys.REPORTS,
+  reportsBaseReducer,
+  ['reports_blacklist'],
+  readRestoredReports,
+);

@@ -1,0 +1,4 @@
+export * from './domainTypes';
+export * from './reportRecords';
+export * from './reportsMerge';
+export * from './reportsActions';

@@ -1,0 +1,128 @@
+import moment from 'moment';
+import { notify } from '../../telemetry/notify';
+
+/** The parsed `properties` of a report file. Only four keys are read; the rest pass through. */
+export interface ReportProperties {
+  Type?: string;
+  Frequency?: string;
+  Group?: number;
+  Company?: number;
+  [key: string]: unknown;
+}
+
+/** The report file of a `ReportPerUser`. */
+export interface QlikReport {
+  company_id: number;
+  group_id: number;
+  report_name: string;
+  url: string;
+  file_name: string;
+  file_type: string;
+  /** The report properties as JSON text, as the server sends them. */
+  properties: string;
+  time_from: string;
+  time_to: string;
+  /** Added on arrival from `properties`. */
+  _parsed_properties: ReportProperties;
+}
+
+/** A report sent to the user. `id` keys the slice's lists and the mark-read request. */
+export interface ReportPerUser {
+  id: number;
+  report_id: number;
+  /** "sent" while unread, "Read" once read. */
+  status: string;
+  /** Compared for equality only. */
+  updated_at: unknown;
+  qlik_report: QlikReport;
+}
+
+/** The server's answer to the mark-read request; only these fields are taken from it. */
+export interface ReportPatchAnswer {
+  id: number;
+  status: string;
+  updated_at: unknown;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The leading decimal digits of the value's text form; undefined when there are none. */
+function leadingInteger(value: unknown): number | undefined {
+  const parsed = parseInt(String(value), 10);
+  return Number.isNaN(parsed) ? undefined : parsed;
+}
+
+class BadReportRecordError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'BadReportRecordError';
+  }
+}
+
+/** Parses one server record in place (its `qlik_report` gains `_parsed_properties`). */
+function parseReportRecord(record: unknown): ReportPerUser {
+  if (!isRecord(record) || !isRecord(record.qlik_report)) {
+    throw new BadReportRecordError('report record without qlik_report');
+  }
+  const qlikReport = record.qlik_report;
+  if (typeof qlikReport.properties !== 'string') {
+    throw new BadReportRecordError('report record without properties');
+  }
+  let properties: unknown;
+  try {
+    properties = JSON.parse(qlikReport.properties);
+  } catch (error) {
+    throw new BadReportRecordError(`report properties are not JSON: ${(error as Error).message}`);
+  }
+  if (!isRecord(properties)) {
+    throw new BadReportRecordError('report properties are not a JSON record');
+  }
+  const parsed: ReportProperties = { ...properties };
+  parsed.Group = leadingInteger(properties.Group);
+  parsed.Company = leadingInteger(properties.Company);
+  qlikReport._parsed_properties = parsed;
+  return record as unknown as ReportPerUser;
+}
+
+/**
+ * Parses the server's report records in list order. A record that cannot be read (no
+ * `qlik_report`, no `properties`, or properties that are not a JSON record) is left out and
+ * reported with its id, so that one bad record cannot block every later load of the inbox.
+ */
+export function parseReportRecords(records: unknown): ReportPerUser[] {
+  if (records === null || records === undefined) {
+    return [];
+  }
+  if (!Array.isArray(records)) {
+    notify(new Error('report records are not a list'), 'failed to parse reports', {
+      data: `received ${typeof records}`,
+    });
+    return [];
+  }
+  const parsed: ReportPerUser[] = [];
+  for (const record of records) {
+    try {
+      parsed.push(parseReportRecord(record));
+    } catch (error) {
+      notify(error, 'failed to parse report, record skipped', {
+        data: (error as Error).message,
+        id: isRecord(record) ? record.id : undefined,
+      });
+    }
+  }
+  return parsed;
+}
+
+/**
+ * `latestApiCallTimestamp` is a time value while the app runs and its ISO text after a
+ * restart; both (and unix milliseconds) give unix seconds here, undefined when unset or unreadable.
+ */
+export function reportsTimestampToUnix(value: Date | string | number | null | undefined): number | undefined {
+  if (value === null || value === undefined || value === '') {
+    return undefined;
+  }
+  const time = typeof value === 'string' ? moment(value, moment.ISO_8601) : moment(value);
+  return time.isValid() ? time.unix() : undefined;
+}
