@@ -1,12 +1,108 @@
+import type { Event } from '@bugsnag/react-native';
+import { getTelemetryVersionText } from './envAccess';
+import { ErrorReporter } from './ErrorReporter';
+import { stripCredentials } from './sanitize';
+import { getTelemetryState, type TelemetryState } from './storeAccess';
+
 // The one way every part of the app reports a failure that is not the user's doing.
 // Never throws to its caller.
 export type NotifyExtra = Record<string, unknown>;
 
-export function notify(error: unknown, context?: string, extra?: NotifyExtra): void {
+export const METADATA_SECTION = 'metadata';
+
+const FALLBACK_MESSAGE_FIELDS = ['name', 'error', 'reason', 'code'] as const;
+
+/**
+ * The message of the reported error: the JSON text of the value's own data fields. A plain
+ * error gives "{}" (its message is no data field), which is why callers pass the message under
+ * `data`. A value that refers to itself is named by its first identifying field instead.
+ */
+export function buildReportErrorMessage(value: unknown): string {
+  if (value === undefined) {
+    return '';
+  }
+  const clean = stripCredentials(value);
   try {
-    if (__DEV__ && process.env.JEST_WORKER_ID === undefined) {
-      console.log('[notify]', context ?? '', error, extra ?? {});
+    return JSON.stringify(clean) ?? '';
+  } catch {
+    if (typeof clean === 'object' && clean !== null) {
+      const fields = clean as Record<string, unknown>;
+      const found = FALLBACK_MESSAGE_FIELDS.find(field => fields[field] !== undefined);
+      if (found) {
+        return String(fields[found]);
+      }
     }
+    return '';
+  }
+}
+
+function plain(value: unknown): unknown {
+  const withJson = value as { toJSON?: () => unknown } | null | undefined;
+  return typeof withJson?.toJSON === 'function' ? withJson.toJSON() : value;
+}
+
+function json(value: unknown): string {
+  return JSON.stringify(value === undefined ? null : value) ?? 'null';
+}
+
+function storeEntry(state: TelemetryState): Record<string, unknown> {
+  const userState = state.userState;
+  const user = plain(userState?.user);
+  let userWithoutPrivate: unknown = user;
+  if (typeof user === 'object' && user !== null) {
+    const rest: Record<string, unknown> = { ...(user as Record<string, unknown>) };
+    delete rest.email;
+    delete rest.groups;
+    userWithoutPrivate = rest;
+  }
+  return {
+    appState: state.appState,
+    userState: userState ? { ...userState, user: userWithoutPrivate } : userState,
+  };
+}
+
+/** The fixed entries of a report's metadata, read from the store now. */
+export function buildStateMetadata(state: TelemetryState | undefined = getTelemetryState()): Record<string, unknown> {
+  const current = state ?? {};
+  return {
+    store: storeEntry(current),
+    'selected company': json(current.farmState?.selectedFarm ?? null),
+    groups: json(current.groupsState?.groups),
+    selectedTimelineGroup: json(current.groupsState?.selectedRanchId ?? null),
+    reportsFilter: json(current.filtersState?.reports),
+    network: current.networkState,
+    'version number with code push': getTelemetryVersionText(),
+  };
+}
+
+/** The whole metadata section: the fixed entries, then the caller's, which win on a clash. */
+export function buildReportMetadata(extra?: NotifyExtra): Record<string, unknown> {
+  let fixed: Record<string, unknown> = {};
+  try {
+    fixed = buildStateMetadata();
+  } catch {
+    // the report still goes out with what the caller gave
+  }
+  return stripCredentials({ ...fixed, ...(extra ?? {}) });
+}
+
+export function notify(error: unknown, contextText?: string, extra?: NotifyExtra): void {
+  try {
+    if (!ErrorReporter.didInit) {
+      return;
+    }
+    if (__DEV__ && process.env.JEST_WORKER_ID === undefined) {
+      console.log('[notify]', contextText ?? '', error, extra ?? {});
+    }
+    const reported = new Error(buildReportErrorMessage(error));
+    // The picture of the state is taken now, not when the client gets round to the report.
+    const metadata = buildReportMetadata(extra);
+    ErrorReporter.notify(reported, (event: Event) => {
+      if (contextText !== undefined) {
+        event.context = contextText;
+      }
+      Object.keys(metadata).forEach(key => event.addMetadata(METADATA_SECTION, key, metadata[key]));
+    });
   } catch {
     // reporting must never fail its caller
   }
