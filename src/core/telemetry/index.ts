@@ -4,5 +4,14 @@ export { ErrorReporter, setBugSnagUser, clearBugSnagUser } from './ErrorReporter
 export { AnalyticsService } from './AnalyticsService';
 export type { AnalyticsProperties, AnalyticsUser, AnalyticsUserRole } from './AnalyticsService';
 export * from './analyticsEvents';
+export { useTimedEventMonitor, createTimedEventMonitor, AnalyticsGeneralContext } from './timedEventMonitor';
+export type { TimedEventMonitor, GeneralMonitors } from './timedEventMonitor';
+export { useCrashReportsUser } from './crashReportsUser';
+export type { CrashReportsUser } from './crashReportsUser';
+export { launchSurveyOnce } from './survey';
+export type { SurveyUser } from './survey';
+export { callLaunchSurvey, createInMemorySurveyBridge, setSurveyBridgeForTests } from './surveyBridge';
+export type { SurveyBridge, InMemorySurveyBridge } from './surveyBridge';
 export { CREDENTIAL_FIELDS, stripCredentials } from './sanitize';
-export { findAndroidMarketingName } from './androidDevices';
+export { androidDevices, findAndroidMarketingName } from './androidDevices';
+export type { AndroidDeviceRecord } from './androidDevices';
