@@ -1,8 +1,43 @@
-// Placeholder until the slice is built; keeps the root reducer complete.
-import type { AnyAction } from 'redux';
+import type { Action } from 'redux';
+import {
+  PROGRESS_ACTION_TYPES,
+  mergeShiftNotifications,
+  type ShiftNotificationsPayload,
+  type TimeLineNotifications,
+} from '../progress/shiftNotifications';
+import { isLoggedInAction } from './safePersist';
 
-export type ProgressState = Record<string, never>;
+export interface ProgressState {
+  timeLineNotifications: TimeLineNotifications;
+  /** Flipped to toggle the side menu's ranch chooser from the timeline. */
+  ranchSelectScreenExternalOpen?: boolean;
+  activitiesSelectScreenOpen: boolean;
+}
 
-export function progressReducer(state: ProgressState = {}, _action: AnyAction): ProgressState {
-  return state;
+export const progressInitialState: ProgressState = {
+  timeLineNotifications: {},
+  ranchSelectScreenExternalOpen: undefined,
+  activitiesSelectScreenOpen: false,
+};
+
+type ProgressAction =
+  | ({ type: typeof PROGRESS_ACTION_TYPES.LOAD_SHIFT_NOTIFICATIONS } & ShiftNotificationsPayload)
+  | { type: typeof PROGRESS_ACTION_TYPES.TOGGLE_PROGRESS_SELECT_RANCH }
+  | { type: typeof PROGRESS_ACTION_TYPES.TOGGLE_PROGRESS_SELECT_ACTIVITIES; isOpen: boolean };
+
+export function progressReducer(state: ProgressState = progressInitialState, incoming: Action): ProgressState {
+  if (!isLoggedInAction(incoming)) {
+    return state;
+  }
+  const action = incoming as ProgressAction;
+  switch (action.type) {
+    case PROGRESS_ACTION_TYPES.LOAD_SHIFT_NOTIFICATIONS:
+      return { ...state, timeLineNotifications: mergeShiftNotifications(state.timeLineNotifications, action) };
+    case PROGRESS_ACTION_TYPES.TOGGLE_PROGRESS_SELECT_RANCH:
+      return { ...state, ranchSelectScreenExternalOpen: !state.ranchSelectScreenExternalOpen };
+    case PROGRESS_ACTION_TYPES.TOGGLE_PROGRESS_SELECT_ACTIVITIES:
+      return { ...state, activitiesSelectScreenOpen: action.isOpen };
+    default:
+      return state;
+  }
 }
