@@ -52,7 +52,7 @@ class AnalyticsServiceClass {
 
   static reportError(error: unknown, text: string): void {
     if (__DEV__ && process.env.JEST_WORKER_ID === undefined) {
-      console.log(text, error);
+      console.log(text, stripCredentials(error));
     }
     notify(error, text, { data: error instanceof Error ? error.message : String(error) });
   }

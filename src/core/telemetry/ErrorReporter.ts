@@ -15,7 +15,9 @@ class ErrorReporterClass {
   init(): void {
     try {
       const wasStarted = this.didInit;
-      Bugsnag.start();
+      if (!Bugsnag.isStarted()) {
+        Bugsnag.start();
+      }
       if (wasStarted) {
         this.reinitializeUser();
       }

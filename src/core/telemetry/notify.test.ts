@@ -155,6 +155,14 @@ describe('buildReportErrorMessage', () => {
 });
 
 describe('error-reporting user', () => {
+  it('starts the client without options, once', () => {
+    bugsnag.isStarted.mockReturnValueOnce(false);
+    ErrorReporter.init();
+    ErrorReporter.init();
+    expect(bugsnag.start).toHaveBeenCalledTimes(1);
+    expect(bugsnag.start).toHaveBeenCalledWith();
+  });
+
   it('keeps a user given before the first start from the client until it is given again', () => {
     setBugSnagUser('7', 'dana');
     ErrorReporter.init();

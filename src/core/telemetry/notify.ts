@@ -88,11 +88,11 @@ export function buildReportMetadata(extra?: NotifyExtra): Record<string, unknown
 
 export function notify(error: unknown, contextText?: string, extra?: NotifyExtra): void {
   try {
+    if (__DEV__ && process.env.JEST_WORKER_ID === undefined) {
+      console.log('[notify]', contextText ?? '', stripCredentials(error), stripCredentials(extra ?? {}));
+    }
     if (!ErrorReporter.didInit) {
       return;
-    }
-    if (__DEV__ && process.env.JEST_WORKER_ID === undefined) {
-      console.log('[notify]', contextText ?? '', error, extra ?? {});
     }
     const reported = new Error(buildReportErrorMessage(error));
     // The picture of the state is taken now, not when the client gets round to the report.
