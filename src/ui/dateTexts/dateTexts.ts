@@ -1,0 +1,48 @@
+// What the date texts show, apart from drawing: the calendar tests and formatting come in as a
+// `DayTests` record, either in the farm's zone or in the values' own zones, so the same rules
+// serve both and can be checked without a store.
+import type { Moment } from 'moment';
+
+export interface DayTests {
+  isToday(value: Moment): boolean;
+  isYesterday(value: Moment): boolean;
+  isSameDay(a: Moment, b: Moment): boolean;
+  isSameYear(a: Moment, b: Moment): boolean | null;
+  format(value: Moment, pattern: string): string;
+}
+
+/** The text of a single date: "Yesterday" or "TODAY" (translated) when titles are on. */
+export function dateText(
+  value: Moment,
+  pattern: string,
+  replaceWithTitle: boolean,
+  tests: DayTests,
+  translate: (key: string) => string,
+): string {
+  if (replaceWithTitle) {
+    // Yesterday first: on the day the clock changes both cannot hold, but keep the order fixed.
+    if (tests.isYesterday(value)) {
+      return translate('Yesterday');
+    }
+    if (tests.isToday(value)) {
+      return translate('TODAY');
+    }
+  }
+  return tests.format(value, pattern);
+}
+
+export type DatesRangeLayout =
+  { kind: 'single' } | { kind: 'range'; fromFormat: 'DATES_RANGE_FORMAT' | 'SHORT_DATE_FORMAT' };
+
+/**
+ * One date when both ends fall on one calendar day; otherwise a range whose start drops its
+ * year when both ends share a year and neither end would show as "TODAY" or "Yesterday".
+ */
+export function datesRangeLayout(from: Moment, to: Moment, tests: DayTests): DatesRangeLayout {
+  if (tests.isSameDay(from, to)) {
+    return { kind: 'single' };
+  }
+  const titled = (value: Moment) => tests.isToday(value) || tests.isYesterday(value);
+  const shortStart = tests.isSameYear(from, to) === true && !titled(from) && !titled(to);
+  return { kind: 'range', fromFormat: shortStart ? 'DATES_RANGE_FORMAT' : 'SHORT_DATE_FORMAT' };
+}

@@ -1,0 +1,2 @@
+export { default } from './FixedHeightList';
+export type { FixedHeightListProps } from './FixedHeightList';
