@@ -1,0 +1,127 @@
+import { notify } from '../../telemetry/notify';
+import type { AlertType, AlertTypesMap, Company, Group, GroupsMap } from './generalData';
+
+type RawItem = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is RawItem =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The answer's list items that are records; anything else is reported and left out. */
+function recordItems(answer: unknown, what: string): RawItem[] {
+  if (!Array.isArray(answer)) {
+    throw new TypeError(`${what} answer is not a list`);
+  }
+  const items = answer.filter(isRecord);
+  if (items.length !== answer.length) {
+    notify(new TypeError(`${what} answer holds items that are not records`), `skipped malformed ${what}`, {
+      data: { skipped: answer.length - items.length },
+    });
+  }
+  return items;
+}
+
+// System-of-measurement ids by name; anything unknown is the metric system (1).
+const SOM_ID_BY_NAME: Record<string, number> = { SI: 0, METRIC: 1, IMPERIAL: 2, USC: 3, SI_POUND: 4, SI_ACRE: 5 };
+const METRIC_SOM_ID = 1;
+
+/** The system id of a system name in any letter case; 1 (metric) for anything else. */
+export function somIdFromName(name: unknown): number {
+  if (typeof name !== 'string') {
+    return METRIC_SOM_ID;
+  }
+  return SOM_ID_BY_NAME[name.toUpperCase()] ?? METRIC_SOM_ID;
+}
+
+/** The whole number of a value's leading digits, or undefined when it has none. */
+export function leadingInteger(value: unknown): number | undefined {
+  if (value === undefined || value === null) {
+    return undefined;
+  }
+  const parsed = parseInt(String(value), 10);
+  return Number.isNaN(parsed) ? undefined : parsed;
+}
+
+function idList(text: unknown): number[] {
+  if (text === undefined || text === null || text === '') {
+    return [];
+  }
+  return String(text)
+    .split(',')
+    .map(leadingInteger)
+    .filter((id): id is number => id !== undefined);
+}
+
+function companyFromItem(item: RawItem): Company {
+  return {
+    id: item.id as number,
+    name: item.name as string,
+    country: item.country,
+    som: somIdFromName(item.som),
+    updated_at: item.updated_at,
+    lang: item.lang,
+    slang_id: leadingInteger(item.slang_id),
+    success_managers: idList(item.success_managers),
+    korbi_member: item.korbi_member,
+    always_send_all_pur_blocks: item.always_send_all_pur_blocks,
+    auto_close_no_pur_tasks: item.auto_close_no_pur_tasks,
+    ca_county_id: item.ca_county_id,
+    ca_grower_id: item.ca_grower_id,
+    company_is_contractor: item.company_is_contractor,
+    created_at: item.created_at,
+    has_yield_access: item.has_yield_access,
+    show_costs: item.show_costs,
+    timezone_id: item.timezone_id as string | undefined,
+    use_satellite_maps: item.use_satellite_maps,
+    week_start_day: item.week_start_day,
+  };
+}
+
+function groupFromItem(item: RawItem): Group {
+  return {
+    id: item.id as number,
+    name: item.name as string | undefined,
+    center_latitude: item.center_latitude as number | undefined,
+    center_longitude: item.center_longitude as number | undefined,
+    company_id: item.company_id as number,
+    type: item.type,
+    updated: item._updated,
+    display_name: item.display_name as string | undefined,
+    first_shift: item.first_shift as number | null | undefined,
+    second_shift: item.second_shift as number | null | undefined,
+    som_id: item.som_id,
+  };
+}
+
+function alertTypeFromItem(item: RawItem): AlertType {
+  return {
+    id: item.id as number,
+    name: item.name as string,
+    defined_device_type: item.defined_device_type,
+    notification_type: item.notification_type,
+  };
+}
+
+/** The companies answer → `Company` list, in the answer's order. */
+export function creaetCompaniesFromData(answer: unknown): Company[] {
+  return recordItems(answer, 'companies').map(companyFromItem);
+}
+
+/** The groups answer → map group id → `Group`; a later item with the same id wins. */
+export function createGroupsFromData(answer: unknown): GroupsMap {
+  const groups: GroupsMap = {};
+  for (const item of recordItems(answer, 'groups')) {
+    groups[String(item.id)] = groupFromItem(item);
+  }
+  return groups;
+}
+
+/** The alert-types answer → map alert type id → `AlertType`. */
+export function createAlertTypesFromData(answer: unknown): AlertTypesMap {
+  const types: AlertTypesMap = {};
+  for (const item of recordItems(answer, 'alert types')) {
+    types[String(item.id)] = alertTypeFromItem(item);
+  }
+  return types;
+}
+
+export const generalDataParsers = { creaetCompaniesFromData, createGroupsFromData, createAlertTypesFromData };
