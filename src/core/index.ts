@@ -4,3 +4,5 @@ export * from './storage';
 export * from './telemetry';
 export * from './state';
 export * from './locale';
+// Both the state records and the translator name the translation table (the same record type).
+export type { TranslationTable } from './state';
