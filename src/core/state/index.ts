@@ -47,3 +47,11 @@ export type { FiltersState } from './slices/filtersSlice';
 export * from './progress';
 export { progressReducer, progressInitialState } from './slices/progressSlice';
 export type { ProgressState } from './slices/progressSlice';
+export * from './alertCenter';
+export {
+  alertCenterReducer,
+  alertCenterBaseReducer,
+  alertCenterInitialState,
+  readRestoredAlertCenter,
+} from './slices/alertCenterSlice';
+export type { AlertCenterState } from './slices/alertCenterSlice';
