@@ -13,14 +13,16 @@ import {
   type FilterConfig,
   type ListFilterPayload,
 } from '../filters/filterConfig';
+import { GENERAL_DATA_TYPES } from '../general/generalDataTypes';
 import { persistReducerKeys } from '../persistence';
+import type { GroupsMap } from '../records/generalData';
 import { CLEAR_FILTERS_REPORTS } from '../reports/reportsActions';
 import { isPlainRecord } from './safePersist';
 
 export type FiltersState = FilterConfig;
 
-/** Sent by the general-data loading with the ranches of the user; the filters drop ranches that are gone. */
-const SET_GROUPS = 'SET_GROUPS';
+// The general-data loading sends the user's ranches; the filters drop ranches that are gone.
+const SET_GROUPS = GENERAL_DATA_TYPES.SET_GROUPS;
 
 type FilterAction =
   | ({ type: typeof FILTER_ACTION_TYPES.SET_FILTER_REPORTS } & ListFilterPayload)
@@ -28,7 +30,7 @@ type FilterAction =
   | { type: typeof FILTER_ACTION_TYPES.SET_FILTER_PROGRESS; activities: string[] }
   | { type: typeof FILTER_ACTION_TYPES.SET_FILTER_FROM_STORAGE; filterConfig: unknown }
   | { type: typeof CLEAR_FILTERS_REPORTS }
-  | { type: typeof SET_GROUPS; groups: Record<string, unknown> | null | undefined }
+  | { type: typeof SET_GROUPS; groups: GroupsMap | null | undefined }
   | { type: typeof REHYDRATE; key: string; payload?: unknown };
 
 /**

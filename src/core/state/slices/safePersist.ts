@@ -1,7 +1,7 @@
 import type { Action, Reducer } from 'redux';
-import { getStoredState, persistReducer, type PersistConfig, type PersistedState } from 'redux-persist';
+import { persistReducer, type PersistConfig } from 'redux-persist';
 import { notify } from '../../telemetry/notify';
-import { persistStorage, type PersistReducerKey } from '../persistence';
+import { persistStorage, readPersistedState, type PersistReducerKey } from '../persistence';
 
 /** The root reducer stamps `isLoggedIn`; guarded slices take only actions where it is true. */
 export function isLoggedInAction(action: Action): boolean {
@@ -38,11 +38,8 @@ export function persistSlice<S extends object, A extends Action>(
     storage: persistStorage,
     timeout: 0,
     blacklist,
-    getStoredState: storedConfig =>
-      (getStoredState(storedConfig) as Promise<PersistedState>).catch((error: unknown): PersistedState => {
-        notify(error, `failed to restore persisted state: ${key}`, { data: (error as Error)?.message, key });
-        return undefined;
-      }),
+    // Reports an unreadable item (or field) and leaves it out instead of failing the start.
+    getStoredState: readPersistedState as unknown as PersistConfig<S>['getStoredState'],
     writeFailHandler: error => notify(error, `failed to persist state: ${key}`, { data: error?.message, key }),
     stateReconciler: (inbound: unknown, _original: S, reduced: S) => {
       const restored = isPlainRecord(inbound) ? readRestored(inbound) : 'restored state is not a record';
