@@ -31,3 +31,43 @@ export {
 export type { SomUnitCell } from './units';
 export { convertUnits, unitConverter } from './unitConverter';
 export type { UnitConverter } from './unitConverter';
+export { dateUtils, inZoneOf } from './dateUtils';
+export {
+  getDuration,
+  getDatesDiff,
+  getHoursDiff,
+  getMinutesDiff,
+  getSecondsDiff,
+  isWithinLastHour,
+  isYesterday,
+  isToday,
+  isSameDay,
+  isSameMonth,
+  isSameYear,
+} from './dateUtils';
+export type { DateValue } from './dateUtils';
+export { createFarmTimeZone, resolveFarmTimeZone, DEFAULT_FARM_TIME_ZONE } from './farmTimeZone';
+export type { FarmTimeZone, FarmDateInput, FarmZoneSource } from './farmTimeZone';
+export { useFarmTimeZone } from './useFarmTimeZone';
+export { useSOMUnitByCompany, selectSomOfRanch } from './useSOMUnitByCompany';
+export {
+  deviceAndGroupLookups,
+  FALLBACK_DEVICE_COLOR,
+  getGroupsFromStore,
+  getGroupNameById,
+  getGroupIdByName,
+  getDeviceColorById,
+  getRigTypeLabel,
+} from './deviceAndGroupLookups';
+export { generalUtils, capitalizeText, sortByBooleanField, delay, toBold, promiseAllWithoutFail } from './generalUtils';
+export type { SettledResult } from './generalUtils';
+export {
+  entityLookups,
+  doesGroupIdExist,
+  doesCompanyIdExist,
+  doesProgressEventExist,
+  doesActivityExist,
+  hasShiftData,
+  getDriversFromList,
+} from './entityLookups';
+export type { WorkDataRowLike } from './entityLookups';

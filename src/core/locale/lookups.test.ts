@@ -1,0 +1,200 @@
+import {
+  FALLBACK_DEVICE_COLOR,
+  getDeviceColorById,
+  getGroupIdByName,
+  getGroupNameById,
+  getGroupsFromStore,
+  getRigTypeLabel,
+} from './deviceAndGroupLookups';
+import {
+  doesActivityExist,
+  doesCompanyIdExist,
+  doesGroupIdExist,
+  doesProgressEventExist,
+  getDriversFromList,
+  hasShiftData,
+} from './entityLookups';
+import { capitalizeText, delay, promiseAllWithoutFail, sortByBooleanField, toBold } from './generalUtils';
+import { setLookupStateForTests, type LookupState } from './storeAccess';
+import { resetTranslatorForTests } from './translator';
+import { updateTranslatesFromStore } from './updateTranslatesFromStore';
+
+jest.mock('../telemetry/notify', () => ({ notify: jest.fn() }));
+
+const preloaded: LookupState = {
+  groupsState: {
+    groups: {
+      12: { id: 12, name: 'North', company_id: 1 },
+      5: { id: 5, name: 'North', company_id: 2 },
+      7: { id: 7, name: 'South', company_id: 1 },
+    },
+  },
+  devicesState: { devices: { 31: { color: 'ff0000' }, 32: { color: '' }, 33: {} } },
+};
+
+describe('store look-ups', () => {
+  let state: LookupState | undefined = preloaded;
+  beforeAll(() => setLookupStateForTests(() => state));
+  afterEach(() => {
+    state = preloaded;
+  });
+
+  it('read the state at call time', () => {
+    expect(getGroupNameById(7)).toBe('South');
+    state = { groupsState: { groups: { 7: { id: 7, name: 'Renamed' } } } };
+    expect(getGroupNameById(7)).toBe('Renamed');
+  });
+
+  it('find ranches by id and by name, the smallest id among equal names', () => {
+    expect(Object.keys(getGroupsFromStore())).toEqual(['5', '7', '12']);
+    expect(getGroupNameById('12')).toBe('North');
+    expect(getGroupNameById(99)).toBeUndefined();
+    expect(getGroupNameById('constructor')).toBeUndefined();
+    expect(getGroupIdByName('North')).toBe(5);
+    expect(getGroupIdByName('West')).toBeUndefined();
+  });
+
+  it.each([
+    [31, '#ff0000'],
+    [32, FALLBACK_DEVICE_COLOR],
+    [33, FALLBACK_DEVICE_COLOR],
+    [404, FALLBACK_DEVICE_COLOR],
+    [null, FALLBACK_DEVICE_COLOR],
+  ])('device %p has colour %p', (id, color) => {
+    expect(getDeviceColorById(id)).toBe(color);
+  });
+
+  it('fall back when the store holds nothing', () => {
+    state = undefined;
+    expect(getGroupsFromStore()).toEqual({});
+    expect(getDeviceColorById(31)).toBe('#2AB9C3');
+    expect(getGroupIdByName('North')).toBeUndefined();
+  });
+});
+
+describe('getRigTypeLabel', () => {
+  beforeAll(() => {
+    resetTranslatorForTests();
+    const translations = { shaker_tractor: 'Shaker Tractor', sprayer: 'מרסס', spray_rig: 'Rig' };
+    updateTranslatesFromStore({
+      getState: () => ({ userState: { user: { id: 1 } }, translationsState: { translations } }),
+    });
+  });
+
+  it.each([
+    ['harvest_unit_x', 'harvest_unit_x'],
+    ['shaker_tractor', 'Shaker Tractor'],
+    ['sprayer', 'מרסס - (Sprayer)'],
+    ['spray_rig', 'Rig - (Spray Rig)'],
+    [undefined, ''],
+    [null, ''],
+  ])('%p → %p', (type, label) => {
+    expect(getRigTypeLabel(type)).toBe(label);
+  });
+});
+
+describe('generalUtils', () => {
+  it.each([
+    ['in Block', 'In Block'],
+    ['a  b', 'A  B'],
+    [' lead', ' Lead'],
+    ['ñandú x', 'Ñandú X'],
+    [42, 42],
+    [null, null],
+  ])('capitalizeText(%p) → %p', (text, expected) => {
+    expect(capitalizeText(text)).toBe(expected);
+  });
+
+  it('sortByBooleanField puts truthy fields first, each group in its old order, in place', () => {
+    const list = [
+      { n: 1, s: { isActive: false } },
+      { n: 2, s: { isActive: true } },
+      { n: 3, s: { isActive: false } },
+      { n: 4, s: { isActive: true } },
+    ];
+    const sorted = sortByBooleanField(list, 's.isActive');
+    expect(sorted).toBe(list);
+    expect(list.map(x => x.n)).toEqual([2, 4, 1, 3]);
+  });
+
+  it('toBold makes letters and digits bold and marks stand out', () => {
+    expect(toBold('Go!')).toBe('\u{1D406}\u{1D428}\u2757');
+    expect(toBold('a z A Z 0 9?')).toBe('\u{1D41A} \u{1D433} \u{1D400} \u{1D419} \u{1D7CE} \u{1D7D7}\u2753');
+    expect(toBold('é-ü')).toBe('é-ü');
+  });
+
+  it('promiseAllWithoutFail keeps the order and never rejects', async () => {
+    const error = new Error('boom');
+    await expect(promiseAllWithoutFail([Promise.resolve(1), Promise.reject(error), 3])).resolves.toEqual([
+      1,
+      { error },
+      3,
+    ]);
+  });
+
+  it('delay resolves with null after the time', async () => {
+    jest.useFakeTimers();
+    const done = jest.fn();
+    delay(500).then(done);
+    await jest.advanceTimersByTimeAsync(499);
+    expect(done).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(done).toHaveBeenCalledWith(null);
+    delay().then(done);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(done).toHaveBeenCalledTimes(2);
+    jest.useRealTimers();
+  });
+});
+
+describe('entityLookups', () => {
+  const groups = [{ id: 42 }, { id: 43 }];
+
+  it('match ranch and company ids exactly, events loosely', () => {
+    expect(doesGroupIdExist(42, groups)).toBe(groups[0]);
+    expect(doesGroupIdExist('42', groups)).toBeNull();
+    expect(doesCompanyIdExist(43, groups)).toBe(groups[1]);
+    expect(doesCompanyIdExist(44, undefined)).toBeNull();
+    expect(doesProgressEventExist('42', groups)).toBe(groups[0]);
+    expect(doesProgressEventExist(43, groups)).toBe(groups[1]);
+    expect(doesProgressEventExist('', [{ id: 0 }])).toBeNull();
+    expect(doesProgressEventExist('x', groups)).toBeNull();
+  });
+
+  it.each([
+    [['spray', 'shake'], ['shake'], true],
+    [['spray'], ['shake'], false],
+    [[], ['shake'], false],
+    [['spray'], [], false],
+  ])('doesActivityExist(%p, %p) → %p', (list, chosen, expected) => {
+    expect(doesActivityExist(list, chosen)).toBe(expected);
+  });
+
+  it.each([
+    ['30 seconds ago', -30, true],
+    ['60 seconds ago', -60, false],
+    ['59.5 seconds ago as text', '-59.5', true],
+    ['in the future', 120, true],
+    ['an hour ago', -3600, false],
+  ])('hasShiftData with a row transmitted %s is %p', (_label, offset, expected) => {
+    jest.useFakeTimers({ now: 1_800_000_000_000 });
+    const now = 1_800_000_000;
+    const transmitted = typeof offset === 'string' ? String(now + Number(offset)) : now + offset;
+    expect(hasShiftData([{ transmitted_at: null }, { transmitted_at: transmitted }])).toBe(expected);
+    jest.useRealTimers();
+  });
+
+  it('hasShiftData ignores rows without a readable time', () => {
+    expect(hasShiftData([{}, { transmitted_at: 'soon' }, { transmitted_at: '' }])).toBe(false);
+    expect(hasShiftData(undefined)).toBe(false);
+  });
+
+  it('getDriversFromList takes the first row with drivers', () => {
+    expect(
+      getDriversFromList([{}, { driver_names: [] }, { driver_names: ['Dana'] }, { driver_names: ['A', 'B'] }]),
+    ).toBe('Dana');
+    expect(getDriversFromList([{ driver_names: ['A', 'B', 'C'] }])).toBe('3 Drivers');
+    expect(getDriversFromList([{}, { driver_names: null }])).toBe('');
+    expect(getDriversFromList([])).toBe('');
+  });
+});
