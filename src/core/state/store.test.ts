@@ -3,6 +3,7 @@ import { keyValueStore } from '../storage/keyValueStore';
 import { notify } from '../telemetry/notify';
 import { GENERAL_DATA_TYPES } from './general/generalDataTypes';
 import { persistItemName, persistReducerKeys } from './persistence';
+import { loadNewReports } from './reports/reportsActions';
 import { createAppStore, getPersistor, type AppStore, type AppThunk } from './store';
 import { User } from './user/User';
 import { USER_ACTION_TYPES } from './user/userSlice';
@@ -227,6 +228,22 @@ describe('persistence', () => {
     const item = JSON.parse(keyValueStore.getString('persist:ROOT') ?? '{}');
     expect(JSON.parse(item.farmState).farms).toEqual([companyA]);
     expect(JSON.parse(item.typesState).reportTypes).toHaveLength(16);
+  });
+
+  it('keeps the self-persisting slices writing after a logout in the same run', async () => {
+    const store = await restoredStore();
+    store.dispatch({ type: USER_ACTION_TYPES.LOGOUT_USER });
+    expect(store.getState().reportsState._persist).toEqual({ version: -1, rehydrated: true });
+    store.dispatch({ type: USER_ACTION_TYPES.SAVE_USER, user: signedIn() });
+    store.dispatch(
+      loadNewReports(
+        [{ id: 1, report_id: 1, status: 'sent', updated_at: 'u', qlik_report: { properties: '{"Group":"2"}' } }],
+        new Date(0),
+      ),
+    );
+    await getPersistor(store).flush();
+    const item = JSON.parse(keyValueStore.getString('persist:REPORTS') ?? '{}');
+    expect(JSON.parse(item.reports_whitelist)).toHaveLength(1);
   });
 
   it('answers the restore of other keys without touching the user', () => {
