@@ -173,8 +173,8 @@ describe('mainListFilters', () => {
     ['accepts a selected group', [12, [3, 12], 'sent', false, 'Spray', []], true],
     ['compares group ids strictly', [12, ['12'], 'sent', false, 'Spray', []], false],
     ['rejects a type not chosen', [12, [], 'sent', false, 'Spray', ['Harvest']], false],
-  ] as const)('filterMainList %s', (_label, args, expected) => {
-    expect(filterMainList(...(args as Parameters<typeof filterMainList>))).toBe(expected);
+  ] as Array<[string, Parameters<typeof filterMainList>, boolean]>)('filterMainList %s', (_label, args, expected) => {
+    expect(filterMainList(...args)).toBe(expected);
   });
 
   it('keeps, in order, the companies that own a group', () => {
