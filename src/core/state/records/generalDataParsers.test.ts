@@ -14,6 +14,7 @@ describe('companies', () => {
     ['SI_ACRE', 5],
     ['METRIC', 1],
     ['parsecs', 1],
+    ['__proto__', 1],
     [undefined, 1],
   ])('som %p gives %p', (som, id) => {
     expect(creaetCompaniesFromData([{ id: 1, name: 'A', som }])[0].som).toBe(id);

@@ -1,3 +1,4 @@
+import { getSomIDByName } from '../../locale/units';
 import { notify } from '../../telemetry/notify';
 import type { AlertType, AlertTypesMap, Company, Group, GroupsMap } from './generalData';
 
@@ -18,18 +19,6 @@ function recordItems(answer: unknown, what: string): RawItem[] {
     });
   }
   return items;
-}
-
-// System-of-measurement ids by name; anything unknown is the metric system (1).
-const SOM_ID_BY_NAME: Record<string, number> = { SI: 0, METRIC: 1, IMPERIAL: 2, USC: 3, SI_POUND: 4, SI_ACRE: 5 };
-const METRIC_SOM_ID = 1;
-
-/** The system id of a system name in any letter case; 1 (metric) for anything else. */
-export function somIdFromName(name: unknown): number {
-  if (typeof name !== 'string') {
-    return METRIC_SOM_ID;
-  }
-  return SOM_ID_BY_NAME[name.toUpperCase()] ?? METRIC_SOM_ID;
 }
 
 /** The whole number of a value's leading digits, or undefined when it has none. */
@@ -56,7 +45,7 @@ function companyFromItem(item: RawItem): Company {
     id: item.id as number,
     name: item.name as string,
     country: item.country,
-    som: somIdFromName(item.som),
+    som: getSomIDByName(typeof item.som === 'string' ? item.som : undefined),
     updated_at: item.updated_at,
     lang: item.lang,
     slang_id: leadingInteger(item.slang_id),
