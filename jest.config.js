@@ -25,6 +25,10 @@ module.exports = {
   // The preset transforms .js/.ts/.tsx only; d3-* ship .mjs.
   transform: { '^.+\\.(js|jsx|mjs|cjs|ts|tsx)$': 'babel-jest' },
   transformIgnorePatterns: [`node_modules/(?!(${transformPackages.join('|')})/)`],
+  // The same zone data as the app bundle (see metro.config.js).
+  moduleNameMapper: {
+    '^moment-timezone$': '<rootDir>/node_modules/moment-timezone/builds/moment-timezone-with-data-10-year-range.js',
+  },
   setupFilesAfterEnv: ['<rootDir>/test/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/android/', '<rootDir>/ios/', '<rootDir>/build/'],
   modulePathIgnorePatterns: ['<rootDir>/build/'],

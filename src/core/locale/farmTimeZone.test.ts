@@ -158,3 +158,15 @@ describe('dateUtils', () => {
     expect(isSameDay(a, moment.utc(utc('2026-03-05T18:30:00Z')))).toBe(false);
   });
 });
+
+describe('bundled zone data', () => {
+  it('is the ten-year subset, shared with any import of moment-timezone', () => {
+    // Loading the package's main entry would replace the data of the one moment instance.
+    const other = require('moment-timezone') as typeof moment;
+    const untils = other.tz.zone('America/New_York')?.untils ?? [];
+    const firstChange = new Date(untils[0]).getUTCFullYear();
+    const lastChange = new Date(untils[untils.length - 2]).getUTCFullYear();
+    expect(lastChange - firstChange).toBe(10);
+    expect(lastChange).toBeGreaterThanOrEqual(2031);
+  });
+});
