@@ -34,8 +34,9 @@ type StateGetter = () => TelemetryState | undefined;
 let getterForTests: StateGetter | undefined;
 
 function readStore(): TelemetryState | undefined {
-  // TODO(store): switch to the store of src/core/state once it lands.
-  return undefined;
+  const { store } = require('../state/store') as typeof import('../state/store');
+  const state: TelemetryState = store.getState();
+  return state;
 }
 
 /** The store's current state, or nothing when there is no store yet. */
