@@ -1,67 +1,58 @@
 import React from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore, type Reducer } from 'redux';
+import { createTestStore } from '../../../test/createTestStore';
+import { User, type Company, type Group, type RootState } from '../state';
 import { useFarmTimeZone } from './useFarmTimeZone';
 import { useSOMUnitByCompany } from './useSOMUnitByCompany';
 import { SOM_IDS } from './units';
 
 jest.mock('../telemetry/notify', () => ({ notify: jest.fn() }));
 
-interface TestState {
-  farmState: {
-    farms: Array<{ id: number; som: number; timezone_id?: string }>;
-    selectedFarm?: { timezone_id?: string };
-  };
-  groupsState: { groups: Record<string, { id: number; company_id: number }> };
-}
+const company = (id: number, som: SOM_IDS, timezone_id?: string): Company =>
+  ({ id, name: `Farm ${id}`, som, success_managers: [], timezone_id }) as Company;
+const ranch = (id: number, companyId: number): Group => ({ id, name: `Ranch ${id}`, company_id: companyId }) as Group;
 
-const initial: TestState = {
-  farmState: {
-    farms: [
-      { id: 1, som: SOM_IDS.IMPERIAL, timezone_id: 'Asia/Kolkata' },
-      { id: 2, som: SOM_IDS.SI, timezone_id: 'Australia/Adelaide' },
-    ],
-  },
-  groupsState: {
-    groups: { 10: { id: 10, company_id: 1 }, 20: { id: 20, company_id: 2 }, 30: { id: 30, company_id: 9 } },
-  },
+const kolkata = company(1, SOM_IDS.IMPERIAL, 'Asia/Kolkata');
+const adelaide = company(2, SOM_IDS.SI, 'Australia/Adelaide');
+
+const preloaded: Partial<RootState> = {
+  userState: { user: User.fromPlain({ id: 3, userName: 'dana' }) },
+  farmState: { farms: [kolkata, adelaide], selectedFarm: undefined },
+  groupsState: { groups: { 10: ranch(10, 1), 20: ranch(20, 2), 30: ranch(30, 9) } },
 };
 
-const reducer: Reducer<TestState, { type: string; state?: TestState }> = (state = initial, action) =>
-  action.type === 'REPLACE' && action.state ? action.state : state;
-
-function setup() {
-  const store = createStore(reducer);
+function setup(state: Partial<RootState> = preloaded) {
+  const store = createTestStore(state);
   const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
-  const replace = (next: TestState) =>
+  const dispatch = (action: { type: string; [field: string]: unknown }) =>
     act(() => {
-      store.dispatch({ type: 'REPLACE', state: next });
+      store.dispatch(action);
     });
-  return { store, wrapper, replace };
+  return { wrapper, dispatch };
 }
 
 describe('useFarmTimeZone', () => {
   it('uses GMT until a farm is selected, then follows the selected farm', async () => {
-    const { wrapper, replace } = setup();
+    const { wrapper, dispatch } = setup();
     const { result } = await renderHook(() => useFarmTimeZone(), { wrapper });
     const noon = Date.parse('2026-07-15T12:00:00Z');
     expect(result.current.timeZone_id).toBe('Etc/GMT');
     expect(result.current.formatInFarmZone(noon, 'HH:mm z')).toBe('12:00 GMT');
 
-    await replace({ ...initial, farmState: { ...initial.farmState, selectedFarm: initial.farmState.farms[1] } });
+    await dispatch({ type: 'SET_SELECTED_FARM', companyId: 2 });
     expect(result.current.timeZone_id).toBe('Australia/Adelaide');
     expect(result.current.formatInFarmZone(noon, 'HH:mm Z')).toBe('21:30 +09:30');
 
-    await replace({ ...initial, farmState: { ...initial.farmState, selectedFarm: initial.farmState.farms[0] } });
+    await dispatch({ type: 'SET_SELECTED_FARM', companyId: 1 });
     expect(result.current.formatInFarmZone(noon, 'HH:mm z')).toBe('17:30 IST');
   });
 
   it('keeps the same functions across unrelated changes', async () => {
-    const { wrapper, replace } = setup();
+    const { wrapper, dispatch } = setup();
     const { result } = await renderHook(() => useFarmTimeZone(), { wrapper });
     const first = result.current;
-    await replace({ ...initial, groupsState: { groups: {} } });
+    await dispatch({ type: 'SET_DEVICES', devices: { 1: { color: 'ff0000' } } });
     expect(result.current).toBe(first);
   });
 });
@@ -79,12 +70,12 @@ describe('useSOMUnitByCompany', () => {
     expect(result.current.som).toBe(som);
   });
 
-  it('follows a change of the companies', async () => {
-    const { wrapper, replace } = setup();
+  it('follows a change of the companies and ranches', async () => {
+    const { wrapper, dispatch } = setup();
     const { result } = await renderHook(() => useSOMUnitByCompany(10), { wrapper });
-    await replace({ ...initial, farmState: { farms: [{ id: 1, som: SOM_IDS.SI_ACRE }] } });
+    await dispatch({ type: 'SET_COMPANIES', companies: [company(1, SOM_IDS.SI_ACRE)] });
     expect(result.current.som).toBe(SOM_IDS.SI_ACRE);
-    await replace({ ...initial, farmState: { farms: [] } });
+    await dispatch({ type: 'SET_GROUPS', groups: { 10: ranch(10, 2) } });
     expect(result.current.som).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 // Locale: translations, right-to-left, date formats and farm time zones, units, store look-ups.
 export { translator, t, DEFAULT_LOCALE, getInstalledTranslations, resetTranslatorForTests } from './translator';
-export type { Translator, TranslationTable, MissingTranslationHandler } from './translator';
+export type { Translator, MissingTranslationHandler } from './translator';
 export { updateTranslatesFromStore } from './updateTranslatesFromStore';
 export type { TranslationsSourceState, StateSource } from './updateTranslatesFromStore';
 export {

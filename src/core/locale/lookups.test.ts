@@ -15,34 +15,39 @@ import {
   hasShiftData,
 } from './entityLookups';
 import { capitalizeText, delay, promiseAllWithoutFail, sortByBooleanField, toBold } from './generalUtils';
-import { setLookupStateForTests, type LookupState } from './storeAccess';
+import { createTestStore } from '../../../test/createTestStore';
+import { User, type RootState } from '../state';
+import { store as appStore } from '../state/store';
+import { setLookupStoreForTests } from './storeAccess';
 import { resetTranslatorForTests } from './translator';
 import { updateTranslatesFromStore } from './updateTranslatesFromStore';
 
 jest.mock('../telemetry/notify', () => ({ notify: jest.fn() }));
 
-const preloaded: LookupState = {
-  groupsState: {
-    groups: {
-      12: { id: 12, name: 'North', company_id: 1 },
-      5: { id: 5, name: 'North', company_id: 2 },
-      7: { id: 7, name: 'South', company_id: 1 },
-    },
-  },
+const group = (id: number, name: string, companyId: number) =>
+  ({ id, name, company_id: companyId }) as RootState['groupsState']['groups'][string];
+
+const preloaded: Partial<RootState> = {
+  userState: { user: User.fromPlain({ id: 3, userName: 'dana' }) },
+  groupsState: { groups: { 12: group(12, 'North', 1), 5: group(5, 'North', 2), 7: group(7, 'South', 1) } },
   devicesState: { devices: { 31: { color: 'ff0000' }, 32: { color: '' }, 33: {} } },
 };
 
 describe('store look-ups', () => {
-  let state: LookupState | undefined = preloaded;
-  beforeAll(() => setLookupStateForTests(() => state));
-  afterEach(() => {
-    state = preloaded;
-  });
+  beforeEach(() => setLookupStoreForTests(createTestStore(preloaded)));
+  afterAll(() => setLookupStoreForTests(undefined));
 
   it('read the state at call time', () => {
+    const store = createTestStore(preloaded);
+    setLookupStoreForTests(store);
     expect(getGroupNameById(7)).toBe('South');
-    state = { groupsState: { groups: { 7: { id: 7, name: 'Renamed' } } } };
+    store.dispatch({ type: 'SET_GROUPS', groups: { 7: group(7, 'Renamed', 1) } });
     expect(getGroupNameById(7)).toBe('Renamed');
+  });
+
+  it("read the app's own store by default", () => {
+    setLookupStoreForTests(undefined);
+    expect(getGroupsFromStore()).toBe(appStore.getState().groupsState.groups);
   });
 
   it('find ranches by id and by name, the smallest id among equal names', () => {
@@ -65,7 +70,7 @@ describe('store look-ups', () => {
   });
 
   it('fall back when the store holds nothing', () => {
-    state = undefined;
+    setLookupStoreForTests(createTestStore());
     expect(getGroupsFromStore()).toEqual({});
     expect(getDeviceColorById(31)).toBe('#2AB9C3');
     expect(getGroupIdByName('North')).toBeUndefined();

@@ -1,5 +1,5 @@
 // The look-ups read the store's current state when they are called, never while modules load.
-// TODO(store): read `store.getState()` of src/core/state once the store lands.
+import { store } from '../state/store';
 
 export interface LookupGroup {
   id: number | string;
@@ -17,13 +17,15 @@ export interface LookupState {
   devicesState?: { devices?: Record<string, LookupDevice | undefined> | null } | null;
 }
 
-type StateGetter = () => LookupState | undefined;
+export interface LookupStore {
+  getState: () => LookupState | undefined;
+}
 
-let getter: StateGetter = () => undefined;
+let source: LookupStore | undefined;
 
-export const getLookupState = (): LookupState | undefined => getter();
+export const getLookupState = (): LookupState | undefined => (source ?? store).getState();
 
-/** Where the state is read from; for tests. */
-export function setLookupStateForTests(next: StateGetter): void {
-  getter = next;
+/** Reads another store (a test's own, with a preloaded state); none goes back to the app's store. */
+export function setLookupStoreForTests(next: LookupStore | undefined): void {
+  source = next;
 }

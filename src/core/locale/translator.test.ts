@@ -1,3 +1,5 @@
+import { createTestStore } from '../../../test/createTestStore';
+import { User } from '../state';
 import { notify } from '../telemetry/notify';
 import { resetTranslatorForTests, t, translator } from './translator';
 import { updateTranslatesFromStore, type TranslationsSourceState } from './updateTranslatesFromStore';
@@ -118,5 +120,19 @@ describe('updateTranslatesFromStore', () => {
     updateTranslatesFromStore(store);
     expect(notify).toHaveBeenCalledTimes(1);
     expect(t('Yes')).toBe('Sí');
+  });
+});
+
+describe('subscribed to the app store', () => {
+  it('installs each new table after the action that brought it, once a user with an id is held', () => {
+    const store = createTestStore();
+    const unsubscribe = store.subscribe(() => updateTranslatesFromStore(store));
+    store.dispatch({ type: 'SET_TRANSLATIONS', translations: { TODAY: 'היום' } });
+    expect(t('TODAY')).toBe('TODAY');
+    store.dispatch({ type: 'SAVE_USER', user: User.fromPlain({ id: 3, userName: 'dana' }) });
+    expect(t('TODAY')).toBe('היום');
+    store.dispatch({ type: 'LOGOUT_USER' });
+    expect(t('TODAY')).toBe('היום');
+    unsubscribe();
   });
 });

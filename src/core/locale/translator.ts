@@ -1,8 +1,7 @@
 // The app's translation service. Texts are not shipped with the app: the server sends one table
 // in the user's language, and the translator speaks it as its single locale "en".
 
-/** A map from translation key (an English text or a token such as "u_ha") to the text to show. */
-export type TranslationTable = Record<string, string>;
+import type { TranslationTable } from '../state/records/generalData';
 
 export type MissingTranslationHandler = (key: string, locale: string | undefined) => string;
 

@@ -1,5 +1,6 @@
 import { notify } from '../telemetry/notify';
-import { DEFAULT_LOCALE, translator, type TranslationTable } from './translator';
+import type { TranslationTable } from '../state/records/generalData';
+import { DEFAULT_LOCALE, translator } from './translator';
 
 /** What the installer reads of the store's state (the root state satisfies it). */
 export interface TranslationsSourceState {
