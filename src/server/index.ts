@@ -1,1 +1,40 @@
-export {};
+// Server access and sign-in.
+
+// Server paths and link bases
+export {
+  apiUrls,
+  GeneralUrls,
+  Reports,
+  Notifications,
+  NotificationsRegistrationUrls,
+  AlertsURL,
+  getWorkDataCalculated,
+  getWorkDataRaw,
+  getWorkDataRawLight,
+  RigsCurrentLocationUrl,
+  TrackingsUrls,
+  GroupDevices,
+  GroupPolygons,
+  ShiftUtilization,
+  MachineLastLocation,
+} from './apiUrls';
+export { storageUrls } from './storageUrls';
+export type { StorageUrls } from './storageUrls';
+
+// HTTP layer and request hook
+export { ApiError } from './ApiError';
+export { httpClient, deleteFetch, initRequestsDefaults, HTTP_TIMEOUT, buildQuery } from './httpClient';
+export type { RequestParams } from './httpClient';
+export { useRequest, withoutCredentials, REQUEST_TIMEOUT_MESSAGE, REQUEST_WATCHDOG_MS } from './useRequest';
+export type { RequestHandle, RequestArgs, RequestMethod } from './useRequest';
+
+// Stored credentials
+export {
+  saveCredentialsToStorage,
+  getExistsUserCredentials,
+  getExistUserCredentialsFromASyncStorage,
+  getExistsAccessToken,
+  getExistsAccessTokenFromAsyncStorage,
+  removeUserCredentials,
+} from './credentials';
+export type { UserCredentials, UserCredentialsField } from './credentials';

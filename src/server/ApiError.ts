@@ -1,0 +1,27 @@
+/** A request that the server answered with a status outside 200..299. */
+export class ApiError extends Error {
+  readonly status: number;
+
+  /**
+   * @param body the answer's body: its text (GET) or its parsed JSON (other methods)
+   * @param status the HTTP status code
+   */
+  constructor(body: unknown, status: number) {
+    super(messageOf(body));
+    // Keeps `instanceof` working whatever the class transform does with built-in subclasses.
+    Object.setPrototypeOf(this, new.target.prototype);
+    this.name = 'ApiError';
+    this.status = status;
+  }
+}
+
+function messageOf(body: unknown): string {
+  if (typeof body === 'string') {
+    return body;
+  }
+  try {
+    return JSON.stringify(body) ?? String(body);
+  } catch {
+    return String(body);
+  }
+}

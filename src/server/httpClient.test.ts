@@ -1,0 +1,142 @@
+import { startTestServer, useTestServerAsApi, type TestServer } from '../../test/httpServer';
+import { ApiError } from './ApiError';
+import { deleteFetch, httpClient, initRequestsDefaults } from './httpClient';
+import { saveCredentialsToStorage } from './credentials';
+
+let server: TestServer;
+let restoreApi: () => void;
+
+beforeEach(async () => {
+  server = await startTestServer();
+  restoreApi = useTestServerAsApi(server);
+});
+
+afterEach(async () => {
+  restoreApi();
+  await server.close();
+});
+
+describe('query of a GET', () => {
+  it.each([
+    [
+      'keeps key order, 0 and lists as comma texts, encoded',
+      { b: 0, a: [1, 2], c: 'x,y z' },
+      'b=0&a=1%2C2&c=x%2Cy%20z',
+    ],
+  ])('%s', async (_name, params, query) => {
+    server.setHandler((_req, res) => res.json(200, [1]));
+    await expect(httpClient.get('/things', params)).resolves.toEqual([1]);
+    expect(server.requests[0].path).toBe('/things');
+    expect(server.requests[0].query).toBe(query);
+  });
+
+  it('an empty record gives a bare "?"', async () => {
+    // Node's fetch drops an empty query on the wire, so the address handed to fetch is checked.
+    const spy = jest.spyOn(globalThis, 'fetch');
+    try {
+      await httpClient.get('/things', {});
+      expect(spy.mock.calls[0][0]).toBe(`${server.url}/things?`);
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
+  it('without a params record goes to the path alone', async () => {
+    await httpClient.get('/things');
+    expect(server.requests[0].url).toBe('/things');
+  });
+});
+
+it('reads API_URL at every request', async () => {
+  const other = await startTestServer((_req, res) => res.json(200, 'other'));
+  try {
+    await expect(httpClient.get('/a')).resolves.toEqual({});
+    useTestServerAsApi(other);
+    await expect(httpClient.get('/a')).resolves.toBe('other');
+  } finally {
+    await other.close();
+  }
+});
+
+describe('headers and bodies', () => {
+  it('GET sends JSON headers and no Authorization before a token is known', async () => {
+    await httpClient.get('/g', {});
+    const { headers } = server.requests[0];
+    expect(headers['content-type']).toBe('application/json');
+    expect(headers.accept).toBe('application/json, text/plain, */*');
+    expect(headers.authorization).toBeUndefined();
+  });
+
+  it.each([
+    ['POST', () => httpClient.post('/p', { a: 1 })],
+    ['PATCH', () => httpClient.patch('/p', { a: 1 })],
+    ['DELETE', () => deleteFetch('/p', { a: 1 })],
+  ])('%s sends the bearer token and the JSON body', async (method, call) => {
+    initRequestsDefaults('tok-1');
+    await call();
+    const request = server.requests[0];
+    expect(request.method).toBe(method);
+    expect(request.headers.authorization).toBe('Bearer tok-1');
+    expect(request.headers['content-type']).toBe('application/json');
+    expect(request.json).toEqual({ a: 1 });
+  });
+
+  it('takes the stored access token when called without one', async () => {
+    saveCredentialsToStorage('stored-token', 'dana');
+    initRequestsDefaults();
+    await new Promise(resolve => setTimeout(resolve, 10));
+    await httpClient.get('/g');
+    expect(server.requests[0].headers.authorization).toBe('Bearer stored-token');
+  });
+});
+
+describe('answers', () => {
+  it('DELETE resolves with the text, also an empty one', async () => {
+    server.setHandler((_req, res) => res.text(200, ''));
+    await expect(deleteFetch('/d', { token: 't' })).resolves.toBe('');
+  });
+
+  it('a GET answered 2xx with an empty body fails with the parse error', async () => {
+    server.setHandler((_req, res) => res.text(200, ''));
+    await expect(httpClient.get('/g')).rejects.toBeInstanceOf(SyntaxError);
+  });
+
+  it('a failing GET gives an ApiError with the body text and the status', async () => {
+    server.setHandler((_req, res) => res.text(404, 'not here'));
+    const error = await httpClient.get('/g').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error).toMatchObject({ message: 'not here', status: 404 });
+  });
+
+  it.each([
+    ['post', () => httpClient.post('/p', {})],
+    ['patch', () => httpClient.patch('/p', {})],
+    ['deleteFetch', () => deleteFetch('/p', {})],
+  ])('a failing %s gives an ApiError with the parsed JSON body', async (_name, call) => {
+    server.setHandler((_req, res) => res.json(422, { error: 'bad' }));
+    const error = await call().catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ApiError);
+    expect((error as ApiError).status).toBe(422);
+    expect(JSON.parse((error as ApiError).message)).toEqual({ error: 'bad' });
+  });
+
+  it('a failing POST whose body is not JSON fails with the parse error, without a status', async () => {
+    server.setHandler((_req, res) => res.text(500, '<html>'));
+    const error = await httpClient.post('/p', {}).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(SyntaxError);
+    expect((error as { status?: number }).status).toBeUndefined();
+  });
+
+  it('a transport failure rejects without a status', async () => {
+    const url = server.url;
+    await server.close();
+    server = await startTestServer();
+    restoreApi();
+    restoreApi = useTestServerAsApi({ ...server, url });
+    const error = await httpClient.get('/g').catch((e: unknown) => e);
+    // Node's fetch fails with a TypeError of its own realm.
+    expect(error).toMatchObject({ name: 'TypeError' });
+    expect(error).not.toBeInstanceOf(ApiError);
+    expect((error as { status?: number }).status).toBeUndefined();
+  });
+});

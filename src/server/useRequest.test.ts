@@ -1,0 +1,219 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { startTestServer, useTestServerAsApi, type TestServer } from '../../test/httpServer';
+import { notify } from '../core/telemetry';
+import { ApiError } from './ApiError';
+import { REQUEST_TIMEOUT_MESSAGE, REQUEST_WATCHDOG_MS, useRequest, type RequestHandle } from './useRequest';
+
+jest.mock('../core/telemetry', () => ({ ...jest.requireActual('../core/telemetry'), notify: jest.fn() }));
+const notifySpy = notify as jest.MockedFunction<typeof notify>;
+
+let server: TestServer;
+let restoreApi: () => void;
+
+beforeEach(async () => {
+  server = await startTestServer((_req, res) => res.json(200, { ok: true }));
+  restoreApi = useTestServerAsApi(server);
+  notifySpy.mockClear();
+});
+
+afterEach(async () => {
+  jest.useRealTimers();
+  restoreApi();
+  await server.close();
+});
+
+async function hook(path: string, method: string, staticParams?: Record<string, unknown>) {
+  const rendered = await renderHook(() => useRequest(path, method, staticParams));
+  return rendered.result;
+}
+
+type Outcome = { value?: unknown; error?: unknown };
+
+/** Starts a request inside act; `done` settles with its outcome (wrapped, so awaiting the start does not wait for it). */
+async function start(handle: RequestHandle, args?: Record<string, unknown>): Promise<{ done: Promise<Outcome> }> {
+  let done!: Promise<Outcome>;
+  await act(async () => {
+    done = handle.initiateRequest(args).then(
+      value => ({ value }),
+      error => ({ error }),
+    );
+  });
+  return { done };
+}
+
+async function settle(started: { done: Promise<Outcome> }): Promise<Outcome> {
+  let result!: Outcome;
+  await act(async () => {
+    result = await started.done;
+  });
+  return result;
+}
+
+describe('building the request', () => {
+  it('GET merges args over static params, joins urlPath and never sends it', async () => {
+    const result = await hook('/qmv/1.0.0/groups', 'get', { scope: 'qmv', a: 1 });
+    const { value } = await settle(await start(result.current, { urlPath: '5/devices', a: 2 }));
+    expect(value).toEqual({ ok: true });
+    expect(server.requests[0]).toMatchObject({
+      method: 'GET',
+      path: '/qmv/1.0.0/groups/5/devices',
+      query: 'scope=qmv&a=2',
+    });
+  });
+
+  it('an empty urlPath uses the path alone', async () => {
+    const result = await hook('/r', 'get');
+    await settle(await start(result.current, { urlPath: '' }));
+    expect(server.requests[0].path).toBe('/r');
+  });
+
+  it.each([
+    ['without patchId goes to the path itself', { status: 'Read' }, '/r'],
+    ['with patchId 7 ends in /7 and keeps it in the body', { patchId: 7, status: 'Read' }, '/r/7'],
+  ])('PATCH %s', async (_name, args, path) => {
+    const result = await hook('/r', 'patch');
+    await settle(await start(result.current, args));
+    expect(server.requests[0]).toMatchObject({ method: 'PATCH', path, json: args });
+  });
+
+  it.each(['post', 'delete', 'PUT'])('a "%s" handle sends a POST with the params as body', async method => {
+    const result = await hook('/p', method, { scope: 'qmv' });
+    await settle(await start(result.current));
+    expect(server.requests[0]).toMatchObject({ method: 'POST', json: { scope: 'qmv' } });
+  });
+});
+
+describe('reuqestInProgress', () => {
+  it('is true while the request runs and false after it ends', async () => {
+    let answer!: () => void;
+    server.setHandler((_req, res) => {
+      answer = () => res.json(200, 1);
+    });
+    const result = await hook('/x', 'get');
+    expect(result.current.reuqestInProgress).toBe(false);
+    const outcome = await start(result.current);
+    expect(result.current.reuqestInProgress).toBe(true);
+    await act(async () => {
+      while (!answer) await new Promise(resolve => setTimeout(resolve, 5));
+      answer();
+    });
+    await settle(outcome);
+    expect(result.current.reuqestInProgress).toBe(false);
+  });
+});
+
+describe('failures', () => {
+  it('reports a failed password grant without the credential fields and rejects with the ApiError', async () => {
+    server.setHandler((_req, res) => res.json(401, { error: 'invalid_grant' }));
+    const result = await hook('/oauth/token', 'post');
+    const grant = {
+      username: 'dana',
+      password: 'pw',
+      grant_type: 'password',
+      scope: '*',
+      client_id: '2',
+      client_secret: 'fake-secret',
+      sms_token: '1234',
+      access_token: 'a',
+    };
+    const { error } = await settle(await start(result.current, grant));
+    expect(error).toBeInstanceOf(ApiError);
+    expect(notifySpy).toHaveBeenCalledTimes(1);
+    const [reported, context, extra] = notifySpy.mock.calls[0];
+    expect(reported).toBe(error);
+    expect(context).toBe((error as ApiError).message);
+    expect(extra).toEqual({
+      url: '/oauth/token',
+      params: { username: 'dana', grant_type: 'password', scope: '*', client_id: '2' },
+      method: 'post',
+      status: 401,
+    });
+    expect(JSON.stringify(notifySpy.mock.calls)).not.toMatch(/fake-secret|"pw"|1234/);
+  });
+
+  it('reports the url without the patchId and a parse failure without a status', async () => {
+    server.setHandler((_req, res) => res.text(200, 'not json'));
+    const result = await hook('/r', 'patch');
+    const { error } = await settle(await start(result.current, { urlPath: 'u', patchId: 3 }));
+    expect(error).toBeInstanceOf(SyntaxError);
+    expect(server.requests[0].path).toBe('/r/u/3');
+    expect(notifySpy.mock.calls[0][2]).toEqual({ url: '/r/u', params: { patchId: 3 }, method: 'patch' });
+  });
+});
+
+// Only the timers are faked: the loopback exchange needs the real event loop.
+const fakeTimers = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+
+describe('ending and time-out', () => {
+  beforeEach(() => server.setHandler((_req, res) => res.hang()));
+
+  it.each([
+    ['with a reason fails with that reason', 'Cancel Request', 'Cancel Request'],
+    ['without a reason fails with the time-out failure', undefined, REQUEST_TIMEOUT_MESSAGE],
+  ])('endRequest %s, unreported', async (_name, reason, message) => {
+    const result = await hook('/x', 'get');
+    const outcome = await start(result.current);
+    await act(async () => result.current.endRequest(reason));
+    const { error } = await settle(outcome);
+    expect(error).toEqual(new Error(message));
+    expect(result.current.reuqestInProgress).toBe(false);
+    expect(notifySpy).not.toHaveBeenCalled();
+  });
+
+  it('endRequest while idle aborts nothing: the next request runs normally', async () => {
+    server.setHandler((_req, res) => res.json(200, 'fine'));
+    const result = await hook('/x', 'get');
+    await settle(await start(result.current));
+    result.current.endRequest('manual');
+    expect(await settle(await start(result.current))).toEqual({ value: 'fine' });
+  });
+
+  it('endRequest reaches only the newest of two overlapping requests', async () => {
+    fakeTimers();
+    const result = await hook('/x', 'get');
+    const first = await start(result.current);
+    const second = await start(result.current);
+    await act(async () => result.current.endRequest('Cancel Request'));
+    expect(await settle(second)).toEqual({ error: new Error('Cancel Request') });
+    await act(async () => {
+      server.setHandler((_req, res) => res.json(200, 'late'));
+    });
+    // The first is still running; its own watchdog ends it.
+    await act(async () => jest.advanceTimersByTime(REQUEST_WATCHDOG_MS));
+    expect(await settle(first)).toEqual({ error: new Error(REQUEST_TIMEOUT_MESSAGE) });
+  });
+
+  it('the watchdog ends an unanswered request after HTTP_TIMEOUT + 5000 ms, unreported', async () => {
+    fakeTimers();
+    const result = await hook('/x', 'get');
+    let settled = false;
+    const outcome = await start(result.current);
+    outcome.done.finally(() => {
+      settled = true;
+    });
+    await act(async () => jest.advanceTimersByTime(REQUEST_WATCHDOG_MS - 1));
+    expect(settled).toBe(false);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(await settle(outcome)).toEqual({ error: new Error(REQUEST_TIMEOUT_MESSAGE) });
+    expect(notifySpy).not.toHaveBeenCalled();
+  });
+
+  it('a request that failed leaves no watchdog: the next one gets the full time', async () => {
+    fakeTimers();
+    server.setHandler((_req, res) => res.text(500, 'boom'));
+    const result = await hook('/x', 'get');
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect((await settle(await start(result.current))).error).toBeInstanceOf(ApiError);
+
+    server.setHandler((_req, res) => res.hang());
+    let settled = false;
+    const outcome = await start(result.current);
+    outcome.done.finally(() => {
+      settled = true;
+    });
+    await act(async () => jest.advanceTimersByTime(REQUEST_WATCHDOG_MS - 1000));
+    expect(settled).toBe(false);
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(await settle(outcome)).toEqual({ error: new Error(REQUEST_TIMEOUT_MESSAGE) });
+  });
+});
