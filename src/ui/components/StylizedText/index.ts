@@ -1,0 +1,2 @@
+export { StylizedText } from './StylizedText';
+export type { StylizedTextProps } from './StylizedText';

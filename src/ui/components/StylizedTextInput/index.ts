@@ -1,0 +1,2 @@
+export { StylizedTextInput } from './StylizedTextInput';
+export type { StylizedTextInputHandle, StylizedTextInputProps } from './StylizedTextInput';

@@ -1,0 +1,27 @@
+import React from 'react';
+import type { GestureResponderEvent, StyleProp, TextStyle } from 'react-native';
+import createIconSetFromIcoMoon from '@react-native-vector-icons/icomoon';
+import { APP_ICON_FONT_FAMILY, appIconSelection } from '../appIconSelection';
+import type { AppiumLabelProps } from '../../testLabels/applyAppiumLabel';
+
+const IconSet = createIconSetFromIcoMoon(appIconSelection, APP_ICON_FONT_FAMILY, `${APP_ICON_FONT_FAMILY}.ttf`);
+
+const glyphNames = new Set(appIconSelection.icons.map(entry => entry.properties.name));
+
+export interface AppIconProps extends AppiumLabelProps {
+  /** Glyph name of the selection (case-sensitive). A name the font lacks draws nothing. */
+  name: string;
+  /** `fontSize` sets the glyph size, `color` its colour; transforms turn it. */
+  style?: StyleProp<TextStyle>;
+  onPress?: (event: GestureResponderEvent) => void;
+}
+
+export function AppIcon({ name, style, onPress, ...labelProps }: AppIconProps) {
+  // An unknown name would otherwise draw the library's "?" placeholder.
+  const known = glyphNames.has(name);
+  return <IconSet name={known ? name : ''} style={style} onPress={onPress} allowFontScaling={false} {...labelProps} />;
+}
+
+export function hasAppIcon(name: string): boolean {
+  return glyphNames.has(name);
+}

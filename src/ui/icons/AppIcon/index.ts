@@ -1,0 +1,2 @@
+export { AppIcon, hasAppIcon } from './AppIcon';
+export type { AppIconProps } from './AppIcon';

@@ -1,0 +1,24 @@
+import { EnvConfig } from '../../core';
+
+export interface AppiumLabelProps {
+  accessibilityLabel?: string;
+  testID?: string;
+  accessible?: boolean;
+}
+
+const PRODUCTION = 'PRODUCTION';
+
+/**
+ * The test-label properties of a control: accessibility label and test id set to the label.
+ * `isContainer` marks a touchable whose inner glyphs and texts carry labels of their own as not
+ * one accessible element, so UI tests can still reach those parts. Production builds carry no
+ * labels at all. The environment is read on each call, so a changed environment applies at once.
+ */
+export function applyAppiumLabel(label: string, isContainer?: boolean): AppiumLabelProps {
+  if (EnvConfig.ENV === PRODUCTION) {
+    return {};
+  }
+  return isContainer
+    ? { accessibilityLabel: label, testID: label, accessible: false }
+    : { accessibilityLabel: label, testID: label };
+}
