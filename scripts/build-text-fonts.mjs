@@ -67,7 +67,9 @@ export function readTables(font) {
 function decodeName(record, strings) {
   const bytes = strings.subarray(record.offset, record.offset + record.length);
   if (record.platformID === PLATFORM_WINDOWS || record.platformID === 0) {
-    return Buffer.from(bytes.subarray(0, bytes.length & ~1)).swap16().toString('utf16le');
+    return Buffer.from(bytes.subarray(0, bytes.length & ~1))
+      .swap16()
+      .toString('utf16le');
   }
   return bytes.toString('latin1');
 }

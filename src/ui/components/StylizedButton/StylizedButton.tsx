@@ -40,7 +40,13 @@ export function StylizedButton({
   // 0 enabled, 1 disabled; the colours are mixed by it, so a change fades over 300 ms.
   const transition = useRef(new Animated.Value(disabled ? 1 : 0)).current;
 
+  const shownDisabled = useRef(disabled);
+
   useEffect(() => {
+    if (shownDisabled.current === disabled) {
+      return; // the value already stands there (first draw)
+    }
+    shownDisabled.current = disabled;
     const animation = Animated.timing(transition, {
       toValue: disabled ? 1 : 0,
       duration: BUTTON_COLOR_TRANSITION_MS,
