@@ -1,14 +1,232 @@
+// The running environment (Part 1.109): the three values ENV, API_URL and MIXPANEL_TOKEN,
+// the stored override applied at start, and the "set" deep link.
+//
+// Safe form of the "set" link: a link's API_URL is accepted only when it is an https URL
+// whose origin is in `buildConfig.ALLOWED_ENV_ORIGINS` (otherwise the link is not acted on),
+// a stored API_URL outside that list gives the build value at start, and the restart prompt
+// names the environment and host the link would set. The stored credentials belong to the
+// server they were obtained from: their owner waits for `envConfigReady` and drops them when
+// `EnvConfig.API_URL` differs from the address saved next to them.
+import { Alert } from 'react-native';
+import RNRestart from 'react-native-restart';
+import { getFromStorage, saveToStorage } from '../storage/storage';
+import { envConfigStorageKey, envConfigStorageKeys } from '../storage/storageKeys';
+import { httpsHost, isAllowedApiUrl } from './allowedOrigins';
 import { buildConfig } from './buildConfig';
+import { startTelemetry } from './startTelemetry';
 
-export interface EnvConfigParams {
-  ENV?: string;
-  API_URL?: string;
-  MIXPANEL_TOKEN?: string;
+type EnvField = keyof typeof envConfigStorageKeys;
+
+/** The stored override: any of the three fields, each a text. */
+export type EnvConfigParams = Partial<Record<EnvField, string>>;
+
+const ENV_FIELDS: readonly EnvField[] = [
+  envConfigStorageKeys.ENV,
+  envConfigStorageKeys.API_URL,
+  envConfigStorageKeys.MIXPANEL_TOKEN,
+];
+
+/** The scheme of the app's links; any scheme that begins so is accepted. */
+export const APP_LINK_SCHEME = 'com.vantrelmainapp';
+export const SET_LINK_PATH = 'set';
+
+export const RESTART_PROMPT = {
+  title: 'Restart Required',
+  message: 'Please restart the app to apply the changes',
+  cancel: 'Cancel',
+  restart: 'Restart',
+} as const;
+
+const SCHEME_PIECE = new RegExp(`${APP_LINK_SCHEME.replace(/\./g, '\\.')}.*?:\\/\\/`, 'g');
+const QUERY_PAIR = /[?&]([^=?&#]+)=([^&#]*)/g;
+
+function devLog(...args: unknown[]): void {
+  if (__DEV__) {
+    console.log(...args);
+  }
 }
 
-/** The running environment: build values, replaced by the stored override at start. */
-export const EnvConfig = {
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Keeps the three fields that hold texts; drops everything else. */
+function pickParams(value: unknown): EnvConfigParams {
+  const params: EnvConfigParams = {};
+  if (isRecord(value)) {
+    for (const field of ENV_FIELDS) {
+      const fieldValue = value[field];
+      if (typeof fieldValue === 'string') {
+        params[field] = fieldValue;
+      }
+    }
+  }
+  return params;
+}
+
+/** The query pairs of a link, values as they stand (no percent-decoding); later pairs win. */
+function getQueryPairs(url: string): Record<string, string> {
+  const pairs: Record<string, string> = {};
+  for (const match of url.matchAll(QUERY_PAIR)) {
+    pairs[match[1]] = match[2];
+  }
+  return pairs;
+}
+
+function promptMessage(env: string, apiUrl: string): string {
+  const host = httpsHost(apiUrl) ?? apiUrl;
+  return `${RESTART_PROMPT.message}\n\nEnvironment: ${env}\nServer: ${host}`;
+}
+
+export interface EnvConfigType {
+  ENV: string;
+  API_URL: string;
+  MIXPANEL_TOKEN: string;
+  /** Acts on a "set" link of the app's scheme; every other URL is left alone. */
+  handleDeepLinkUrl(url?: string | null): Promise<void>;
+  /** The handling of a "set" link: checks, the restart prompt, and on "Restart" the store. */
+  handleConfigChange(url: string): Promise<void>;
+  /** The link without its scheme part and without everything from the first "?" on. */
+  getPathName(url: string): string;
+  /** Each field takes the record's value when present and not empty, else the build value. */
+  updateParams(params: unknown): void;
+  /** The stored override (its text fields only), or the empty record. */
+  getParamsFromStorage(): Promise<EnvConfigParams>;
+  /** The start-up sequence; resolves once the stored override is applied. Never rejects. */
+  initiateParams(): Promise<void>;
+}
+
+/**
+ * Resolves once the stored override has been applied (start-up step 3) and error reporting
+ * and analytics have been started (step 4). Never rejects. The stored credentials wait for it
+ * and compare `EnvConfig.API_URL` with the address under which they were obtained.
+ */
+export let envConfigReady: Promise<void> = Promise.resolve();
+
+async function storeLinkValues(linkValues: EnvConfigParams): Promise<void> {
+  const stored = await EnvConfig.getParamsFromStorage();
+  try {
+    await saveToStorage(envConfigStorageKey, { ...stored, ...linkValues });
+  } catch (error) {
+    devLog('error', error);
+    return;
+  }
+  RNRestart.restart();
+}
+
+/** The running environment; one object for the app's lifetime. */
+export const EnvConfig: EnvConfigType = {
   ENV: buildConfig.ENV,
   API_URL: buildConfig.API_URL,
   MIXPANEL_TOKEN: buildConfig.MIXPANEL_TOKEN,
+
+  async handleDeepLinkUrl(url) {
+    if (!url) {
+      return;
+    }
+    let path: string;
+    try {
+      path = EnvConfig.getPathName(url);
+    } catch (error) {
+      devLog('error', error);
+      return;
+    }
+    if (path === SET_LINK_PATH) {
+      await EnvConfig.handleConfigChange(url);
+    }
+  },
+
+  async handleConfigChange(url) {
+    let pairs: Record<string, string>;
+    try {
+      pairs = getQueryPairs(url);
+    } catch (error) {
+      devLog('error', error);
+      return;
+    }
+    if (Object.keys(pairs).length === 0) {
+      return;
+    }
+    await envConfigReady;
+    if (pairs.ENV !== undefined && pairs.ENV === EnvConfig.ENV) {
+      return;
+    }
+    if (pairs.API_URL !== undefined && !isAllowedApiUrl(pairs.API_URL)) {
+      devLog('env config: "set" link ignored, its API_URL is not an allowed https origin:', pairs.API_URL);
+      return;
+    }
+    const linkValues: EnvConfigParams = {};
+    for (const field of ENV_FIELDS) {
+      if (pairs[field] !== undefined) {
+        linkValues[field] = pairs[field];
+      }
+    }
+    Alert.alert(
+      RESTART_PROMPT.title,
+      promptMessage(linkValues.ENV || EnvConfig.ENV, linkValues.API_URL || EnvConfig.API_URL),
+      [
+        { text: RESTART_PROMPT.cancel, style: 'cancel' },
+        {
+          text: RESTART_PROMPT.restart,
+          onPress: () => {
+            storeLinkValues(linkValues).catch(error => devLog('error', error));
+          },
+        },
+      ],
+    );
+  },
+
+  getPathName(url) {
+    const withoutScheme = url.replace(SCHEME_PIECE, '');
+    const query = withoutScheme.indexOf('?');
+    return query === -1 ? withoutScheme : withoutScheme.slice(0, query);
+  },
+
+  updateParams(params) {
+    const record = isRecord(params) ? params : {};
+    for (const field of ENV_FIELDS) {
+      const value = record[field];
+      let next = typeof value === 'string' && value !== '' ? value : buildConfig[field];
+      if (field === 'API_URL' && next !== buildConfig.API_URL && !isAllowedApiUrl(next)) {
+        devLog('env config: stored API_URL is not an allowed https origin; the build value applies:', next);
+        next = buildConfig.API_URL;
+      }
+      EnvConfig[field] = next;
+    }
+  },
+
+  async getParamsFromStorage() {
+    try {
+      return pickParams(await getFromStorage(envConfigStorageKey));
+    } catch {
+      return {};
+    }
+  },
+
+  initiateParams() {
+    EnvConfig.ENV = buildConfig.ENV;
+    EnvConfig.API_URL = buildConfig.API_URL;
+    EnvConfig.MIXPANEL_TOKEN = buildConfig.MIXPANEL_TOKEN;
+    // The read is requested here, synchronously, before any other storage read of the start.
+    const stored = EnvConfig.getParamsFromStorage();
+    const ready = (async () => {
+      let params: EnvConfigParams = {};
+      try {
+        params = await stored;
+        EnvConfig.updateParams(params);
+      } catch (error) {
+        devLog('error', error);
+      } finally {
+        try {
+          startTelemetry(params.MIXPANEL_TOKEN || undefined);
+        } catch (error) {
+          devLog('error', error);
+        }
+      }
+    })();
+    envConfigReady = ready;
+    return ready;
+  },
 };
+
+EnvConfig.initiateParams();

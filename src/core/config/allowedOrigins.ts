@@ -1,0 +1,54 @@
+// The allow-list check of the "set" link's API_URL (and of a stored override's API_URL).
+//
+// The check does not use `URL`: React Native's own `URL` takes the origin with a loose
+// regular expression ("https://a@b" gives the origin "https://a@b"), so it would judge a
+// text differently on the phone and under Jest. This parser accepts only a plain form whose
+// host is certain: "https://", a host of letters, digits, dots and hyphens, an optional
+// port, then the end or "/", "?" or "#". Everything else (user info, percent-escapes or
+// backslashes in the host, white space, control characters, other schemes) is refused.
+import { buildConfig } from './buildConfig';
+
+const HTTPS_PREFIX = /^https:\/\/([A-Za-z0-9.-]+)(?::(\d{1,5}))?(?=[/?#]|$)/i;
+const HOST = /^[a-z0-9-]+(?:\.[a-z0-9-]+)*$/;
+// eslint-disable-next-line no-control-regex
+const FORBIDDEN_ANYWHERE = /[\u0000-\u0020\u007f\\]/;
+
+/** The origin ("https://host" or "https://host:port") of a plain https URL, or null. */
+export function httpsOrigin(value: unknown): string | null {
+  if (typeof value !== 'string' || FORBIDDEN_ANYWHERE.test(value)) {
+    return null;
+  }
+  const match = HTTPS_PREFIX.exec(value);
+  if (!match) {
+    return null;
+  }
+  const host = match[1].toLowerCase();
+  if (!HOST.test(host)) {
+    return null;
+  }
+  let port = '';
+  if (match[2] !== undefined) {
+    const number = Number(match[2]);
+    if (number > 65535) {
+      return null;
+    }
+    port = number === 443 ? '' : `:${number}`;
+  }
+  return `https://${host}${port}`;
+}
+
+/** The host (with a port other than 443) of a plain https URL, or null. */
+export function httpsHost(value: unknown): string | null {
+  const origin = httpsOrigin(value);
+  return origin === null ? null : origin.slice('https://'.length);
+}
+
+/** True when `value` is an https URL whose origin is in `buildConfig.ALLOWED_ENV_ORIGINS`. */
+export function isAllowedApiUrl(value: unknown): value is string {
+  const origin = httpsOrigin(value);
+  if (origin === null) {
+    return false;
+  }
+  const allowed = buildConfig.ALLOWED_ENV_ORIGINS;
+  return Array.isArray(allowed) && allowed.some(entry => httpsOrigin(entry) === origin);
+}
