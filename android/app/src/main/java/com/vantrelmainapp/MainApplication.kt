@@ -1,0 +1,31 @@
+package com.vantrelmainapp
+
+import android.app.Application
+import com.bugsnag.android.Bugsnag
+import com.facebook.react.PackageList
+import com.facebook.react.ReactApplication
+import com.facebook.react.ReactHost
+import com.facebook.react.ReactNativeApplicationEntryPoint.loadReactNative
+import com.facebook.react.defaults.DefaultReactHost.getDefaultReactHost
+
+class MainApplication : Application(), ReactApplication {
+
+  override val reactHost: ReactHost by lazy {
+    getDefaultReactHost(
+      context = applicationContext,
+      packageList =
+        PackageList(this).packages.apply {
+          // Packages that cannot be autolinked yet can be added manually here, for example:
+          // add(MyReactNativePackage())
+        },
+    )
+  }
+
+  override fun onCreate() {
+    super.onCreate()
+    // Error reporting starts natively, before React Native, with the key of the manifest
+    // (com.bugsnag.android.API_KEY); the script side's Bugsnag.start() attaches to this client.
+    Bugsnag.start(this)
+    loadReactNative(this)
+  }
+}
