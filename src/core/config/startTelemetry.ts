@@ -1,26 +1,50 @@
 // Start-up step 4 of the environment configuration (Part 1.109): start error reporting, then
-// analytics with the stored MIXPANEL_TOKEN (nothing when none is stored; the analytics
-// service then falls back to `EnvConfig.MIXPANEL_TOKEN`).
+// analytics with the stored MIXPANEL_TOKEN (nothing when none is stored; the analytics service
+// then falls back to `EnvConfig.MIXPANEL_TOKEN`).
 //
-// TELEMETRY NOT LANDED YET: `ErrorReporter` and `AnalyticsService` (src/core/telemetry,
-// Parts 1.106 and 1.107) are not on main. Until they are, this is a local no-op; replace the
-// body of `startTelemetry` with:
-//
-//   const { ErrorReporter, AnalyticsService } = loadTelemetry();
-//   try { ErrorReporter.init(); } catch {}
-//   try { AnalyticsService.init(storedMixpanelToken); } catch {}
-//
-// where `loadTelemetry` requires '../telemetry' inside the function (not at the top of the
-// module), so that loading the configuration never evaluates the telemetry modules, which
-// read `EnvConfig` themselves, while the configuration module is still half loaded.
+// The telemetry modules are required here, when the step runs, and not at the top of the
+// module: loading the configuration then never evaluates telemetry (which reads `EnvConfig`
+// and the store itself), so no import cycle runs while modules load. The step runs after the
+// stored record has been read, when every module of the start has finished loading.
+import type { AnalyticsService } from '../telemetry/AnalyticsService';
+import type { ErrorReporter } from '../telemetry/ErrorReporter';
+
+interface TelemetryServices {
+  ErrorReporter: Pick<typeof ErrorReporter, 'init'>;
+  AnalyticsService: Pick<typeof AnalyticsService, 'init'>;
+}
+
+function loadTelemetry(): TelemetryServices {
+  return {
+    ErrorReporter: (require('../telemetry/ErrorReporter') as { ErrorReporter: typeof ErrorReporter }).ErrorReporter,
+    AnalyticsService: (require('../telemetry/AnalyticsService') as { AnalyticsService: typeof AnalyticsService })
+      .AnalyticsService,
+  };
+}
+
+function devLog(...args: unknown[]): void {
+  if (__DEV__) {
+    console.log(...args);
+  }
+}
 
 /** Starts error reporting, then analytics. Never throws. */
 export function startTelemetry(storedMixpanelToken?: string): void {
-  noOpTelemetry.ErrorReporter.init();
-  noOpTelemetry.AnalyticsService.init(storedMixpanelToken);
+  let services: TelemetryServices;
+  try {
+    services = loadTelemetry();
+  } catch (error) {
+    devLog('error', error);
+    return;
+  }
+  try {
+    services.ErrorReporter.init();
+  } catch (error) {
+    devLog('error', error);
+  }
+  try {
+    services.AnalyticsService.init(storedMixpanelToken);
+  } catch (error) {
+    devLog('error', error);
+  }
 }
-
-const noOpTelemetry = {
-  ErrorReporter: { init: (): void => undefined },
-  AnalyticsService: { init: (_token?: string): void => undefined },
-};
