@@ -148,7 +148,7 @@ describe('start-up (initiateParams)', () => {
     expect(notify).toHaveBeenCalledWith(expect.anything(), 'failed to reteive from storage: ENV_CONFIG_STORAGE', {
       key: KEY,
     });
-    // made before error reporting started, so the reporter drops it (Part 1.106)
+    // made before error reporting started, so the reporter drops it
     expect(jest.mocked(notify).mock.invocationCallOrder[0]).toBeLessThan(
       jest.mocked(startTelemetry).mock.invocationCallOrder[0],
     );

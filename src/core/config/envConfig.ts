@@ -1,4 +1,4 @@
-// The running environment (Part 1.109): the three values ENV, API_URL and MIXPANEL_TOKEN,
+// The running environment: the three values ENV, API_URL and MIXPANEL_TOKEN,
 // the stored override applied at start, and the "set" deep link.
 //
 // Safe form of the "set" link: a link's API_URL is accepted only when it is an https URL

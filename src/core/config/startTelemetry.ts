@@ -1,4 +1,4 @@
-// Start-up step 4 of the environment configuration (Part 1.109): start error reporting, then
+// The last start-up step of the environment configuration: start error reporting, then
 // analytics with the stored MIXPANEL_TOKEN (nothing when none is stored; the analytics service
 // then falls back to `EnvConfig.MIXPANEL_TOKEN`).
 //
