@@ -25,7 +25,7 @@ export type { StorageUrls } from './storageUrls';
 export { ApiError } from './ApiError';
 export { httpClient, deleteFetch, initRequestsDefaults, HTTP_TIMEOUT, buildQuery } from './httpClient';
 export type { RequestParams } from './httpClient';
-export { useRequest, withoutCredentials, REQUEST_TIMEOUT_MESSAGE, REQUEST_WATCHDOG_MS } from './useRequest';
+export { useRequest, REQUEST_TIMEOUT_MESSAGE, REQUEST_WATCHDOG_MS } from './useRequest';
 export type { RequestHandle, RequestArgs, RequestMethod } from './useRequest';
 
 // Stored credentials

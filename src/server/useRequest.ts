@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { notify } from '../core/telemetry';
+import { notify, stripCredentials } from '../core/telemetry';
 import { ApiError } from './ApiError';
 import { HTTP_TIMEOUT, httpClient, type RequestParams } from './httpClient';
 
@@ -8,9 +8,6 @@ export const REQUEST_TIMEOUT_MESSAGE = 'Request timed out';
 
 /** The hook's watchdog fires this long after a request starts. */
 export const REQUEST_WATCHDOG_MS = HTTP_TIMEOUT + 5000;
-
-/** Fields never passed on to an error report. */
-export const CREDENTIAL_FIELDS = ['password', 'sms_token', 'client_secret', 'access_token'] as const;
 
 export type RequestMethod = 'get' | 'post' | 'patch' | (string & {});
 
@@ -25,15 +22,6 @@ export interface RequestHandle<T = unknown> {
   reuqestInProgress: boolean;
   initiateRequest: (args?: RequestArgs) => Promise<T>;
   endRequest: (reason?: string) => void;
-}
-
-/** The params record without the credential fields, for error reports. */
-export function withoutCredentials(params: RequestParams): RequestParams {
-  const copy: RequestParams = { ...params };
-  for (const name of CREDENTIAL_FIELDS) {
-    delete copy[name];
-  }
-  return copy;
 }
 
 // Failures of the platform's fetch need not be instances of this realm's Error.
@@ -118,7 +106,8 @@ export function useRequest<T = unknown>(
       }
       notify(error, messageOf(error), {
         url: requestPath,
-        params: withoutCredentials(params),
+        // The password, SMS code, client secret and tokens of a sign-in never reach a report.
+          params: stripCredentials(params),
         method: verb,
         ...(error instanceof ApiError ? { status: error.status } : {}),
       });

@@ -1,0 +1,101 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Keychain from 'react-native-keychain';
+import { EnvConfig } from '../core/config';
+import { clearStorage, keyValueStore } from '../core/storage';
+import {
+  getExistsAccessToken,
+  getExistsUserCredentials,
+  removeUserCredentials,
+  saveCredentialsToStorage,
+} from './credentials';
+
+const KEY = 'USER_CREDENTIALS';
+const older = { access_token: 'old-token', userName: 'dana', refresh_token: 'old-refresh' };
+const apiUrl = EnvConfig.API_URL;
+
+beforeEach(async () => {
+  EnvConfig.API_URL = apiUrl;
+  await removeUserCredentials();
+  await AsyncStorage.clear();
+  keyValueStore.clearAll();
+});
+
+afterAll(() => {
+  EnvConfig.API_URL = apiUrl;
+});
+
+describe('saving and reading', () => {
+  it('gives back the saved record, its fields, and null for a field it lacks', async () => {
+    saveCredentialsToStorage('tok', 'dana');
+    await expect(getExistsUserCredentials()).resolves.toEqual({ access_token: 'tok', userName: 'dana' });
+    await expect(getExistsUserCredentials('userName')).resolves.toBe('dana');
+    await expect(getExistsUserCredentials('refresh_token')).resolves.toBeNull();
+    await expect(getExistsAccessToken()).resolves.toBe('tok');
+  });
+
+  it('keeps the record out of the plain key-value store', async () => {
+    saveCredentialsToStorage('tok', 'dana', 'ref');
+    await getExistsUserCredentials();
+    expect(keyValueStore.getAllKeys()).not.toContain(KEY);
+    expect(JSON.stringify(keyValueStore.getAllKeys().map(k => keyValueStore.getString(k)))).not.toMatch(/tok/);
+  });
+
+  it('gives null with nothing stored, and null when the secure storage fails', async () => {
+    await expect(getExistsUserCredentials()).resolves.toBeNull();
+    await expect(getExistsAccessToken()).resolves.toBeNull();
+    saveCredentialsToStorage('tok', 'dana');
+    jest.mocked(Keychain.getGenericPassword).mockRejectedValueOnce(new Error('locked'));
+    await expect(getExistsUserCredentials()).resolves.toBeNull();
+  });
+});
+
+describe('moving from the older storage', () => {
+  it.each([
+    ['the credentials read', () => getExistsUserCredentials(), older],
+    ['the token read', () => getExistsAccessToken(), 'old-token'],
+  ])('the first of %s moves the record; the second finds it moved', async (_name, read, expected) => {
+    await AsyncStorage.setItem(KEY, JSON.stringify(older));
+    await expect(read()).resolves.toEqual(expected);
+    await expect(AsyncStorage.getItem(KEY)).resolves.toBeNull();
+    await expect(read()).resolves.toEqual(expected);
+    await expect(getExistsUserCredentials('refresh_token')).resolves.toBe('old-refresh');
+  });
+
+  it.each([
+    ['text that is not JSON', 'not json{'],
+    ['a record without an access token', JSON.stringify({ userName: 'dana' })],
+  ])('counts %s as no credentials', async (_name, text) => {
+    await AsyncStorage.setItem(KEY, text);
+    await expect(getExistsUserCredentials()).resolves.toBeNull();
+    await expect(getExistsAccessToken()).resolves.toBeNull();
+  });
+});
+
+describe('clearing', () => {
+  it('clearStorage removes the credentials wherever they are kept', async () => {
+    saveCredentialsToStorage('tok', 'dana');
+    await AsyncStorage.setItem(KEY, JSON.stringify(older));
+    await clearStorage();
+    await expect(getExistsUserCredentials()).resolves.toBeNull();
+    await expect(getExistsAccessToken()).resolves.toBeNull();
+  });
+
+  it('a clear started right after an unawaited save still removes it', async () => {
+    saveCredentialsToStorage('tok', 'dana');
+    const cleared = clearStorage();
+    await cleared;
+    await expect(getExistsAccessToken()).resolves.toBeNull();
+  });
+});
+
+describe('bound to the server', () => {
+  it('drops credentials obtained from another server', async () => {
+    EnvConfig.API_URL = 'https://one.example.invalid';
+    saveCredentialsToStorage('tok', 'dana');
+    EnvConfig.API_URL = 'https://two.example.invalid';
+    await expect(getExistsAccessToken()).resolves.toBeNull();
+    EnvConfig.API_URL = 'https://one.example.invalid';
+    await expect(getExistsUserCredentials()).resolves.toBeNull();
+  });
+
+});
