@@ -97,5 +97,28 @@ describe('bound to the server', () => {
     EnvConfig.API_URL = 'https://one.example.invalid';
     await expect(getExistsUserCredentials()).resolves.toBeNull();
   });
+});
 
+describe('at start', () => {
+  it('compares the stored server only once the environment override is applied', async () => {
+    EnvConfig.API_URL = 'https://one.example.invalid';
+    saveCredentialsToStorage('tok', 'dana');
+    // A start whose stored override points the app at another server: the build value is
+    // still in place while the override is read.
+    let apply!: () => void;
+    jest.replaceProperty(
+      jest.requireActual<{ envConfigReady: Promise<void> }>('../core/config/envConfig'),
+      'envConfigReady',
+      new Promise<void>(resolve => {
+        apply = () => {
+          EnvConfig.API_URL = 'https://two.example.invalid';
+          resolve();
+        };
+      }),
+    );
+    const token = getExistsAccessToken();
+    await new Promise(resolve => setTimeout(resolve, 20));
+    apply();
+    await expect(token).resolves.toBeNull();
+  });
 });

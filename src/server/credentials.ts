@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Keychain from 'react-native-keychain';
-import * as coreConfig from '../core/config';
-import { EnvConfig } from '../core/config';
+import { EnvConfig, envConfigReady } from '../core/config';
 import { registerStorageRemover, storageKeys } from '../core/storage';
 
 /** What the app keeps of the signed-in user between launches. */
@@ -35,11 +34,9 @@ function enqueue<T>(operation: () => Promise<T>): Promise<T> {
 }
 
 // The stored environment override must be applied before the stored server is compared
-// with the running one.
-// TODO(env): switch to `envConfigReady` of ../core/config once it has landed on main.
+// with the running one (`envConfigReady` is reassigned at start: read it at each call).
 function environmentSettled(): Promise<void> {
-  const ready = (coreConfig as unknown as { envConfigReady?: Promise<void> }).envConfigReady;
-  return ready ? ready.catch(() => undefined) : Promise.resolve();
+  return envConfigReady.catch(() => undefined);
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {

@@ -38,3 +38,15 @@ export {
   removeUserCredentials,
 } from './credentials';
 export type { UserCredentials, UserCredentialsField } from './credentials';
+
+// Sign-in grants and their failure messages
+export {
+  loginParamaters,
+  azureLoginParamaters,
+  azureLoginFunc,
+  onLoginError,
+  OAUTH_CLIENT_ID,
+  AZURE_MISSING_TOKENS,
+  LOGIN_ERROR_MESSAGES,
+} from './signIn';
+export type { TokenResponse, PasswordGrant, SocialGrant } from './signIn';

@@ -44,7 +44,14 @@ describe('Microsoft sign-in', () => {
   it('asks the multi-tenant v2.0 authority with PKCE and gives the social grant', async () => {
     authorizeMock.mockResolvedValueOnce({ accessToken: 'ms-token' } as Awaited<ReturnType<typeof authorize>>);
     const body = await azureLoginFunc();
-    expect(Object.keys(body)).toEqual(['provider', 'access_token', 'grant_type', 'scope', 'client_id', 'client_secret']);
+    expect(Object.keys(body)).toEqual([
+      'provider',
+      'access_token',
+      'grant_type',
+      'scope',
+      'client_id',
+      'client_secret',
+    ]);
     expect(body).toEqual({
       provider: 'graph',
       access_token: 'ms-token',
@@ -104,5 +111,4 @@ describe('onLoginError', () => {
   ])('status %p, SMS %p, Microsoft %p', (status, sms, azure, message) => {
     expect(onLoginError(status, sms, azure)).toBe(message);
   });
-
 });

@@ -107,7 +107,7 @@ export function useRequest<T = unknown>(
       notify(error, messageOf(error), {
         url: requestPath,
         // The password, SMS code, client secret and tokens of a sign-in never reach a report.
-          params: stripCredentials(params),
+        params: stripCredentials(params),
         method: verb,
         ...(error instanceof ApiError ? { status: error.status } : {}),
       });
