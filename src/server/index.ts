@@ -50,3 +50,24 @@ export {
   LOGIN_ERROR_MESSAGES,
 } from './signIn';
 export type { TokenResponse, PasswordGrant, SocialGrant } from './signIn';
+
+// General-data loading
+export {
+  userActions,
+  groupsActions,
+  lineTypesActions,
+  generalTypesActions,
+  setUser,
+  logoutUser,
+  setGroups,
+  setSelectedRanchID,
+  setCompanies,
+  setTranslations,
+  setLineTypes,
+  clearLineTypes,
+  setReportTypes,
+  setAlertCategories,
+  setNotificationTypes,
+  useGeneralData,
+} from './generalData';
+export type { GeneralDataLoader } from './generalData';

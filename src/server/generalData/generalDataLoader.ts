@@ -1,0 +1,314 @@
+// Loading the general data (user, companies, ranches, line types, translations, alert and
+// report types) from the server and from the copies the previous load left in storage.
+import {
+  AnalyticsService,
+  AnalyticsedTimedEvents,
+  AnalyticsTimedEventResults,
+  analyticsEvents,
+  createAlertTypesFromData,
+  createGroupsFromData,
+  creaetCompaniesFromData,
+  hasUserId,
+  multiGetFromStorage,
+  notify,
+  saveToStorage,
+  setBugSnagUser,
+  storageKeys,
+  User,
+  type AlertTypesMap,
+  type Company,
+  type GroupsMap,
+  type LineType,
+  type TranslationTable,
+  type UserPlain,
+} from '../../core';
+import type { RequestArgs } from '../useRequest';
+import {
+  generalTypesActions,
+  groupsActions,
+  lineTypesActions,
+  setCompanies,
+  setTranslations,
+  userActions,
+} from './generalDataActions';
+
+export type ProgressPiece = 'user' | 'companies' | 'groups' | 'translations';
+export type GeneralDataProgress = Record<ProgressPiece, 0 | 100>;
+
+export const emptyProgress = (): GeneralDataProgress => ({ user: 0, companies: 0, groups: 0, translations: 0 });
+
+/** 0, 25, 50, 75 or 100: a quarter of the four progress values. */
+export const progressOf = (progress: GeneralDataProgress): number =>
+  (progress.user + progress.companies + progress.groups + progress.translations) / 4;
+
+type Send = (args?: RequestArgs) => Promise<unknown>;
+
+/** The loader's seven requests, one per general-data path. */
+export interface GeneralDataRequests {
+  user: Send;
+  companies: Send;
+  groups: Send;
+  translations: Send;
+  lineTypes: Send;
+  alertTypes: Send;
+  reportTypes: Send;
+}
+
+export interface GeneralDataContext {
+  requests: GeneralDataRequests;
+  dispatch: (action: { type: string }) => unknown;
+  setProgress: (piece: ProgressPiece) => void;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// An answer that is empty in the wider sense runs no handler.
+const isEmptyAnswer = (answer: unknown): boolean =>
+  answer === null || answer === undefined || answer === false || answer === 0 || answer === '';
+
+export const emptyResultError = (what: string): Error => new Error(`request for ${what} returned an empty result`);
+
+function messageOf(error: unknown): string {
+  if (error instanceof Error) {
+    return error.message;
+  }
+  return typeof error === 'string' ? error : String(error);
+}
+
+function logDev(text: string, error: unknown): void {
+  if (__DEV__ && process.env.JEST_WORKER_ID === undefined) {
+    console.log(text, messageOf(error));
+  }
+}
+
+// Storage copies are written in the background; the store already holds the answer.
+function saveInBackground(key: string, value: unknown): void {
+  saveToStorage(key, value).catch(error =>
+    notify(error, `failed to save ${key} to storage`, { data: messageOf(error) }),
+  );
+}
+
+/**
+ * One timed step: times `eventName` around the request and its handler. An empty answer skips
+ * the handler and resolves undefined, unless `required` names the piece, which then fails.
+ */
+export async function timedLoad<T>(
+  eventName: string,
+  send: () => Promise<unknown>,
+  handler: (answer: unknown) => T,
+  required?: string,
+): Promise<T | undefined> {
+  AnalyticsService.triggerTimeEventStart(eventName);
+  try {
+    const answer = await send();
+    if (isEmptyAnswer(answer)) {
+      if (required) {
+        throw emptyResultError(required);
+      }
+      AnalyticsService.triggerTimeEventEnd(eventName, { result: AnalyticsTimedEventResults.COMPLETE });
+      return undefined;
+    }
+    const result = handler(answer);
+    AnalyticsService.triggerTimeEventEnd(eventName, { result: AnalyticsTimedEventResults.COMPLETE });
+    return result;
+  } catch (error) {
+    logDev(`${eventName} failed`, error);
+    AnalyticsService.triggerTimeEventEnd(eventName, {
+      result: AnalyticsTimedEventResults.COMPLETE_WITH_ERROR,
+      error: messageOf(error),
+    });
+    throw error;
+  }
+}
+
+function requireNonEmptyList(answer: unknown, what: string): unknown[] {
+  if (!Array.isArray(answer)) {
+    throw new TypeError(`${what} answer is not a list`);
+  }
+  if (answer.length === 0) {
+    throw emptyResultError(what);
+  }
+  return answer;
+}
+
+/** The profile answer as a `User`; an answer without a user id is no user. */
+export function userFromProfile(answer: unknown): User {
+  if (!isRecord(answer) || !hasUserId(answer)) {
+    throw emptyResultError('user');
+  }
+  return new User(
+    answer.username as string | undefined,
+    answer.email as string | undefined,
+    answer.id as number,
+    answer.locale_id as number | undefined,
+    answer.forename as string | undefined,
+    answer.surname as string | undefined,
+    answer.properties as UserPlain['properties'],
+    answer.roles as UserPlain['roles'],
+    answer.companies,
+    answer.user_methods,
+    answer.lang as string | undefined,
+  );
+}
+
+function bindUserToErrorReports(user: User): void {
+  setBugSnagUser(String(user.id), user.userName ?? '');
+}
+
+/** Loads everything from the server; rejects with the first failure (reported once more here). */
+export async function loadGeneralDataFromServer(context: GeneralDataContext): Promise<void> {
+  const { requests, dispatch, setProgress } = context;
+  try {
+    // An empty profile would leave the start screen waiting for a user that never comes, with
+    // no way to retry: it fails the load like an empty companies answer.
+    const user = await timedLoad(
+      AnalyticsedTimedEvents.GENERAL_DATA_LOAD_USER,
+      () => requests.user({ scope: 'qmv' }),
+      answer => {
+        const loaded = userFromProfile(answer);
+        User.saveUserToStorage(loaded);
+        bindUserToErrorReports(loaded);
+        dispatch(userActions.setUser(loaded));
+        setProgress('user');
+        return loaded;
+      },
+      'user',
+    );
+    if (!user) {
+      return;
+    }
+
+    await timedLoad(
+      AnalyticsedTimedEvents.GENERAL_DATA_LOAD_COMPANIES,
+      () => requests.companies(),
+      answer => {
+        const companies: Company[] = creaetCompaniesFromData(requireNonEmptyList(answer, 'companies'));
+        if (companies.length === 0) {
+          throw emptyResultError('companies');
+        }
+        saveInBackground(storageKeys.COMPANIES, companies);
+        setProgress('companies');
+        dispatch(setCompanies(companies));
+      },
+      'companies',
+    );
+
+    const localeId = user.locale_id;
+    await Promise.all([
+      timedLoad(
+        AnalyticsedTimedEvents.GENERAL_DATA_LOAD_GROUPS,
+        () => requests.groups({ scope: 'qmv' }),
+        answer => {
+          const groups: GroupsMap = createGroupsFromData(requireNonEmptyList(answer, 'groups'));
+          if (Object.keys(groups).length === 0) {
+            throw emptyResultError('groups');
+          }
+          saveInBackground(storageKeys.GROUPS, groups);
+          setProgress('groups');
+          dispatch(groupsActions.setGroups(groups));
+        },
+        'groups',
+      ),
+      timedLoad(
+        AnalyticsedTimedEvents.GENERAL_DATA_LOAD_LINE_TYPES,
+        () => requests.lineTypes(),
+        answer => {
+          if (!Array.isArray(answer)) {
+            throw new TypeError('line types answer is not a list');
+          }
+          if (answer.length === 0) {
+            AnalyticsService.triggerPassiveEvent(analyticsEvents.API_ERROR_NO_LINE_TYPES_DATA);
+            return;
+          }
+          saveInBackground(storageKeys.LINE_TYPES, answer);
+          dispatch(lineTypesActions.setLineTypes(answer as LineType[]));
+        },
+      ),
+      timedLoad(
+        AnalyticsedTimedEvents.GENERAL_DATA_LOAD_TRANSLATIONS,
+        () => requests.translations({ lang: `${String(localeId)}-${String(localeId)}` }),
+        answer => {
+          if (!isRecord(answer)) {
+            throw new TypeError('translations answer is not a table');
+          }
+          if (Object.keys(answer).length === 0) {
+            throw emptyResultError('translations');
+          }
+          const table = answer as TranslationTable;
+          saveInBackground(storageKeys.TRANSLATIONS, table);
+          setProgress('translations');
+          dispatch(setTranslations(table));
+        },
+        'translations',
+      ),
+      timedLoad(
+        AnalyticsedTimedEvents.GENERAL_DATA_LOAD_ALERT_TYPES,
+        () => requests.alertTypes({ urlPath: `${String(user.id)}/alert_types` }),
+        answer => {
+          const alertTypes: AlertTypesMap = createAlertTypesFromData(answer);
+          saveInBackground(storageKeys.ALERT_TYPES, alertTypes);
+          dispatch(generalTypesActions.setAlertCategories(alertTypes));
+        },
+      ),
+      timedLoad(
+        AnalyticsedTimedEvents.GENERAL_DATA_LOAD_REPORT_TYPES,
+        () => requests.reportTypes({ urlPath: `${String(user.id)}/qlikReportTypes` }),
+        answer => {
+          if (!Array.isArray(answer)) {
+            throw new TypeError('report types answer is not a list');
+          }
+          saveInBackground(storageKeys.REPORT_TYPES, answer);
+          dispatch(generalTypesActions.setReportTypes(answer as string[]));
+        },
+      ),
+    ]);
+  } catch (error) {
+    notify(error);
+    throw error;
+  }
+}
+
+const RESTORED_KEYS = [
+  storageKeys.COMPANIES,
+  storageKeys.GROUPS,
+  storageKeys.TRANSLATIONS,
+  storageKeys.LINE_TYPES,
+  storageKeys.ALERT_TYPES,
+] as const;
+
+/** Restores the user and, when all three core pieces are stored, the general data. Never rejects. */
+export async function restoreGeneralDataFromStorage(dispatch: GeneralDataContext['dispatch']): Promise<void> {
+  try {
+    const stored = await multiGetFromStorage(RESTORED_KEYS);
+    const user = await User.getUserFromStorage();
+    if (!user || !hasUserId(user)) {
+      return;
+    }
+    bindUserToErrorReports(user);
+    dispatch(userActions.setUser(user));
+
+    const companies = stored[storageKeys.COMPANIES];
+    const groups = stored[storageKeys.GROUPS];
+    const translations = stored[storageKeys.TRANSLATIONS];
+    if (companies === null || groups === null || translations === null) {
+      return;
+    }
+    if (!Array.isArray(companies) || !isRecord(groups) || !isRecord(translations)) {
+      throw new TypeError('stored general data is malformed');
+    }
+    dispatch(groupsActions.setGroups(groups as GroupsMap));
+    dispatch(setCompanies(companies as Company[]));
+    dispatch(setTranslations(translations as TranslationTable));
+    const lineTypes = stored[storageKeys.LINE_TYPES];
+    if (Array.isArray(lineTypes)) {
+      dispatch(lineTypesActions.setLineTypes(lineTypes as LineType[]));
+    }
+    const alertTypes = stored[storageKeys.ALERT_TYPES];
+    if (isRecord(alertTypes)) {
+      dispatch(generalTypesActions.setAlertCategories(alertTypes as AlertTypesMap));
+    }
+  } catch (error) {
+    notify(error, 'data missing from asyncstorage', { data: messageOf(error) });
+  }
+}
