@@ -1,1 +1,19 @@
-export {};
+// Shifts and the progress timeline.
+
+// Work data: the two-half request and its merge
+export { MAP_TYPES, MAP_POLYGONS_TYPES } from './workDataTypes';
+export type {
+  MapType,
+  WorkDataRow,
+  WorkDataAnswer,
+  WorkDataParams,
+  CancelableRequest,
+  UnixSecondsValue,
+} from './workDataTypes';
+export { mergeWorkDataResponses, checkWorkDataAnswer, InvalidWorkDataError } from './workDataMerge';
+export { createWorkDataRequester, BOTH_HALVES_FAILED_MESSAGE } from './workDataRequester';
+export type { WorkDataRequester, WorkDataHalf, WorkDataTimedEvents } from './workDataRequester';
+
+// Shift window
+export { computeShiftWindow, computeWorkTimes, getLiveTimeTo, ranchesOfCompany, NO_SHIFT_WINDOW } from './shiftWindow';
+export type { ShiftWindow, ShiftWindowInput, WorkTimes } from './shiftWindow';
