@@ -28,3 +28,34 @@ export { StylizedComponents } from './components/StylizedComponents';
 
 // --- Map controls kit (its own entry point; names overlap the app kit's, so it stays a namespace)
 export * as mapKit from './mapKit';
+
+// --- List rows, toggle switch, small controls, date texts and the expandable card
+export { GeneralListRow, ListRowOpenScreen, ListRowOpenModal, ListRowSelection, ListRowWithSwitch } from './listRows';
+export type {
+  GeneralListRowProps,
+  ListRowStyleProps,
+  ListRowOpenScreenProps,
+  ListRowOpenModalProps,
+  ListRowSelectionProps,
+  ListRowWithSwitchProps,
+} from './listRows';
+export { default as ToggleSwitch } from './toggleSwitch';
+export type { ToggleSwitchProps } from './toggleSwitch';
+export { default as FixedHeightList } from './fixedHeightList';
+export type { FixedHeightListProps } from './fixedHeightList';
+export { createItemLayout, DEFAULT_ITEM_HEIGHT } from './fixedHeightList/itemLayout';
+export type { ItemHeight, ItemLayout } from './fixedHeightList/itemLayout';
+export { default as NewItemIndicator } from './newItemIndicator';
+export type { NewItemIndicatorProps } from './newItemIndicator';
+export { default as BackToTop } from './backToTop';
+export type { BackToTopProps } from './backToTop';
+export { default as CheckBox } from './checkBox';
+export type { CheckBoxProps } from './checkBox';
+export { default as SearchBox } from './searchBox';
+export type { SearchBoxProps } from './searchBox';
+export { Select, SelectionList, SelectionListItem } from './select';
+export type { SelectProps, SelectionListProps, SelectionListItemProps } from './select';
+export { Date, DatesRange, DatesRangeStyles, Time } from './dateTexts';
+export type { DateProps, DatesRangeProps, TimeProps } from './dateTexts';
+export { default as ExpandableCard } from './expandableCard';
+export type { ExpandableCardProps } from './expandableCard';

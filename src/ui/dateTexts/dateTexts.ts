@@ -1,7 +1,9 @@
 // What the date texts show, apart from drawing: the calendar tests and formatting come in as a
 // `DayTests` record, either in the farm's zone or in the values' own zones, so the same rules
 // serve both and can be checked without a store.
-import type { Moment } from 'moment';
+import { dateUtils, type DateValue, type FarmTimeZone } from '../../core';
+
+type Moment = DateValue;
 
 export interface DayTests {
   isToday(value: Moment): boolean;
@@ -46,3 +48,27 @@ export function datesRangeLayout(from: Moment, to: Moment, tests: DayTests): Dat
   const shortStart = tests.isSameYear(from, to) === true && !titled(from) && !titled(to);
   return { kind: 'range', fromFormat: shortStart ? 'DATES_RANGE_FORMAT' : 'SHORT_DATE_FORMAT' };
 }
+
+/** The tests in the farm's zone, or, with conversion off, in each value's own zone. */
+export function dayTests(farm: FarmTimeZone, disableConversion: boolean): DayTests {
+  if (disableConversion) {
+    return {
+      isToday: dateUtils.isToday,
+      isYesterday: dateUtils.isYesterday,
+      isSameDay: dateUtils.isSameDay,
+      isSameYear: dateUtils.isSameYear,
+      format: (value, pattern) => value.format(pattern),
+    };
+  }
+  return {
+    isToday: farm.isToday_t,
+    isYesterday: farm.isYesterday_t,
+    isSameDay: farm.isSameDay_t,
+    isSameYear: farm.isSameYear_t,
+    format: farm.formatInFarmZone,
+  };
+}
+
+/** A value that cannot be shown: missing, or not a valid date. */
+export const isUnshowable = (value: Moment | null | undefined): boolean =>
+  value === null || value === undefined || typeof value.isValid !== 'function' || !value.isValid();

@@ -1,3 +1,4 @@
+import { colors } from '../theme/colors';
 import palette, { colorGroups } from './colorGroups';
 import { determineFamily, getStyleProperty, removeMedium } from './textStyle';
 
@@ -56,7 +57,7 @@ describe('map kit palette', () => {
     const names = Object.values(colorGroups).flatMap(group => Object.keys(group));
     expect(names).toHaveLength(38);
     expect(new Set(names).size).toBe(38);
-    expect(Object.keys(palette)).toHaveLength(38);
+    expect(palette).toEqual(colors);
     expect(palette.RED_BAR).toBe(palette.WARNING);
   });
 });

@@ -1,55 +1,34 @@
-// Font rules shared by the kit's texts. The platform has no "medium" weight and would ignore
-// or misdraw it, so the weight is expressed by picking one of the three CircularTT faces and
-// "medium" is taken out of the style before it reaches the platform.
+// Font rules of the map controls' texts: the app kit's rules (the face carries the weight, and
+// "medium", which the platform does not know, is taken out), with the kit's own answers for
+// empty styles kept explicit here.
 import type { StyleProp, TextStyle } from 'react-native';
+import {
+  determineFamily as appDetermineFamily,
+  getStyleProperty as appGetStyleProperty,
+  removeMediumWeight,
+  type AppTextStyle,
+  type AppTextStyleProp,
+  type FontFamily,
+} from '../theme/fonts';
 
-export type FontFamilyName = 'CircularTT-Bold' | 'CircularTT-Medium' | 'CircularTT-Book';
+export type FontFamilyName = FontFamily;
 
-type AnyStyle = StyleProp<TextStyle> | unknown;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+type AnyStyle = StyleProp<TextStyle> | AppTextStyleProp | unknown;
 
 /**
- * The value of `property` as the platform would merge `style`: the last value given wins,
- * nested lists are searched the same way. No style gives null; a list holding no value gives
- * undefined.
+ * The value of `property` as the platform would merge `style`, the last value given winning.
+ * No style at all gives null; a style (or list) that holds no value gives undefined.
  */
 export function getStyleProperty(style: AnyStyle, property: string): unknown {
   if (style === null || style === undefined) {
     return null;
   }
-  if (Array.isArray(style)) {
-    for (let i = style.length - 1; i >= 0; i -= 1) {
-      const value = getStyleProperty(style[i], property);
-      if (value !== null && value !== undefined) {
-        return value;
-      }
-    }
-    return undefined;
-  }
-  return isRecord(style) ? style[property] : undefined;
+  return appGetStyleProperty(style as AppTextStyleProp, property as keyof AppTextStyle);
 }
 
 export function determineFamily(style: AnyStyle): FontFamilyName {
-  const weight = getStyleProperty(style, 'fontWeight');
-  if (weight === 'bold') {
-    return 'CircularTT-Bold';
-  }
-  if (weight === 'medium') {
-    return 'CircularTT-Medium';
-  }
-  return 'CircularTT-Book';
+  return appDetermineFamily(style as AppTextStyleProp);
 }
-
-const withoutMedium = (entry: unknown): unknown => {
-  if (isRecord(entry) && entry.fontWeight === 'medium') {
-    const rest = { ...entry };
-    delete rest.fontWeight;
-    return rest;
-  }
-  return entry;
-};
 
 /**
  * `style` without a "medium" font weight, as a new value; what is passed in is never changed.
@@ -59,8 +38,5 @@ export function removeMedium<T>(style: T): T {
   if (style === null || style === undefined || (style as unknown) === false) {
     return style;
   }
-  if (Array.isArray(style)) {
-    return style.map(withoutMedium) as T;
-  }
-  return withoutMedium(style) as T;
+  return removeMediumWeight(style as AppTextStyleProp) as T;
 }

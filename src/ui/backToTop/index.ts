@@ -1,0 +1,2 @@
+export { default } from './BackToTop';
+export type { BackToTopProps } from './BackToTop';

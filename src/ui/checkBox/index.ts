@@ -1,0 +1,2 @@
+export { default } from './CheckBox';
+export type { CheckBoxProps } from './CheckBox';

@@ -1,0 +1,65 @@
+import React, { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { DateTimeFormatOption, DateValue } from '../../core';
+import { StylizedText } from '../components/StylizedText';
+import DateText from './Date';
+import { datesRangeLayout, isUnshowable } from './dateTexts';
+import { useDayTests } from './useDayTests';
+
+export interface DatesRangeProps {
+  dateFrom: DateValue;
+  dateTo: DateValue;
+  /** The pattern of the single date shown when both ends fall on one day. */
+  format?: DateTimeFormatOption;
+  disableTimezoneConversion?: boolean;
+  appiumLabel?: string;
+}
+
+export default function DatesRange({
+  dateFrom,
+  dateTo,
+  format,
+  disableTimezoneConversion = false,
+  appiumLabel = '',
+}: DatesRangeProps): React.JSX.Element {
+  const tests = useDayTests(disableTimezoneConversion);
+  const layout = useMemo(
+    () =>
+      isUnshowable(dateFrom) || isUnshowable(dateTo)
+        ? ({ kind: 'range', fromFormat: 'SHORT_DATE_FORMAT' } as const)
+        : datesRangeLayout(dateFrom, dateTo, tests),
+    [dateFrom, dateTo, tests],
+  );
+  if (layout.kind === 'single') {
+    return (
+      <View>
+        <DateText
+          date={dateFrom}
+          format={format}
+          disableTimeZoneConversion={disableTimezoneConversion}
+          appiumLabel={`${appiumLabel}-DatesRange`}
+        />
+      </View>
+    );
+  }
+  return (
+    <View style={DatesRangeStyles.row}>
+      <DateText
+        date={dateFrom}
+        format={layout.fromFormat}
+        disableTimeZoneConversion={disableTimezoneConversion}
+        appiumLabel={`${appiumLabel}-DatesRange-dateFrom`}
+      />
+      <StylizedText>{' - '}</StylizedText>
+      <DateText
+        date={dateTo}
+        disableTimeZoneConversion={disableTimezoneConversion}
+        appiumLabel={`${appiumLabel}-DatesRange-dateTo`}
+      />
+    </View>
+  );
+}
+
+export const DatesRangeStyles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+});

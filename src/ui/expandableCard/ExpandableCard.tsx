@@ -1,0 +1,93 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { AnalyticsService, analyticsEvents } from '../../core';
+import { AppIcon } from '../icons/AppIcon';
+import { colors } from '../theme/colors';
+
+export interface ExpandableCardProps {
+  renderTitleComponent: () => React.ReactNode;
+  renderExtraComponent: () => React.ReactNode;
+  onCardOpen?: () => void;
+  onCardClose?: () => void;
+  /** Turning true opens the card (the item a notification asked for); it never closes it. */
+  openedFromNotification?: boolean;
+  customContainerStyle?: StyleProp<ViewStyle>;
+  customTitleContaierStyle?: StyleProp<ViewStyle>;
+  customIconStyle?: StyleProp<TextStyle>;
+}
+
+export const EXPAND_ARROW_MS = 150;
+
+export default function ExpandableCard({
+  renderTitleComponent,
+  renderExtraComponent,
+  onCardOpen,
+  onCardClose,
+  openedFromNotification,
+  customContainerStyle,
+  customTitleContaierStyle,
+  customIconStyle,
+}: ExpandableCardProps): React.JSX.Element {
+  const [open, setOpen] = useState(false);
+  const turn = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    if (openedFromNotification) {
+      setOpen(true);
+    }
+  }, [openedFromNotification]);
+
+  // Also once on the first drawing, closed, so owners learn the starting state.
+  const callbacks = useRef({ onCardOpen, onCardClose });
+  callbacks.current = { onCardOpen, onCardClose };
+  useEffect(() => {
+    if (open) {
+      callbacks.current.onCardOpen?.();
+    } else {
+      callbacks.current.onCardClose?.();
+    }
+    Animated.timing(turn, {
+      toValue: open ? 1 : 0,
+      duration: EXPAND_ARROW_MS,
+      easing: Easing.linear,
+      useNativeDriver: true,
+    }).start();
+  }, [open, turn]);
+
+  const press = () => {
+    AnalyticsService.triggerEvent(
+      open ? analyticsEvents.PROGRESS_COLLAPS_SUMMARY_CARD : analyticsEvents.PROGRESS_EXPAND_SUMMARY_CARD,
+    );
+    setOpen(!open);
+  };
+
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
+  return (
+    <View style={[ExpandableCardStyles.container, customContainerStyle]}>
+      <TouchableOpacity onPress={press}>
+        <View style={[ExpandableCardStyles.title, customTitleContaierStyle]}>{renderTitleComponent()}</View>
+        <Animated.View style={[ExpandableCardStyles.arrow, { transform: [{ rotate }] }]}>
+          <AppIcon name="Expand" style={[ExpandableCardStyles.icon, customIconStyle]} />
+        </Animated.View>
+      </TouchableOpacity>
+      {open ? <View style={ExpandableCardStyles.extra}>{renderExtraComponent()}</View> : null}
+    </View>
+  );
+}
+
+export const ExpandableCardStyles = StyleSheet.create({
+  container: { flex: 1 },
+  title: { paddingRight: 30 },
+  arrow: { position: 'absolute', top: 0, right: 15 },
+  icon: { color: colors.GREY_TEXT_PLACEHOLDER, fontSize: 5 },
+  extra: { marginTop: 10 },
+});

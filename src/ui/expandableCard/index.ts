@@ -1,0 +1,2 @@
+export { default } from './ExpandableCard';
+export type { ExpandableCardProps } from './ExpandableCard';

@@ -1,0 +1,10 @@
+export { default as GeneralListRow } from './GeneralListRow';
+export type { GeneralListRowProps, ListRowStyleProps } from './GeneralListRow';
+export { default as ListRowOpenScreen } from './ListRowOpenScreen';
+export type { ListRowOpenScreenProps } from './ListRowOpenScreen';
+export { default as ListRowOpenModal } from './ListRowOpenModal';
+export type { ListRowOpenModalProps } from './ListRowOpenModal';
+export { default as ListRowSelection } from './ListRowSelection';
+export type { ListRowSelectionProps } from './ListRowSelection';
+export { default as ListRowWithSwitch } from './ListRowWithSwitch';
+export type { ListRowWithSwitchProps } from './ListRowWithSwitch';

@@ -1,0 +1,2 @@
+export { default } from './NewItemIndicator';
+export type { NewItemIndicatorProps } from './NewItemIndicator';

@@ -1,0 +1,138 @@
+import React, { useCallback, useMemo, useState } from 'react';
+import {
+  Modal,
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StylizedText } from '../components/StylizedText';
+import { AppIcon } from '../icons/AppIcon';
+import { applyAppiumLabel } from '../testLabels/applyAppiumLabel';
+import { isIphoneX } from '../kitSeams';
+import SelectionList from './SelectionList';
+import { sortSelectItems } from './sortSelectItems';
+
+export interface SelectProps {
+  items?: readonly string[];
+  selectedItem?: string;
+  onPress?: (item: string) => void;
+  listTitle?: string;
+  /** Draws the button's content from the open state. */
+  customAppearenceComponent?: (open: boolean) => React.ReactNode;
+  customButtonContainerStyle?: StyleProp<ViewStyle>;
+  customButtonStyle?: StyleProp<ViewStyle>;
+  selectedItemStyle?: StyleProp<TextStyle>;
+  iconStyle?: StyleProp<TextStyle>;
+  /** Each change to another non-null value opens the list, or closes it when open. */
+  externalProgressToggle?: boolean | null;
+}
+
+const EMPTY: readonly string[] = [];
+
+export default function Select({
+  items = EMPTY,
+  selectedItem = '',
+  onPress,
+  listTitle,
+  customAppearenceComponent,
+  customButtonContainerStyle,
+  customButtonStyle,
+  selectedItemStyle,
+  iconStyle,
+  externalProgressToggle,
+}: SelectProps): React.JSX.Element {
+  const [open, setOpen] = useState(false);
+  const hasChoice = items.length > 1;
+
+  // Another screen asks for the list by changing the flag; the first drawing is no request.
+  const [lastToggle, setLastToggle] = useState(externalProgressToggle);
+  if (lastToggle !== externalProgressToggle) {
+    setLastToggle(externalProgressToggle);
+    if (externalProgressToggle !== null && externalProgressToggle !== undefined) {
+      setOpen(wasOpen => !wasOpen);
+    }
+  }
+
+  const sorted = useMemo(() => sortSelectItems(items), [items]);
+  const close = useCallback(() => setOpen(false), []);
+  const choose = useCallback(
+    (item: string) => {
+      setOpen(false);
+      onPress?.(item);
+    },
+    [onPress],
+  );
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop {...props} opacity={0.4} appearsOnIndex={0} disappearsOnIndex={-1} onPress={close} />
+    ),
+    [close],
+  );
+
+  return (
+    <>
+      <View style={[styles.buttonContainer, customButtonContainerStyle]}>
+        <TouchableOpacity
+          style={[styles.button, customButtonStyle]}
+          activeOpacity={hasChoice ? 0.2 : 1}
+          onPress={hasChoice ? () => setOpen(true) : undefined}
+          {...applyAppiumLabel('Select', true)}
+        >
+          {customAppearenceComponent ? (
+            customAppearenceComponent(open)
+          ) : (
+            <>
+              <StylizedText numberOfLines={1} style={[styles.selected, selectedItemStyle]}>
+                {selectedItem}
+              </StylizedText>
+              {hasChoice ? <AppIcon name="Dropdown" style={[styles.icon, open && styles.iconOpen, iconStyle]} /> : null}
+            </>
+          )}
+        </TouchableOpacity>
+      </View>
+      {hasChoice ? (
+        <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
+          <GestureHandlerRootView style={styles.fill}>
+            <BottomSheet
+              index={0}
+              onClose={close}
+              backdropComponent={renderBackdrop}
+              handleComponent={null}
+              backgroundComponent={null}
+              enableContentPanningGesture={false}
+              enableHandlePanningGesture={false}
+            >
+              <BottomSheetView>
+                <SelectionList items={sorted} selectedItem={selectedItem} onItemPress={choose} listTitle={listTitle} />
+              </BottomSheetView>
+            </BottomSheet>
+          </GestureHandlerRootView>
+        </Modal>
+      ) : null}
+    </>
+  );
+}
+
+const iphoneX = isIphoneX() !== null;
+
+const styles = StyleSheet.create({
+  buttonContainer: {
+    flexDirection: 'row',
+    paddingHorizontal: 30,
+    ...Platform.select({
+      android: { marginTop: 7 },
+      default: { marginBottom: iphoneX ? 12 : 3 },
+    }),
+  },
+  button: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  selected: { fontSize: 18, fontWeight: 'bold', maxWidth: '80%' },
+  icon: { fontSize: 14, marginStart: 5 },
+  iconOpen: { transform: [{ rotate: '180deg' }] },
+  fill: { flex: 1 },
+});
