@@ -41,6 +41,12 @@ export function getRequestsToken(): string | null {
   return defaults.token;
 }
 
+/** Drops the bearer token (at logout): later requests carry none until a token is set again. */
+export function clearRequestsDefaults(): void {
+  defaults.token = null;
+  defaults.authorization = null;
+}
+
 function toText(value: unknown): string {
   // A list becomes its items joined by commas, a number its plain decimal text.
   return String(value);

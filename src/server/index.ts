@@ -23,7 +23,15 @@ export type { StorageUrls } from './storageUrls';
 
 // HTTP layer and request hook
 export { ApiError } from './ApiError';
-export { httpClient, deleteFetch, initRequestsDefaults, HTTP_TIMEOUT, buildQuery } from './httpClient';
+export {
+  httpClient,
+  deleteFetch,
+  initRequestsDefaults,
+  getRequestsToken,
+  clearRequestsDefaults,
+  HTTP_TIMEOUT,
+  buildQuery,
+} from './httpClient';
 export type { RequestParams } from './httpClient';
 export { useRequest, REQUEST_TIMEOUT_MESSAGE, REQUEST_WATCHDOG_MS } from './useRequest';
 export type { RequestHandle, RequestArgs, RequestMethod } from './useRequest';

@@ -1,1 +1,6 @@
-export {};
+// App shell: navigation, header filter, side menu, push notifications and settings.
+
+// --- Notification settings, tab names, logout and the push operations they need
+export * from './settings';
+export * from './push';
+export * from './logout';

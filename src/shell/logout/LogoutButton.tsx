@@ -1,0 +1,70 @@
+import React, { useCallback, useContext } from 'react';
+import { Alert, TouchableOpacity } from 'react-native';
+import { AnalyticsService, analyticsEvents, PolygonsContext, t, useAppDispatch } from '../../core';
+// The UI kit's barrel does not load under the test transform yet (its namespace re-export), so
+// the two controls are taken from their own modules.
+import { StylizedText } from '../../ui/components/StylizedText';
+import { applyAppiumLabel } from '../../ui/testLabels/applyAppiumLabel';
+import { performLogout, type LogoutResetState } from './performLogout';
+import { LogoutButtonStyles as styles } from './styles';
+
+export interface LogoutButtonProps {
+  /** Replaces the whole navigation state. */
+  resetNavigation: (state: LogoutResetState) => void;
+  /** Called as the last step of the logout. */
+  onLogoutFunc?: () => void;
+  disabled?: boolean;
+  /** Fixed English texts, for screens shown before the translations are known. */
+  withoutTranslation?: boolean;
+}
+
+function texts(withoutTranslation?: boolean) {
+  if (withoutTranslation) {
+    return { label: 'Logout', title: 'Are you sure you want to logout?', cancel: 'Cancel', confirm: 'OK' };
+  }
+  return {
+    label: t('LOGOUT'),
+    title: t('Are you sure you want to logout?'),
+    cancel: t('CANCEL'),
+    confirm: t('CONTINUE'),
+  };
+}
+
+export function LogoutButton({ resetNavigation, onLogoutFunc, disabled, withoutTranslation }: LogoutButtonProps) {
+  const dispatch = useAppDispatch();
+  // Outside the polygons provider (an overlay drawn early) there is nothing to empty there.
+  const polygons = useContext(PolygonsContext);
+  const { label, title, cancel, confirm } = texts(withoutTranslation);
+
+  const onPress = useCallback(() => {
+    AnalyticsService.triggerEvent(analyticsEvents.LOGOUT_BUTTON_PRESS);
+    Alert.alert(title, undefined, [
+      {
+        text: cancel,
+        style: 'cancel',
+        onPress: () => AnalyticsService.triggerEvent(analyticsEvents.MENU_LOGOUT_CANCEL),
+      },
+      {
+        text: confirm,
+        onPress: () =>
+          performLogout({
+            resetNavigation,
+            dispatch,
+            polygonsDispatch: polygons?.dispatch ?? (() => undefined),
+            onLogoutFunc,
+          }),
+      },
+    ]);
+  }, [title, cancel, confirm, resetNavigation, dispatch, polygons, onLogoutFunc]);
+
+  return (
+    <TouchableOpacity
+      style={styles.pressable}
+      disabled={disabled}
+      onPress={onPress}
+      {...applyAppiumLabel('LogoutButton-pressable', true)}
+    >
+      <StylizedText style={styles.label}>{label}</StylizedText>
+    </TouchableOpacity>
+  );
+}
