@@ -55,7 +55,8 @@ export function createWorkDataRequester(
     timedEvents.start(eventName);
     lastError[mapType] = undefined;
     try {
-      const raw = await halves[mapType].request({ ...params, map_type: mapType });
+      const { time_from, time_to, group_id } = params;
+      const raw = await halves[mapType].request({ time_from, time_to, group_id, map_type: mapType });
       const { answer, invalidRows } = checkWorkDataAnswer(raw);
       if (invalidRows > 0) {
         notify(new Error('work data rows that are not records were left out'), 'invalid work data rows', {

@@ -48,11 +48,11 @@ export interface WorkDataAnswer {
 }
 
 /** The query of one work-data call. */
-export interface WorkDataParams {
+export type WorkDataParams = {
   group_id: Id | null | undefined;
   time_from: number;
   time_to: number;
-}
+};
 
 /** The shape shared by the app's feature request objects. */
 export interface CancelableRequest<P, R> {
