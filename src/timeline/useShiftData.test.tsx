@@ -254,7 +254,8 @@ describe('shift window and live work data', () => {
     await showToday(result);
     answers = { harvest: 'hang', cultural: 'hang' };
     await act(async () => {
-      void result.current.fetchCurrentActivityCalculatedProps();
+      // Not awaited: this call hangs until the test answers it.
+      result.current.fetchCurrentActivityCalculatedProps().catch(() => undefined);
     });
     await until(() => held.length === 2, 'the slow call');
     answers = { harvest: [row(8)], cultural: [] };
