@@ -79,3 +79,13 @@ export {
   useGeneralData,
 } from './generalData';
 export type { GeneralDataLoader } from './generalData';
+
+// New-version check
+export {
+  useVersionCheck,
+  checkforNewVersion,
+  isLocalBiggerThanStoreIOS,
+  VERSION_CHECK_DELAY_MS,
+  ANDROID_PACKAGE_ID,
+} from './versionCheck';
+export type { VersionCheck } from './versionCheck';
