@@ -89,3 +89,7 @@ export {
   ANDROID_PACKAGE_ID,
 } from './versionCheck';
 export type { VersionCheck } from './versionCheck';
+
+// Start screen and restart prompt
+export { Intermediate, RtlChangeScreen, provideLogoutButton } from './startScreen';
+export type { StartParamList, IntermediateProps, LogoutButtonProps, RtlChangeScreenProps } from './startScreen';

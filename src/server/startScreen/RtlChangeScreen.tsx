@@ -1,0 +1,92 @@
+import React, { useEffect, useRef } from 'react';
+import { Animated, Easing, Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import RNRestart from 'react-native-restart';
+import { AnalyticsService, analyticsEvents, t } from '../../core';
+import { applyAppiumLabel, StylizedText } from './uiKit';
+import { StartLogoutButton } from './logoutSeam';
+import { RtlChangeScreenStyles as styles } from './RtlChangeScreenStyles';
+import type { ResetNavigation } from './startTypes';
+
+export const OVERLAY_TRANSITION_MS = 300;
+
+export interface RtlChangeScreenProps {
+  visible: boolean;
+  /** Translation keys. */
+  title: string;
+  subTitle: string;
+  onRestart?: () => void;
+  onClose?: () => void;
+  appiumLabel: string;
+  hasLogOut?: boolean;
+  /** The reset of the navigator that hosts the prompt, for its logout button. */
+  resetNavigation?: ResetNavigation;
+  customContainerStyle?: StyleProp<ViewStyle>;
+  customTitleStyle?: StyleProp<TextStyle>;
+  customSubTitleStyle?: StyleProp<TextStyle>;
+}
+
+/** The prompt to restart the app when the layout direction must change. Always mounted. */
+export function RtlChangeScreen({
+  visible,
+  title,
+  subTitle,
+  onRestart,
+  onClose,
+  appiumLabel,
+  hasLogOut,
+  resetNavigation,
+  customContainerStyle,
+  customTitleStyle,
+  customSubTitleStyle,
+}: RtlChangeScreenProps) {
+  const shown = useRef(new Animated.Value(visible ? 1 : 0)).current;
+
+  useEffect(() => {
+    Animated.timing(shown, {
+      toValue: visible ? 1 : 0,
+      duration: OVERLAY_TRANSITION_MS,
+      easing: Easing.linear,
+      useNativeDriver: true,
+    }).start();
+  }, [shown, visible]);
+
+  const restart = () => {
+    if (!visible) {
+      return;
+    }
+    onRestart?.();
+    AnalyticsService.triggerEvent(analyticsEvents.RESTART_TO_CHANGE_RTL, { title, subTitle });
+    RNRestart.restart();
+  };
+
+  const label = `${appiumLabel}-RtlChangeScreen`;
+  const translateY = shown.interpolate({ inputRange: [0, 1], outputRange: [10, 0] });
+  return (
+    <Animated.View
+      pointerEvents={visible ? 'auto' : 'none'}
+      style={[styles.container, customContainerStyle, { opacity: shown, transform: [{ translateY }] }]}
+    >
+      <Animated.View style={styles.column}>
+        <StylizedText style={[styles.title, customTitleStyle]} {...applyAppiumLabel(`${label}-title`)}>
+          {t(title)}
+        </StylizedText>
+        <StylizedText style={[styles.subTitle, customSubTitleStyle]} {...applyAppiumLabel(`${label}-subTitle`)}>
+          {t(subTitle)}
+        </StylizedText>
+        <Pressable
+          style={styles.button}
+          disabled={!visible}
+          onPress={restart}
+          {...applyAppiumLabel(`${label}-retryButton`)}
+        >
+          <StylizedText style={styles.buttonLabel} {...applyAppiumLabel(`${label}-retryButton`)}>
+            {t('Restart')}
+          </StylizedText>
+        </Pressable>
+        {hasLogOut && resetNavigation ? (
+          <StartLogoutButton resetNavigation={resetNavigation} disabled={!visible} onLogoutFunc={onClose} />
+        ) : null}
+      </Animated.View>
+    </Animated.View>
+  );
+}
