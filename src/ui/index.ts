@@ -26,6 +26,60 @@ export { LoadingSpinner } from './components/LoadingSpinner';
 export type { LoadingSpinnerProps } from './components/LoadingSpinner';
 export { StylizedComponents } from './components/StylizedComponents';
 
+// Logo, paths, pictures and layout helpers
+export { FullLogo } from './logo/FullLogo';
+export type { FullLogoProps } from './logo/FullLogo';
+export { svgPaths } from './logo/svgPaths';
+export { EmptySearchResultsImage, NoConnectionImage, ComingSoonImage, MicrosoftLogo } from './images';
+export type { PictureProps } from './images';
+export { isIphoneX, iphoneXStyle } from './layout/iphoneX';
+export type { IphoneXKind } from './layout/iphoneX';
+export { measureTextLines, MEASURE_TIMEOUT_MS } from './layout/measureTextLines';
+export type { MeasureFontProps } from './layout/measureTextLines';
+export { TextMeasureHost } from './layout/TextMeasureHost';
+
+// Error screen, error bar and their hooks
+export { ApiErrorTypes, apiErrorTypeName } from './errors/apiErrorTypes';
+export { selectIsConnectivityProblem, useIsConnectivityProblem } from './errors/connectivity';
+export { getErrorScreenData, getErrorBarTexts, timeAgoText } from './errors/errorTexts';
+export type { ErrorScreenData, ErrorBarTexts } from './errors/errorTexts';
+export { ApiErrorScreen, ERROR_SCREEN_TRANSITION_MS } from './errors/ApiErrorScreen';
+export type { ApiErrorScreenProps } from './errors/ApiErrorScreen';
+export {
+  NoConnectionMessage,
+  ERROR_BAR_TRANSITION_MS,
+  LAST_UPDATE_TICK_MS,
+  REFRESH_PRESS_DEBOUNCE_MS,
+} from './errors/NoConnectionMessage';
+export type { NoConnectionMessageProps } from './errors/NoConnectionMessage';
+export { SpinningIcon, SpinDirection, SPIN_TURN_MS } from './errors/SpinningIcon';
+export type { SpinningIconProps } from './errors/SpinningIcon';
+export { registerErrorScreenLogoutButton } from './errors/logoutButtonSeam';
+export type { ErrorScreenLogoutButton, ErrorScreenLogoutButtonProps } from './errors/logoutButtonSeam';
+export { useErrorVisibility } from './errors/hooks/useErrorVisibility';
+export type { ErrorVisibility } from './errors/hooks/useErrorVisibility';
+export { useErrorScreenData } from './errors/hooks/useErrorScreenData';
+export type { ErrorScreenDataHook } from './errors/hooks/useErrorScreenData';
+export { useErrorCounter } from './errors/hooks/useErrorCounter';
+export type { ErrorCounter } from './errors/hooks/useErrorCounter';
+export { useRefreshInterval, DEFAULT_REFRESH_INTERVAL_MS } from './errors/hooks/useRefreshInterval';
+export type { RefreshInterval } from './errors/hooks/useRefreshInterval';
+
+// Empty states
+export {
+  EmptySearchResults,
+  EmptyStateWithFilter,
+  EmptyStateNoConnection,
+  EmptyStateList,
+  EMPTY_STATE_PRESS_DELAY_MS,
+} from './emptyStates';
+export type {
+  EmptySearchResultsProps,
+  EmptyStateWithFilterProps,
+  EmptyStateNoConnectionProps,
+  EmptyStateListProps,
+} from './emptyStates';
+
 // --- Map controls kit (its own entry point; names overlap the app kit's, so it stays a namespace)
 export * as mapKit from './mapKit';
 

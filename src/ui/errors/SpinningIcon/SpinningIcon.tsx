@@ -1,0 +1,80 @@
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import { Animated, Easing, type StyleProp, type TextStyle } from 'react-native';
+import { AppIcon } from '../../icons/AppIcon';
+import { applyAppiumLabel } from '../../testLabels/applyAppiumLabel';
+
+export const SpinDirection = Object.freeze({
+  clockwise: 'clockwise',
+  counterclockwise: 'counterclockwise',
+} as const);
+export type SpinDirection = (typeof SpinDirection)[keyof typeof SpinDirection];
+
+export const SPIN_TURN_MS = 1000;
+
+const AnimatedAppIcon = Animated.createAnimatedComponent(AppIcon);
+
+export interface SpinningIconProps {
+  iconName: string;
+  style?: StyleProp<TextStyle>;
+  isSpinning: boolean;
+  /** Anything but "counterclockwise" turns clockwise. */
+  spinDirection?: SpinDirection | string;
+  appiumLabel?: string;
+}
+
+/** A glyph that turns while `isSpinning`; when told to stop it finishes its turn, so it rests upright. */
+export function SpinningIcon({ iconName, style, isSpinning, spinDirection, appiumLabel = '' }: SpinningIconProps) {
+  const turn = useRef(new Animated.Value(0)).current;
+  const spinningRef = useRef(isSpinning);
+  const running = useRef(false);
+  const mounted = useRef(true);
+
+  const runTurn = useCallback(() => {
+    running.current = true;
+    turn.setValue(0);
+    Animated.timing(turn, {
+      toValue: 1,
+      duration: SPIN_TURN_MS,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: true,
+    }).start(({ finished }) => {
+      if (finished && spinningRef.current && mounted.current) {
+        runTurn();
+      } else {
+        running.current = false;
+      }
+    });
+  }, [turn]);
+
+  useEffect(() => {
+    spinningRef.current = isSpinning;
+    if (isSpinning && !running.current) {
+      runTurn();
+    }
+  }, [isSpinning, runTurn]);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      turn.stopAnimation();
+    };
+  }, [turn]);
+
+  const rotate = useMemo(
+    () =>
+      turn.interpolate({
+        inputRange: [0, 1],
+        outputRange: spinDirection === SpinDirection.counterclockwise ? ['360deg', '0deg'] : ['0deg', '360deg'],
+      }),
+    [turn, spinDirection],
+  );
+
+  return (
+    <AnimatedAppIcon
+      name={iconName}
+      style={[style, { transform: [{ rotate }] }]}
+      {...applyAppiumLabel(`${appiumLabel}-SpinningIcon`)}
+    />
+  );
+}

@@ -1,0 +1,2 @@
+export { SpinningIcon, SpinDirection, SPIN_TURN_MS } from './SpinningIcon';
+export type { SpinningIconProps } from './SpinningIcon';

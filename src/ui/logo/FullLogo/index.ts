@@ -1,0 +1,2 @@
+export { FullLogo } from './FullLogo';
+export type { FullLogoProps } from './FullLogo';
