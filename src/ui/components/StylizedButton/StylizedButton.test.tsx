@@ -21,7 +21,7 @@ describe('StylizedButton', () => {
   it('calls onPress and draws its text in the bold face', async () => {
     const onPress = jest.fn();
     await render(<StylizedButton text="Save" onPress={onPress} appiumLabel="Save" />);
-    fireEvent.press(touchable());
+    await fireEvent.press(touchable());
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(flat(label())).toMatchObject({ fontFamily: 'CircularTT-Bold', fontSize: 14, color: rgba(colors.WHITE) });
     expect(flat(label()).fontWeight).toBeUndefined();
@@ -38,7 +38,7 @@ describe('StylizedButton', () => {
   ])('ignores presses while %s', async (_case, props) => {
     const onPress = jest.fn();
     await render(<StylizedButton text="Save" onPress={onPress} appiumLabel="Save" {...props} />);
-    fireEvent.press(touchable());
+    await fireEvent.press(touchable());
     expect(onPress).not.toHaveBeenCalled();
   });
 

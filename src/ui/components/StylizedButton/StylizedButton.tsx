@@ -1,5 +1,6 @@
-import React, { useEffect, useMemo, useRef } from 'react';
-import { Animated, Easing, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useMemo } from 'react';
+import { Animated, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { useTransition } from '../../animation/useTransition';
 import { colors } from '../../theme/colors';
 import { determineFamily, removeFontWeight, type AppTextStyle, type AppTextStyleProp } from '../../theme/fonts';
 import { applyAppiumLabel } from '../../testLabels/applyAppiumLabel';
@@ -38,24 +39,7 @@ export function StylizedButton({
   appiumLabel = '',
 }: StylizedButtonProps) {
   // 0 enabled, 1 disabled; the colours are mixed by it, so a change fades over 300 ms.
-  const transition = useRef(new Animated.Value(disabled ? 1 : 0)).current;
-
-  const shownDisabled = useRef(disabled);
-
-  useEffect(() => {
-    if (shownDisabled.current === disabled) {
-      return; // the value already stands there (first draw)
-    }
-    shownDisabled.current = disabled;
-    const animation = Animated.timing(transition, {
-      toValue: disabled ? 1 : 0,
-      duration: BUTTON_COLOR_TRANSITION_MS,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [disabled, transition]);
+  const transition = useTransition(disabled ? 1 : 0, BUTTON_COLOR_TRANSITION_MS);
 
   const animatedStyles = useMemo(() => {
     const enabledTextColor = type === 'primary' ? colors.WHITE : colors.BRAND_PRIMARY;

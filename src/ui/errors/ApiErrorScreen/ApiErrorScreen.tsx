@@ -1,6 +1,7 @@
-import React, { useCallback, useEffect, useRef } from 'react';
-import { Animated, Easing, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import React, { useCallback } from 'react';
+import { Animated, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useTransition } from '../../animation/useTransition';
 import { AnalyticsService, analyticsEvents, t } from '../../../core';
 import { StylizedText } from '../../components/StylizedText';
 import { AppIcon } from '../../icons/AppIcon';
@@ -62,18 +63,7 @@ export function ApiErrorScreen({
   customSubTitleStyle,
   appiumLabel = '',
 }: ApiErrorScreenProps) {
-  const transition = useRef(new Animated.Value(visible ? 1 : 0)).current;
-
-  useEffect(() => {
-    const animation = Animated.timing(transition, {
-      toValue: visible ? 1 : 0,
-      duration: ERROR_SCREEN_TRANSITION_MS,
-      easing: Easing.linear,
-      useNativeDriver: true,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [visible, transition]);
+  const transition = useTransition(visible ? 1 : 0, ERROR_SCREEN_TRANSITION_MS);
 
   const onRetry = useCallback(() => {
     AnalyticsService.triggerEvent(analyticsEvents.API_ERROR_RETRY, { title, subTitle });

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, TouchableOpacity, View } from 'react-native';
+import { Animated, TouchableOpacity, View } from 'react-native';
 import debounce from 'lodash/debounce';
+import { useTransition } from '../../animation/useTransition';
 import { AnalyticsService, analyticsEvents, getDuration, moment, type DateValue } from '../../../core';
 import { StylizedText } from '../../components/StylizedText';
 import { AppIcon } from '../../icons/AppIcon';
@@ -42,17 +43,7 @@ export function NoConnectionMessage({
   const isOpen = errorCount > 0;
 
   // Opening and closing.
-  const transition = useRef(new Animated.Value(isOpen ? 1 : 0)).current;
-  useEffect(() => {
-    const animation = Animated.timing(transition, {
-      toValue: isOpen ? 1 : 0,
-      duration: ERROR_BAR_TRANSITION_MS,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [isOpen, transition]);
+  const transition = useTransition(isOpen ? 1 : 0, ERROR_BAR_TRANSITION_MS);
   const frameStyle = useMemo(
     () => ({ height: transition.interpolate({ inputRange: [0, 1], outputRange: [0, BAR_HEIGHT] }) }),
     [transition],

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { Animated, Easing, type StyleProp, type TextStyle } from 'react-native';
+import { Animated, Easing, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { AppIcon } from '../../icons/AppIcon';
 import { applyAppiumLabel } from '../../testLabels/applyAppiumLabel';
 
@@ -10,8 +10,6 @@ export const SpinDirection = Object.freeze({
 export type SpinDirection = (typeof SpinDirection)[keyof typeof SpinDirection];
 
 export const SPIN_TURN_MS = 1000;
-
-const AnimatedAppIcon = Animated.createAnimatedComponent(AppIcon);
 
 export interface SpinningIconProps {
   iconName: string;
@@ -36,7 +34,7 @@ export function SpinningIcon({ iconName, style, isSpinning, spinDirection, appiu
       toValue: 1,
       duration: SPIN_TURN_MS,
       easing: Easing.inOut(Easing.ease),
-      useNativeDriver: true,
+      useNativeDriver: false,
     }).start(({ finished }) => {
       if (finished && spinningRef.current && mounted.current) {
         runTurn();
@@ -71,10 +69,16 @@ export function SpinningIcon({ iconName, style, isSpinning, spinDirection, appiu
   );
 
   return (
-    <AnimatedAppIcon
-      name={iconName}
-      style={[style, { transform: [{ rotate }] }]}
-      {...applyAppiumLabel(`${appiumLabel}-SpinningIcon`)}
-    />
+    <Animated.View style={[styles.holder, { transform: [{ rotate }] }]}>
+      <AppIcon name={iconName} style={style} {...applyAppiumLabel(`${appiumLabel}-SpinningIcon`)} />
+    </Animated.View>
   );
 }
+
+const styles = StyleSheet.create({
+  // The glyph turns with its holder, around the glyph's centre.
+  holder: {
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

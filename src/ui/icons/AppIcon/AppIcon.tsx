@@ -1,5 +1,5 @@
 import React from 'react';
-import type { GestureResponderEvent, StyleProp, TextStyle } from 'react-native';
+import type { GestureResponderEvent, StyleProp, Text, TextStyle } from 'react-native';
 import createIconSetFromIcoMoon from '@react-native-vector-icons/icomoon';
 import { APP_ICON_FONT_FAMILY, appIconSelection } from '../appIconSelection';
 import type { AppiumLabelProps } from '../../testLabels/applyAppiumLabel';
@@ -14,9 +14,11 @@ export interface AppIconProps extends AppiumLabelProps {
   /** `fontSize` sets the glyph size, `color` its colour; transforms turn it. */
   style?: StyleProp<TextStyle>;
   onPress?: (event: GestureResponderEvent) => void;
+  /** The inner text; animated wrappers drive the glyph's style through it. */
+  ref?: React.Ref<Text>;
 }
 
-export function AppIcon({ name, style, onPress, ...labelProps }: AppIconProps) {
+export function AppIcon({ name, style, onPress, ref, ...labelProps }: AppIconProps) {
   // An unknown name would otherwise draw the library's "?" placeholder.
   const known = glyphNames.has(name);
   return <IconSet name={known ? name : ''} style={style} onPress={onPress} allowFontScaling={false} {...labelProps} />;

@@ -1,0 +1,27 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Easing } from 'react-native';
+
+/**
+ * An animated value that follows `target` (0 or 1) linearly over `duration` ms. It starts at the
+ * target, so the first draw animates nothing. JS-driven: it mixes colours and sizes, which the
+ * native driver cannot, and the animated props are still applied without redrawing the owner.
+ */
+export function useTransition(target: number, duration: number): Animated.Value {
+  const value = useRef(new Animated.Value(target)).current;
+  const shown = useRef(target);
+  useEffect(() => {
+    if (shown.current === target) {
+      return;
+    }
+    shown.current = target;
+    const animation = Animated.timing(value, {
+      toValue: target,
+      duration,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [target, duration, value]);
+  return value;
+}

@@ -1,0 +1,140 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
+import {
+  appInBackground,
+  appInForeGround,
+  keyValueStore,
+  networkInitialState,
+  appStateInitialState,
+  setNetworkConnectionStatus,
+} from '../../../core';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { useErrorCounter } from './useErrorCounter';
+import { useErrorScreenData } from './useErrorScreenData';
+import { useRefreshInterval, type RefreshInterval } from './useRefreshInterval';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  keyValueStore.clearAll();
+});
+afterEach(() => jest.useRealTimers());
+
+const advance = async (ms: number) => {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+};
+
+describe('useRefreshInterval', () => {
+  let handle: RefreshInterval;
+  function Poller({ callback, period }: { callback: () => void; period?: number }) {
+    handle = useRefreshInterval(callback, period);
+    return null;
+  }
+
+  it('calls at once in the foreground, then every 300000 ms by default, and stops when the screen closes', async () => {
+    const callback = jest.fn();
+    const view = await renderWithProviders(<Poller callback={callback} />);
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(handle.isIntervalActive()).toBe(true);
+    await advance(299999);
+    expect(callback).toHaveBeenCalledTimes(1);
+    await advance(1);
+    expect(callback).toHaveBeenCalledTimes(2);
+    await view.unmount();
+    await advance(600000);
+    expect(callback).toHaveBeenCalledTimes(2);
+  });
+
+  it('pauses in the background and calls at once on return', async () => {
+    const callback = jest.fn();
+    const { store } = await renderWithProviders(<Poller callback={callback} period={1000} />);
+    await act(async () => {
+      store.dispatch(appInBackground());
+    });
+    expect(handle.isIntervalActive()).toBe(false);
+    await advance(5000);
+    expect(callback).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      store.dispatch(appInForeGround());
+    });
+    expect(callback).toHaveBeenCalledTimes(2);
+    await advance(1000);
+    expect(callback).toHaveBeenCalledTimes(3);
+  });
+
+  it('makes no call on a screen opened in the background until the app returns', async () => {
+    const callback = jest.fn();
+    const { store } = await renderWithProviders(<Poller callback={callback} period={1000} />, {
+      preloadedState: { appState: { ...appStateInitialState(), isInBackground: true } },
+    });
+    await advance(5000);
+    expect(callback).not.toHaveBeenCalled();
+    await act(async () => {
+      store.dispatch(appInForeGround());
+    });
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+
+  it('restarts the period without a call on resetInterval(true), with one on resetInterval()', async () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const view = await renderWithProviders(<Poller callback={first} period={1000} />);
+    await advance(600);
+    // The running timer keeps the callback it started with until it is restarted.
+    await view.rerender(<Poller callback={second} period={1000} />);
+    await advance(400);
+    expect(first).toHaveBeenCalledTimes(2);
+    expect(second).not.toHaveBeenCalled();
+    await act(async () => handle.resetInterval(true));
+    expect(second).not.toHaveBeenCalled();
+    await advance(999);
+    expect(second).not.toHaveBeenCalled();
+    await advance(1);
+    expect(second).toHaveBeenCalledTimes(1);
+    await act(async () => handle.resetInterval());
+    expect(second).toHaveBeenCalledTimes(2);
+    await act(async () => handle.clearIntervalExternval());
+    await advance(5000);
+    expect(second).toHaveBeenCalledTimes(2);
+    expect(handle.isIntervalActive()).toBe(true);
+  });
+});
+
+describe('useErrorCounter and useErrorScreenData', () => {
+  function Screen() {
+    const { errorCounter, increaseErrorCounter } = useErrorCounter();
+    const { errorScreenData, errorVisible } = useErrorScreenData();
+    return (
+      <Text testID="out" onPress={increaseErrorCounter}>
+        {`${errorCounter}|${errorScreenData().iconName}|${errorVisible}`}
+      </Text>
+    );
+  }
+
+  it('starts at 1 when opened offline and goes to 0 when the network returns', async () => {
+    const { store } = await renderWithProviders(<Screen />, {
+      preloadedState: { networkState: { ...networkInitialState(), isConnected: false } },
+    });
+    expect(screen.getByTestId('out')).toHaveTextContent('1|no_connection|false');
+    await act(async () => {
+      store.dispatch(setNetworkConnectionStatus({ isConnected: true, connectionType: 'wifi' }));
+    });
+    expect(screen.getByTestId('out')).toHaveTextContent('0|info|false');
+  });
+
+  it('counts failures, and an unknown connection state counts as a connectivity problem', async () => {
+    const { store } = await renderWithProviders(<Screen />);
+    expect(screen.getByTestId('out')).toHaveTextContent('0|info|false');
+    await act(async () => {
+      screen.getByTestId('out').props.onPress();
+      screen.getByTestId('out').props.onPress();
+    });
+    expect(screen.getByTestId('out')).toHaveTextContent('2|info|false');
+    await act(async () => {
+      store.dispatch(setNetworkConnectionStatus({ isConnected: null, connectionType: 'none' }));
+    });
+    expect(screen.getByTestId('out')).toHaveTextContent('3|no_connection|false');
+  });
+});
