@@ -21,7 +21,16 @@ export interface AppIconProps extends AppiumLabelProps {
 export function AppIcon({ name, style, onPress, ref, ...labelProps }: AppIconProps) {
   // An unknown name would otherwise draw the library's "?" placeholder.
   const known = glyphNames.has(name);
-  return <IconSet name={known ? name : ''} style={style} onPress={onPress} allowFontScaling={false} {...labelProps} />;
+  return (
+    <IconSet
+      ref={ref}
+      name={known ? name : ''}
+      style={style}
+      onPress={onPress}
+      allowFontScaling={false}
+      {...labelProps}
+    />
+  );
 }
 
 export function hasAppIcon(name: string): boolean {
