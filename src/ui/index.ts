@@ -81,7 +81,8 @@ export type {
 } from './emptyStates';
 
 // --- Map controls kit (its own entry point; names overlap the app kit's, so it stays a namespace)
-export * as mapKit from './mapKit';
+import * as mapKit from './mapKit';
+export { mapKit };
 
 // --- List rows, toggle switch, small controls, date texts and the expandable card
 export { GeneralListRow, ListRowOpenScreen, ListRowOpenModal, ListRowSelection, ListRowWithSwitch } from './listRows';

@@ -1,0 +1,6 @@
+import * as ui from './index';
+
+it('loads the whole kit through its entry', () => {
+  expect(ui.mapKit).toBeDefined();
+  expect(ui.StylizedText).toBeDefined();
+});
