@@ -1,0 +1,2 @@
+export { EntryContainer } from './EntryContainer';
+export type { EntryContainerProps } from './EntryContainer';
