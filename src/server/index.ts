@@ -93,3 +93,26 @@ export type { VersionCheck } from './versionCheck';
 // Start screen and restart prompt
 export { Intermediate, RtlChangeScreen, provideLogoutButton } from './startScreen';
 export type { StartParamList, IntermediateProps, LogoutButtonProps, RtlChangeScreenProps } from './startScreen';
+
+// Login screen and its form controls
+export {
+  LoginScreen,
+  useLoginScreen,
+  LOGIN_ROUTE,
+  AFTER_LOGIN_ROUTE,
+  TWO_FACTOR_PATH,
+  TOKEN_PATH,
+  AZURE_SOCIAL_PATH,
+  TWO_FACTOR_ANSWERS,
+  twoFactorOutcome,
+} from './login';
+export type { LoginScreenProps, LoginScreenModel, LoginNavigation, LoginParamList } from './login';
+export { EntryContainer, FormTextInput, LoginButton, LOGO_COLLAPSE_THRESHOLD, nextLogoLayout } from './loginForm';
+export type {
+  EntryContainerProps,
+  FormTextInputHandle,
+  FormTextInputProps,
+  LoginButtonDisabledMode,
+  LoginButtonProps,
+  LogoLayoutState,
+} from './loginForm';
