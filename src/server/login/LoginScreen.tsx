@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, I18nManager, Image, Platform, StatusBar, View } from 'react-native';
-import { applyAppiumLabel, colors, StylizedText } from '../../ui';
-import { EntryContainer, FormTextInput, LoginButton, microsoftLogoImage } from '../loginForm';
+import { Animated, I18nManager, Platform, StatusBar, View } from 'react-native';
+import { applyAppiumLabel, colors, MicrosoftLogo, StylizedText } from '../../ui';
+import { EntryContainer, FormTextInput, LoginButton } from '../loginForm';
 import type { LoginNavigation } from './loginNavigation';
 import { styles } from './styles';
 import { useLoginScreen } from './useLoginScreen';
@@ -102,11 +102,11 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
                 customDisabledTextColor={colors.TEXT_MAIN}
                 customButtonFrameStyle={styles.azureFrame}
                 icon={
-                  <Image
-                    source={microsoftLogoImage}
-                    resizeMode="contain"
+                  <MicrosoftLogo
+                    width={styles.azureIcon.width}
+                    height={styles.azureIcon.height}
                     style={styles.azureIcon}
-                    {...applyAppiumLabel(`${LABEL}-azure-icon`)}
+                    testID={applyAppiumLabel(`${LABEL}-azure-icon`).testID}
                   />
                 }
               />

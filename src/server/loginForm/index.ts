@@ -6,4 +6,4 @@ export { LoginButton, LOGIN_BUTTON_DEFAULT_LABEL, LOGIN_BUTTON_TRANSITION_MS } f
 export type { LoginButtonDisabledMode, LoginButtonProps } from './LoginButton';
 export { LOGO_COLLAPSE_THRESHOLD, initialLogoLayout, nextLogoLayout } from './logoCollapse';
 export type { LogoLayoutState } from './logoCollapse';
-export { loginBackgroundImage, microsoftLogoImage } from './loginPictures';
+export { loginBackgroundImage } from './loginPictures';
