@@ -10,7 +10,7 @@ import Animated, {
 import Svg, { Path } from 'react-native-svg';
 import { applyAppiumLabel } from '../testLabels/applyAppiumLabel';
 import { colors } from '../theme/colors';
-import { CHECK_MARK_PATH } from '../kitSeams';
+import { svgPaths } from '../logo/svgPaths';
 import GeneralListRow from './GeneralListRow';
 import { polylinePathLength } from './pathLength';
 
@@ -28,7 +28,7 @@ export interface ListRowSelectionProps {
 }
 
 const AnimatedPath = Animated.createAnimatedComponent(Path);
-const MARK_LENGTH = polylinePathLength(CHECK_MARK_PATH);
+const MARK_LENGTH = polylinePathLength(svgPaths.checkMark);
 export const CHECK_MARK_DURATION_MS = 200;
 
 /**
@@ -47,7 +47,7 @@ function CheckMark({ selected, label }: { selected: boolean; label: string }) {
     <View style={styles.mark} {...applyAppiumLabel(label)}>
       <Svg width={28} height={28}>
         <AnimatedPath
-          d={CHECK_MARK_PATH}
+          d={svgPaths.checkMark}
           scale={1.2}
           fill={colors.BRAND_PRIMARY}
           stroke={colors.WHITE}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import * as seams from '../kitSeams';
+import * as seams from '../layout/measureTextLines';
 import { GeneralListRow, ListRowOpenModal, ListRowOpenScreen, ListRowSelection } from '.';
 
 const mockNavigate = jest.fn();

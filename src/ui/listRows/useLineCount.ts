@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { measureTextLines } from '../kitSeams';
+import { measureTextLines } from '../layout/measureTextLines';
 
 export interface LineFont {
   fontFamily: string;

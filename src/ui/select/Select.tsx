@@ -14,7 +14,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { StylizedText } from '../components/StylizedText';
 import { AppIcon } from '../icons/AppIcon';
 import { applyAppiumLabel } from '../testLabels/applyAppiumLabel';
-import { isIphoneX } from '../kitSeams';
+import { isIphoneX } from '../layout/iphoneX';
 import SelectionList from './SelectionList';
 import { sortSelectItems } from './sortSelectItems';
 
