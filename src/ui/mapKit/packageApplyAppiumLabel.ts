@@ -1,4 +1,4 @@
-import { buildConfig } from '../../core';
+import { buildConfig, isProductionEnv } from '../../core';
 import { testLabelProps, type TestLabelProps } from '../testLabelProps';
 
 /**
@@ -6,7 +6,7 @@ import { testLabelProps, type TestLabelProps } from '../testLabelProps';
  * "set" link may have switched the running app to, so a production build never exposes them.
  */
 export function packageApplyAppiumLabel(label: string, isContainer = false): TestLabelProps {
-  return testLabelProps(label, isContainer, buildConfig.ENV === 'PRODUCTION');
+  return testLabelProps(label, isContainer, isProductionEnv(buildConfig.ENV));
 }
 
 export type { TestLabelProps };

@@ -1,12 +1,7 @@
-import { EnvConfig } from '../../core';
+import { EnvConfig, isProductionEnv } from '../../core';
+import { testLabelProps, type TestLabelProps } from '../testLabelProps';
 
-export interface AppiumLabelProps {
-  accessibilityLabel?: string;
-  testID?: string;
-  accessible?: boolean;
-}
-
-const PRODUCTION = 'PRODUCTION';
+export type AppiumLabelProps = TestLabelProps;
 
 /**
  * The test-label properties of a control: accessibility label and test id set to the label.
@@ -15,10 +10,5 @@ const PRODUCTION = 'PRODUCTION';
  * labels at all. The environment is read on each call, so a changed environment applies at once.
  */
 export function applyAppiumLabel(label: string, isContainer?: boolean): AppiumLabelProps {
-  if (EnvConfig.ENV === PRODUCTION) {
-    return {};
-  }
-  return isContainer
-    ? { accessibilityLabel: label, testID: label, accessible: false }
-    : { accessibilityLabel: label, testID: label };
+  return testLabelProps(label, isContainer === true, isProductionEnv(EnvConfig.ENV));
 }
