@@ -1,4 +1,4 @@
-import { moment } from '../core';
+import { moment, readSeconds } from '../core';
 import type { Group, GroupsMap } from '../core';
 import type { Id, WorkDataRow } from './workDataTypes';
 
@@ -101,17 +101,6 @@ export function computeShiftWindow(input: ShiftWindowInput): ShiftWindow {
   };
 }
 
-const seconds = (value: unknown): number | undefined => {
-  if (typeof value === 'number') {
-    return Number.isFinite(value) ? value : undefined;
-  }
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value);
-    return Number.isFinite(parsed) ? parsed : undefined;
-  }
-  return undefined;
-};
-
 export interface WorkTimes {
   workStartTime?: number;
   workEndTime?: number;
@@ -125,8 +114,8 @@ export function computeWorkTimes(rows: readonly WorkDataRow[]): WorkTimes {
   let workStartTime: number | undefined;
   let workEndTime: number | undefined;
   for (const row of rows) {
-    const start = seconds(row.min_time_start);
-    const end = seconds(row.max_time_end);
+    const start = readSeconds(row.min_time_start);
+    const end = readSeconds(row.max_time_end);
     if (start !== undefined && (workStartTime === undefined || start < workStartTime)) {
       workStartTime = start;
     }

@@ -57,7 +57,8 @@ export interface WorkDataRowLike {
   driver_names?: readonly string[] | null;
 }
 
-function readSeconds(value: unknown): number | undefined {
+/** Unix seconds given as a number or a numeric text; anything else is no time. */
+export function readSeconds(value: unknown): number | undefined {
   if (typeof value === 'number') {
     return Number.isFinite(value) ? value : undefined;
   }

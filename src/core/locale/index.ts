@@ -63,6 +63,7 @@ export { generalUtils, capitalizeText, sortByBooleanField, delay, toBold, promis
 export type { SettledResult } from './generalUtils';
 export {
   entityLookups,
+  readSeconds,
   doesGroupIdExist,
   doesCompanyIdExist,
   doesProgressEventExist,
