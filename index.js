@@ -1,8 +1,13 @@
 /**
- * The app's entry module.
+ * The app's entry module. The root unit comes first: it brings up the app's services in order.
  */
-import { AppRegistry } from 'react-native';
 import App from './src/App';
-import { name as appName } from './app.json';
+import { AppRegistry } from 'react-native';
+import { getMessaging, setBackgroundMessageHandler } from '@react-native-firebase/messaging';
+import { appRegistration, backgroundPushHandler, createRegisteredRoot } from './src/shell';
 
-AppRegistry.registerComponent(appName, () => App);
+// Push messages that arrive while the app is in the background or not running; installed before
+// the root component is registered.
+setBackgroundMessageHandler(getMessaging(), backgroundPushHandler);
+
+AppRegistry.registerComponent(appRegistration.name, () => createRegisteredRoot(App));

@@ -1,14 +1,36 @@
+// The root component and the start-up of the app's services. The environment configuration comes
+// first, before any other unit of the app: it reads the stored override before anything else
+// reads storage, and starts error reporting and analytics once that read has finished.
+import './core/config';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { persistor, PolygonsProvider, store, updateTranslatesFromStore } from './core';
+import { initRequestsDefaults } from './server';
+import { applyTextDefaults } from './ui';
+// TEMPORARY: the app container has not landed yet; the navigation tree stands in its place.
+import { AppNavigator as AppContainer, withOtaUpdates } from './shell';
 
-export default function App(): React.JSX.Element {
+// No text follows the system's font size; set before anything is drawn.
+applyTextDefaults();
+
+// The stored access token becomes the bearer token of every later request (read in the
+// background; nothing waits for it).
+initRequestsDefaults();
+
+// The translator follows the store's translations once a signed-in user is there.
+store.subscribe(() => updateTranslatesFromStore(store));
+
+function App(): React.JSX.Element {
   return (
-    <View style={styles.container}>
-      <Text>Vantrel</Text>
-    </View>
+    <Provider store={store}>
+      <PersistGate loading={null} persistor={persistor}>
+        <PolygonsProvider>
+          <AppContainer />
+        </PolygonsProvider>
+      </PersistGate>
+    </Provider>
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+export default withOtaUpdates(App);

@@ -4,3 +4,8 @@
 export * from './settings';
 export * from './push';
 export * from './logout';
+
+// --- Start-up, navigation tree and headers
+export * from './root';
+export * from './navigation';
+export * from './headers';

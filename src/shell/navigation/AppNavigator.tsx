@@ -1,7 +1,32 @@
-// Placeholder until the navigation tree is built; lets the app container render its child.
 import React from 'react';
-import { View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { navigationRef } from './navigationRequests';
+import { RootStack } from './RootStack';
+import type { DrawerParamList } from './routes';
+import { AlertsCenterProvider, SideMenu } from './slots';
+import { ShiftDataProvider } from './shiftDataSeam';
 
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+const drawerOptions = { headerShown: false, drawerType: 'slide' as const, swipeEnabled: false };
+
+const renderSideMenu = (props: DrawerContentComponentProps) => <SideMenu {...props} />;
+
+/**
+ * The navigation tree: a drawer around the root stack, inside the alert-center and shift data,
+ * which therefore live as long as the app container (signed in or not, logout included).
+ */
 export function AppNavigator(): React.JSX.Element {
-  return <View testID="AppNavigator-placeholder" />;
+  return (
+    <AlertsCenterProvider>
+      <ShiftDataProvider>
+        <NavigationContainer ref={navigationRef}>
+          <Drawer.Navigator initialRouteName="Drawer" screenOptions={drawerOptions} drawerContent={renderSideMenu}>
+            <Drawer.Screen name="Drawer" component={RootStack} />
+          </Drawer.Navigator>
+        </NavigationContainer>
+      </ShiftDataProvider>
+    </AlertsCenterProvider>
+  );
 }

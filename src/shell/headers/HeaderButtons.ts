@@ -1,0 +1,3 @@
+export { BackButton } from './BackButton';
+export type { BackButtonProps } from './BackButton';
+export { DrawerButton } from './DrawerButton';

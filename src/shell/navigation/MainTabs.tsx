@@ -1,0 +1,130 @@
+import React from 'react';
+import { Platform, Pressable, StatusBar, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarButtonProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import type { RouteProp } from '@react-navigation/native';
+import { AnalyticsService, analyticsEvents, t } from '../../core';
+import { AppIcon, colors, StylizedText } from '../../ui';
+import { iphoneXStyle } from './layoutSeam';
+import { routeNames, routeTabName, type MainTabsParamList } from './routes';
+import { ActivityStack, InboxStack } from './stacks';
+import { PushNotificationsContainer } from './slots';
+import { tabPinCount } from './tabPin';
+
+const Tabs = createBottomTabNavigator<MainTabsParamList>();
+
+type TabRouteName = keyof MainTabsParamList;
+
+const TAB_EVENTS: Record<TabRouteName, string> = {
+  Activity: analyticsEvents.GO_TO_PROGRESS_TAB,
+  Inbox: analyticsEvents.GO_TO_INBOX_TAB,
+};
+
+const TAB_GLYPHS: Record<TabRouteName, { name: string; size: number }> = {
+  Activity: { name: 'Progress', size: 17 },
+  Inbox: { name: 'Inbox', size: 16 },
+};
+
+const tabColor = (focused: boolean) => (focused ? colors.ACTIVE_ACTION : colors.INACTIVE_ACTION);
+
+export function TabLabel({ routeName, focused }: { routeName: TabRouteName; focused: boolean }) {
+  return (
+    <StylizedText style={[styles.label, { color: tabColor(focused) }]}>
+      {t(routeTabName(routeName) ?? routeName)}
+    </StylizedText>
+  );
+}
+
+export function TabIcon({ routeName, focused, pin }: { routeName: TabRouteName; focused: boolean; pin: number }) {
+  const glyph = TAB_GLYPHS[routeName];
+  return (
+    <View>
+      <AppIcon name={glyph.name} style={{ fontSize: glyph.size, color: tabColor(focused) }} />
+      {pin > 0 ? (
+        <View style={styles.pin} testID={`${routeName}-TabIcon-pin`}>
+          <Text style={styles.pinText}>{pin}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export function TabBarButton({ routeName, ...props }: BottomTabBarButtonProps & { routeName: TabRouteName }) {
+  const { onPress, children, style, testID, accessibilityState, onLongPress } = props;
+  const press = (event: GestureResponderEvent) => {
+    AnalyticsService.triggerEvent(TAB_EVENTS[routeName]);
+    onPress?.(event as never);
+  };
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={accessibilityState}
+      onPress={press}
+      onLongPress={onLongPress}
+      style={({ pressed }) => [style as object, pressed ? styles.pressed : null]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+function tabScreenOptions({
+  route,
+}: {
+  route: RouteProp<MainTabsParamList, TabRouteName>;
+}): BottomTabNavigationOptions {
+  return {
+    headerShown: false,
+    tabBarStyle: [styles.tabBar, iphoneXStyle(styles.tabBarNotched)],
+    tabBarItemStyle: iphoneXStyle(styles.tabItemNotched) ?? undefined,
+    tabBarLabel: ({ focused }) => <TabLabel routeName={route.name} focused={focused} />,
+    tabBarIcon: ({ focused }) => <TabIcon routeName={route.name} focused={focused} pin={tabPinCount(route, focused)} />,
+    tabBarButton: props => <TabBarButton {...props} routeName={route.name} />,
+    tabBarButtonTestID: `${route.name}-TabBarButton`,
+  };
+}
+
+/** "Main": the two tabs with their stacks under the push container and a light status bar. */
+export function MainTabs(): React.JSX.Element {
+  return (
+    <PushNotificationsContainer>
+      <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+      <Tabs.Navigator initialRouteName={routeNames.ACTIVITY} screenOptions={tabScreenOptions}>
+        <Tabs.Screen name="Activity" component={ActivityStack} />
+        <Tabs.Screen name="Inbox" component={InboxStack} />
+      </Tabs.Navigator>
+    </PushNotificationsContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontSize: 12 },
+  pin: {
+    position: 'absolute',
+    top: -6,
+    left: -10,
+    width: 15,
+    height: 15,
+    borderRadius: 7.5,
+    backgroundColor: colors.RED,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pinText: { color: colors.WHITE, fontSize: 10, fontWeight: 'bold' },
+  pressed: { opacity: 0.9 },
+  tabBar: {
+    height: 60,
+    minHeight: Platform.OS === 'ios' ? 60 : undefined,
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: -1 },
+    elevation: 4,
+  },
+  tabBarNotched: { height: 85, backgroundColor: colors.WHITE },
+  tabItemNotched: { paddingBottom: 12 },
+});

@@ -1,0 +1,67 @@
+// The screens, header buttons and providers that later parts of the app bring, under the names
+// the navigation tree and the headers use. Until its own issue lands each one is a plain titled
+// screen (or, for a header button, nothing; for a provider, its children); that issue replaces the
+// line here with an import of the real one.
+import React, { type ReactNode } from 'react';
+import type { RoutePushPayload } from './routes';
+import { placeholderScreen } from './PlaceholderScreen';
+
+interface ChildrenProps {
+  children?: ReactNode;
+}
+const PassThrough = ({ children }: ChildrenProps) => <>{children}</>;
+const Nothing = (): React.JSX.Element | null => null;
+
+// --- Drawer content
+export const SideMenu: React.ComponentType<object> = placeholderScreen('SideMenu');
+
+// --- "Activity" tab
+export const TimeLineTab: React.ComponentType<{ initialNotification?: RoutePushPayload }> =
+  placeholderScreen('Progress');
+export const MainActivityMapTab: React.ComponentType<object> = placeholderScreen('MainActivityMapTab');
+export const ActivityScreenBottomSection: React.ComponentType<{ appiumLabel: string; currentTabIndex: number }> =
+  Nothing;
+export const BlocksCoverageMapScreen = placeholderScreen('BlocksCoverageMap');
+export const RigsCoverageMapScreen = placeholderScreen('RigsCoverageMap');
+export const ActivityCoverageMapScreen = placeholderScreen('ActivityCoverageMap');
+
+// --- "Inbox" tab
+export const InboxScreen = placeholderScreen('Inbox');
+export const FileViewerScreen = placeholderScreen('FileViewer');
+
+// --- Alert center, settings, fleet
+export const NotificationsScreen = placeholderScreen('AlertCenter');
+export const Settings = placeholderScreen('Settings');
+export const SettingsFirstTier = placeholderScreen('SettingsFirstTier');
+export const SettingsSecondTier = placeholderScreen('SettingsSecondTier');
+export const MachinesLocationsScreen = placeholderScreen('MachinesLocations');
+export const MachineLocationScreen = placeholderScreen('MachineLocation');
+
+// --- Providers
+export const AlertsCenterProvider: React.ComponentType<ChildrenProps> = PassThrough;
+export const PushNotificationsContainer: React.ComponentType<ChildrenProps> = PassThrough;
+export const MachinesLocationsProvider: React.ComponentType<ChildrenProps> = PassThrough;
+
+// --- Header buttons
+export interface FilterSlotProps {
+  color: string;
+  tabName: string;
+  disabled?: boolean;
+}
+export const Filter: React.ComponentType<FilterSlotProps> = Nothing;
+export const AlertCenterEntryButton: React.ComponentType<object> = Nothing;
+export interface ShiftsCalendarSlotProps {
+  appiumLabel: string;
+  disabled?: boolean;
+}
+export const ShiftsCalendar: React.ComponentType<ShiftsCalendarSlotProps> = Nothing;
+export interface ShareButtonSlotProps {
+  type?: string;
+  url?: string;
+  appiumLabel: string;
+  file_type?: string;
+  text?: string;
+  title?: string | null;
+  disabled: boolean;
+}
+export const ShareButton: React.ComponentType<ShareButtonSlotProps> = Nothing;

@@ -1,0 +1,5 @@
+/** The application's registration: the root component is registered under `name`. */
+export const appRegistration = {
+  name: 'VantrelMainApp',
+  displayName: 'VantrelMainApp',
+} as const;
