@@ -1,10 +1,10 @@
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { colors, StylizedText } from '../../ui';
+import { colors, iphoneXStyle, StylizedText } from '../navigation/uiKit';
 import { routeNames } from '../navigation/routes';
-import { tabNames } from '../navigation/tabNamesSeam';
-import { iphoneXStyle } from '../navigation/layoutSeam';
+import { tabNames } from '../settings';
+
 import { AlertCenterEntryButton, Filter, ShareButton, ShiftsCalendar } from '../navigation/slots';
 import type { FileViewerParams } from '../navigation/routes';
 import { BackButton } from './BackButton';

@@ -10,8 +10,7 @@ const signedIn = { userState: { user: User.fromPlain({ id: 7, userName: 'dana' }
 function focusedPath(): string[] {
   const names: string[] = [];
   let state = navigationRef.getRootState() as
-    | { index?: number; routes: { name: string; params?: object; state?: unknown }[] }
-    | undefined;
+    { index?: number; routes: { name: string; params?: object; state?: unknown }[] } | undefined;
   while (state) {
     const route = state.routes[state.index ?? 0];
     names.push(route.name);
@@ -78,7 +77,7 @@ describe('AppNavigator', () => {
     await renderWithProviders(<AppNavigator />, { preloadedState: signedIn });
     await go('Main');
 
-    fireEvent.press(screen.getByTestId('Inbox-TabBarButton'));
+    await fireEvent.press(screen.getByTestId('Inbox-TabBarButton'));
     expect(triggerEvent).toHaveBeenLastCalledWith('Go To Inbox Tab');
     expect(focusedPath()).toEqual(['Drawer', 'Main', 'Inbox', 'Inbox']);
 
@@ -87,27 +86,27 @@ describe('AppNavigator', () => {
     });
     expect(screen.queryByTestId('Inbox-TabIcon-pin')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('Activity-TabBarButton'));
+    await fireEvent.press(screen.getByTestId('Activity-TabBarButton'));
     expect(triggerEvent).toHaveBeenLastCalledWith('Go To Progress Tab');
     expect(screen.getByTestId('Inbox-TabIcon-pin')).toHaveTextContent('4');
     expect(screen.queryByTestId('Activity-TabIcon-pin')).toBeNull();
   });
 
-  it('keeps the drawer closed to swipes; the drawer button opens it and times the opening', async () => {
+  it('the drawer button opens the drawer and times the opening once', async () => {
     const start = jest.spyOn(AnalyticsService, 'triggerTimeEventStart');
     const end = jest.spyOn(AnalyticsService, 'triggerTimeEventEnd');
     await renderWithProviders(<AppNavigator />, { preloadedState: signedIn });
     await go('Main');
 
-    fireEvent.press(screen.getByTestId('DrawerButton-button'));
+    await fireEvent.press(screen.getByTestId('DrawerButton-button'));
     expect(start).toHaveBeenCalledWith('Monitoring - drawer open');
     expect(end).toHaveBeenCalledWith('Monitoring - drawer open', { result: 'completed' });
-    const drawer = navigationRef.getRootState();
+    const drawer = navigationRef.getRootState()!;
     expect(drawer.history?.some(entry => (entry as { type?: string }).type === 'drawer')).toBe(true);
 
     // Pressing again while open starts nothing.
     start.mockClear();
-    fireEvent.press(screen.getByTestId('DrawerButton-button', { includeHiddenElements: true }));
+    await fireEvent.press(screen.getByTestId('DrawerButton-button', { includeHiddenElements: true }));
     expect(start).not.toHaveBeenCalled();
   });
 });

@@ -5,7 +5,7 @@ import { navigationRef } from './navigationRequests';
 import { RootStack } from './RootStack';
 import type { DrawerParamList } from './routes';
 import { AlertsCenterProvider, SideMenu } from './slots';
-import { ShiftDataProvider } from './shiftDataSeam';
+import { ShiftDataProvider } from '../../timeline';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

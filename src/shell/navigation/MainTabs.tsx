@@ -1,14 +1,16 @@
-import React from 'react';
+import React, { createContext, useContext } from 'react';
 import { Platform, Pressable, StatusBar, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import {
+  BottomTabBar,
   createBottomTabNavigator,
+  type BottomTabBarProps,
   type BottomTabBarButtonProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import type { RouteProp } from '@react-navigation/native';
 import { AnalyticsService, analyticsEvents, t } from '../../core';
-import { AppIcon, colors, StylizedText } from '../../ui';
-import { iphoneXStyle } from './layoutSeam';
+import { AppIcon, colors, iphoneXStyle, StylizedText } from './uiKit';
+
 import { routeNames, routeTabName, type MainTabsParamList } from './routes';
 import { ActivityStack, InboxStack } from './stacks';
 import { PushNotificationsContainer } from './slots';
@@ -38,7 +40,26 @@ export function TabLabel({ routeName, focused }: { routeName: TabRouteName; focu
   );
 }
 
-export function TabIcon({ routeName, focused, pin }: { routeName: TabRouteName; focused: boolean; pin: number }) {
+// The tab navigator's state (with the nested stacks' states), for the pins of the tab icons:
+// the routes handed to screen options carry no nested state.
+const TabsStateContext = createContext<BottomTabBarProps['state'] | undefined>(undefined);
+
+function renderTabBar(props: BottomTabBarProps) {
+  return (
+    <TabsStateContext.Provider value={props.state}>
+      <BottomTabBar {...props} />
+    </TabsStateContext.Provider>
+  );
+}
+
+export function TabIcon({ routeName, focused }: { routeName: TabRouteName; focused: boolean }) {
+  const tabsState = useContext(TabsStateContext);
+  // The tab bar draws an active and an inactive copy of each icon; the pin follows the tab's
+  // real focus and stands on the copy that is shown.
+  const tabIndex = tabsState?.routes.findIndex(route => route.name === routeName) ?? -1;
+  const tabFocused = tabsState?.index === tabIndex;
+  const pin =
+    tabsState && tabIndex >= 0 && focused === tabFocused ? tabPinCount(tabsState.routes[tabIndex], tabFocused) : 0;
   const glyph = TAB_GLYPHS[routeName];
   return (
     <View>
@@ -82,7 +103,7 @@ function tabScreenOptions({
     tabBarStyle: [styles.tabBar, iphoneXStyle(styles.tabBarNotched)],
     tabBarItemStyle: iphoneXStyle(styles.tabItemNotched) ?? undefined,
     tabBarLabel: ({ focused }) => <TabLabel routeName={route.name} focused={focused} />,
-    tabBarIcon: ({ focused }) => <TabIcon routeName={route.name} focused={focused} pin={tabPinCount(route, focused)} />,
+    tabBarIcon: ({ focused }) => <TabIcon routeName={route.name} focused={focused} />,
     tabBarButton: props => <TabBarButton {...props} routeName={route.name} />,
     tabBarButtonTestID: `${route.name}-TabBarButton`,
   };
@@ -93,7 +114,7 @@ export function MainTabs(): React.JSX.Element {
   return (
     <PushNotificationsContainer>
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
-      <Tabs.Navigator initialRouteName={routeNames.ACTIVITY} screenOptions={tabScreenOptions}>
+      <Tabs.Navigator initialRouteName={routeNames.ACTIVITY} screenOptions={tabScreenOptions} tabBar={renderTabBar}>
         <Tabs.Screen name="Activity" component={ActivityStack} />
         <Tabs.Screen name="Inbox" component={InboxStack} />
       </Tabs.Navigator>

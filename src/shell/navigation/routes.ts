@@ -1,7 +1,7 @@
 // Route names, the parameters of every route and the tab each route belongs to.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ReportPerUser } from '../../core';
-import { tabNames, type TabName } from './tabNamesSeam';
+import { tabNames, type TabName } from '../settings';
 
 export const routeNames = {
   DRAWER: 'Drawer',

@@ -1,0 +1,105 @@
+import React from 'react';
+import { readFileSync } from 'fs';
+import path from 'path';
+import { Text } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { createOtaUpdatePolicy, type OtaUpdateService } from './otaUpdatePolicy';
+import { createRegisteredRoot } from './registeredRoot';
+
+const flush = () => Promise.resolve().then(() => undefined);
+
+describe('over-the-air update policy', () => {
+  let downloaded: boolean;
+  let service: { [K in keyof OtaUpdateService]: jest.Mock };
+  const onError = jest.fn();
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    downloaded = false;
+    service = {
+      checkForUpdate: jest.fn(async () => undefined),
+      isUpdateDownloaded: jest.fn(() => downloaded),
+      install: jest.fn(async () => undefined),
+    };
+    onError.mockClear();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('looks for an update on every return to the foreground, not while staying active', () => {
+    const policy = createOtaUpdatePolicy(service, onError);
+    policy.onAppStateChange('active');
+    expect(service.checkForUpdate).not.toHaveBeenCalled();
+    policy.onAppStateChange('background');
+    policy.onAppStateChange('active');
+    policy.onAppStateChange('inactive');
+    policy.onAppStateChange('active');
+    expect(service.checkForUpdate).toHaveBeenCalledTimes(2);
+  });
+
+  it('installs a downloaded update only after 20 s in the background', () => {
+    const policy = createOtaUpdatePolicy(service, onError);
+    downloaded = true;
+    policy.onAppStateChange('background');
+    jest.advanceTimersByTime(19999);
+    policy.onAppStateChange('active');
+    jest.advanceTimersByTime(60000);
+    expect(service.install).not.toHaveBeenCalled();
+
+    policy.onAppStateChange('background');
+    jest.advanceTimersByTime(20000);
+    expect(service.install).toHaveBeenCalledTimes(1);
+  });
+
+  it('installs nothing when no update has been downloaded, and reports failed steps', async () => {
+    const policy = createOtaUpdatePolicy(service, onError);
+    policy.onAppStateChange('background');
+    jest.advanceTimersByTime(20000);
+    expect(service.install).not.toHaveBeenCalled();
+
+    const failure = new Error('offline');
+    service.checkForUpdate.mockRejectedValueOnce(failure);
+    policy.onAppStateChange('active');
+    await flush();
+    await flush();
+    expect(onError).toHaveBeenCalledWith(failure);
+  });
+});
+
+describe('registered root', () => {
+  const App = () => <Text>app</Text>;
+
+  it.each([
+    [true, false],
+    [false, true],
+    [undefined, true],
+  ])('with isHeadless %s mounts the app: %s', async (isHeadless, mounted) => {
+    const Root = createRegisteredRoot(App);
+    await render(<Root isHeadless={isHeadless} />);
+    expect(screen.queryByText('app') !== null).toBe(mounted);
+  });
+});
+
+describe('entry', () => {
+  it('loads the environment configuration before any other unit of the app', () => {
+    const source = readFileSync(path.join(__dirname, '../../App.tsx'), 'utf8');
+    const firstImport = source.match(/^import[^;]*;/m)?.[0];
+    expect(firstImport).toBe("import './core/config';");
+    const entry = readFileSync(path.join(__dirname, '../../../index.js'), 'utf8');
+    expect(entry.match(/^import[^;]*;/m)?.[0]).toBe("import App from './src/App';");
+  });
+
+  it('installs the background push handler, then registers the root as VantrelMainApp', () => {
+    const calls: string[] = [];
+    jest.isolateModules(() => {
+      const { AppRegistry } = require('react-native');
+      const messaging = require('@react-native-firebase/messaging');
+      messaging.setBackgroundMessageHandler.mockImplementation(() => calls.push('background handler'));
+      jest.spyOn(AppRegistry, 'registerComponent').mockImplementation((name: unknown) => {
+        calls.push(`register ${String(name)}`);
+        return String(name);
+      });
+      require('../../../index.js');
+    });
+    expect(calls).toEqual(['background handler', 'register VantrelMainApp']);
+  });
+});
