@@ -7,8 +7,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { persistor, PolygonsProvider, store, updateTranslatesFromStore } from './core';
 import { initRequestsDefaults } from './server';
-// The kit's text defaults module itself (the kit's barrel does not load under the Babel preset yet).
-import { applyTextDefaults } from './ui/text/textDefaults';
+import { applyTextDefaults } from './ui';
 // TEMPORARY: the app container has not landed yet; the navigation tree stands in its place.
 import { AppNavigator as AppContainer, withOtaUpdates } from './shell';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { I18nManager, StyleSheet, TouchableOpacity } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { AppIcon, applyAppiumLabel, colors } from '../navigation/uiKit';
+import { AppIcon, applyAppiumLabel, colors } from '../../ui';
 
 export interface BackButtonProps {
   /** The shown header title; it also roots the test labels. */

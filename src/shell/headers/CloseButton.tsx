@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { applyAppiumLabel, colors } from '../navigation/uiKit';
+import { applyAppiumLabel, colors } from '../../ui';
 
 export interface CloseButtonProps {
   /** Root of the test labels. */

@@ -3,7 +3,7 @@ import { Keyboard, StyleSheet, TouchableOpacity } from 'react-native';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useDrawerStatus } from '@react-navigation/drawer';
 import { AnalyticsService, AnalyticsedTimedEvents, AnalyticsTimedEventResults } from '../../core';
-import { AppIcon, applyAppiumLabel, colors } from '../navigation/uiKit';
+import { AppIcon, applyAppiumLabel, colors } from '../../ui';
 
 /** Opens the side menu; the time until the drawer reports itself open is measured. */
 export function DrawerButton(): React.JSX.Element {

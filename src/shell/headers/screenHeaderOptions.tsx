@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { colors, iphoneXStyle, StylizedText } from '../navigation/uiKit';
+import { colors, iphoneXStyle, StylizedText } from '../../ui';
 import { routeNames } from '../navigation/routes';
 import { tabNames } from '../settings';
 

@@ -9,7 +9,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import type { RouteProp } from '@react-navigation/native';
 import { AnalyticsService, analyticsEvents, t } from '../../core';
-import { AppIcon, colors, iphoneXStyle, StylizedText } from './uiKit';
+import { AppIcon, colors, iphoneXStyle, StylizedText } from '../../ui';
 
 import { routeNames, routeTabName, type MainTabsParamList } from './routes';
 import { ActivityStack, InboxStack } from './stacks';

@@ -1,10 +1,10 @@
 import React from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { hasUserId, useAppSelector } from '../../core';
+import { Intermediate, LoginScreen } from '../../server';
 import { slideFromBottom } from './alertCenterTransition';
 import { MainTabs } from './MainTabs';
 import { routeNames, type RootStackParamList } from './routes';
-import { IntermediateScreen, LoginScreen } from './signInScreensSeam';
 import { AlertCenterStack, FleetStack, SettingsStack } from './stacks';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -25,7 +25,7 @@ export function RootStack(): React.JSX.Element {
   return (
     <Stack.Navigator initialRouteName={routeNames.INTERMEDIATE} screenOptions={noHeader}>
       <Stack.Screen name="Login" component={LoginScreen} />
-      <Stack.Screen name="Intermediate" component={IntermediateScreen} />
+      <Stack.Screen name="Intermediate" component={Intermediate} />
       {signedIn ? (
         <>
           <Stack.Screen name="Main" component={MainTabs} />
