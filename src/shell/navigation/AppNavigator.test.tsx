@@ -5,6 +5,14 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { AppNavigator } from './AppNavigator';
 import { navigateToRoute, navigationRef } from './navigationRequests';
 
+// The start and login screens lead on by themselves (timers, stored credentials); the app-level
+// test runs them. Here the tree itself is under test.
+jest.mock('../../server', () => ({
+  ...jest.requireActual('../../server'),
+  Intermediate: () => null,
+  LoginScreen: () => null,
+}));
+
 const signedIn = { userState: { user: User.fromPlain({ id: 7, userName: 'dana' }) } };
 
 function focusedPath(): string[] {
