@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Text, TouchableOpacity } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { I18nManager, Platform } from 'react-native';
 import RNRestart from 'react-native-restart';
@@ -29,8 +29,9 @@ import {
 } from '../generalData/generalDataFixtures';
 import { Intermediate } from './Intermediate';
 import { RtlChangeScreen } from './RtlChangeScreen';
+import { provideLogoutButton } from './logoutSeam';
 import { LOGO_DRAWING_MS, LOGO_FILL_MS } from './LogoDrawing';
-import type { StartParamList } from './startTypes';
+import type { LogoutButtonProps, StartParamList } from './startTypes';
 
 jest.mock('../../core/telemetry/notify', () => ({
   ...jest.requireActual('../../core/telemetry/notify'),
@@ -103,7 +104,8 @@ async function renderStart(params?: StartParamList['Intermediate']) {
 
 const generalRequests = () => server.requests.filter(request => !request.path.startsWith('/details'));
 const overlayTitle = () => screen.queryByText('Something Went Wrong');
-const retryButton = () => screen.getByTestId('Intermediate-ApiErrorScreen-retryButton');
+// The kit labels the button and its text alike; the button comes first.
+const retryButton = () => screen.getAllByTestId('Intermediate-ApiErrorScreen-retryButton')[0];
 
 describe('a launch with stored credentials', () => {
   it('loads through the request hook and enters "Main" 500 ms after the data is there', async () => {
@@ -190,6 +192,39 @@ describe('a launch with stored credentials', () => {
     await settleIO(() => false, 5);
     expect(screen.getByText('Login screen')).toBeTruthy();
     expect(store.getState().userState.user.id).toBeUndefined();
+  });
+
+  it("the shell's logout button, handed over once, serves the error overlay and the restart prompt", async () => {
+    const received: LogoutButtonProps[] = [];
+    provideLogoutButton(props => {
+      received.push(props);
+      return (
+        <TouchableOpacity testID="shell-logout" disabled={props.disabled} onPress={props.onLogoutFunc}>
+          <Text>Shell logout</Text>
+        </TouchableOpacity>
+      );
+    });
+    try {
+      signIn();
+      server.setHandler(generalDataHandler({ user: failWith(500) }));
+      await renderStart();
+      await settleIO(() => generalRequests().length === 1);
+      await settleIO(() => false, 30);
+      await advance(2000);
+      expect(screen.queryAllByTestId('LogoutButton-pressable')).toHaveLength(0);
+      const [overlayButton, promptButton] = screen.getAllByTestId('shell-logout');
+      expect([
+        overlayButton.props.accessibilityState?.disabled,
+        promptButton.props.accessibilityState?.disabled,
+      ]).toEqual([false, true]);
+      expect(received.every(props => typeof props.resetNavigation === 'function')).toBe(true);
+      // After the shell's logout has run, the overlay hides itself.
+      await fireEvent.press(overlayButton);
+      await advance(300);
+      expect(screen.getAllByTestId('shell-logout')[0].props.accessibilityState?.disabled).toBe(true);
+    } finally {
+      provideLogoutButton(undefined);
+    }
   });
 });
 

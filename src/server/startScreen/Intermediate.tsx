@@ -1,13 +1,11 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, StatusBar, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { applyAppiumLabel } from './uiKit';
-import { FullLogo } from './FullLogoSeam';
+import { ApiErrorScreen, applyAppiumLabel, FullLogo } from '../../ui';
 import { IntermediateStyles as styles } from './IntermediateStyles';
 import { LogoDrawing } from './LogoDrawing';
 import { ProgressBar } from './ProgressBar';
 import { RtlChangeScreen } from './RtlChangeScreen';
-import { StartErrorOverlay } from './StartErrorOverlay';
 import type { IntermediateProps } from './startTypes';
 import { useStartScreen } from './useStartScreen';
 
@@ -42,7 +40,7 @@ export function Intermediate({ navigation, route }: IntermediateProps) {
           <FullLogo />
         </View>
       </SafeAreaView>
-      <StartErrorOverlay
+      <ApiErrorScreen
         visible={screen.errorShown}
         title="Something Went Wrong"
         subTitle="Try again or Contact your Grower Support Representative"
@@ -50,7 +48,6 @@ export function Intermediate({ navigation, route }: IntermediateProps) {
         hasLogOut
         retryFunction={screen.retry}
         onClose={screen.hideError}
-        resetNavigation={navigation.reset}
         customContainerStyle={styles.overlayBackground}
       />
       <RtlChangeScreen
@@ -61,7 +58,6 @@ export function Intermediate({ navigation, route }: IntermediateProps) {
         hasLogOut
         onRestart={screen.restart}
         onClose={screen.hideRestart}
-        resetNavigation={navigation.reset}
         customContainerStyle={styles.overlayBackground}
       />
     </View>

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors } from './uiKit';
+import { colors } from '../../ui';
 
 export const IntermediateStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.DARK_BRAND_SECONDERY },

@@ -2,15 +2,17 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { Animated, Easing } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import Svg, { Path } from 'react-native-svg';
-import { colors } from './uiKit';
-import { logoPaths, pathLength } from './logoPaths';
+import { colors, svgPaths } from '../../ui';
+import { svgPathLength } from './svgPathLength';
 
 export const LOGO_DRAWING_MS = 2300;
 export const LOGO_FILL_MS = 200;
 const FILL_STARTS_AT = 0.85;
 
 const AnimatedPath = Animated.createAnimatedComponent(Path);
-const lengths = logoPaths.map(pathLength);
+const logoPaths = [svgPaths.logo_part_1, svgPaths.logo_part_2, svgPaths.logo_part_3, svgPaths.logo_part_4];
+// Each outline is dashed by its own length, so one dash grows along the whole outline.
+const lengths = logoPaths.map(svgPathLength);
 
 export interface LogoDrawingProps {
   /** Draw the outline as an animation (after a sign-in); else the logo stands drawn. */

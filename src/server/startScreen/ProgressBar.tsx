@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
-import { colors } from './uiKit';
+import { colors } from '../../ui';
 
 export interface ProgressBarProps extends Pick<ViewProps, 'testID' | 'accessibilityLabel'> {
   /** 0 to 100. */

@@ -1,11 +1,12 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import RNRestart from 'react-native-restart';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { AnalyticsService, analyticsEvents, t } from '../../core';
-import { applyAppiumLabel, StylizedText } from './uiKit';
+import { applyAppiumLabel, StylizedText } from '../../ui';
 import { StartLogoutButton } from './logoutSeam';
 import { RtlChangeScreenStyles as styles } from './RtlChangeScreenStyles';
-import type { ResetNavigation } from './startTypes';
+import type { LogoutButtonProps } from './startTypes';
 
 export const OVERLAY_TRANSITION_MS = 300;
 
@@ -18,11 +19,15 @@ export interface RtlChangeScreenProps {
   onClose?: () => void;
   appiumLabel: string;
   hasLogOut?: boolean;
-  /** The reset of the navigator that hosts the prompt, for its logout button. */
-  resetNavigation?: ResetNavigation;
   customContainerStyle?: StyleProp<ViewStyle>;
   customTitleStyle?: StyleProp<TextStyle>;
   customSubTitleStyle?: StyleProp<TextStyle>;
+}
+
+/** The logout button, given the reset of the navigator that hosts the prompt (as the error overlay does). */
+function PromptLogoutButton(props: Omit<LogoutButtonProps, 'resetNavigation'>) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return <StartLogoutButton {...props} resetNavigation={state => navigation.reset(state)} />;
 }
 
 /** The prompt to restart the app when the layout direction must change. Always mounted. */
@@ -34,7 +39,6 @@ export function RtlChangeScreen({
   onClose,
   appiumLabel,
   hasLogOut,
-  resetNavigation,
   customContainerStyle,
   customTitleStyle,
   customSubTitleStyle,
@@ -83,9 +87,7 @@ export function RtlChangeScreen({
             {t('Restart')}
           </StylizedText>
         </Pressable>
-        {hasLogOut && resetNavigation ? (
-          <StartLogoutButton resetNavigation={resetNavigation} disabled={!visible} onLogoutFunc={onClose} />
-        ) : null}
+        {hasLogOut ? <PromptLogoutButton disabled={!visible} onLogoutFunc={onClose} /> : null}
       </Animated.View>
     </Animated.View>
   );

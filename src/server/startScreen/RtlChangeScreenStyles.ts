@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors } from './uiKit';
+import { colors } from '../../ui';
 
 export const RtlChangeScreenStyles = StyleSheet.create({
   container: {

@@ -1,10 +1,12 @@
-// The start screen's overlays show the shell's `LogoutButton`. The shell hands it over with
-// `provideLogoutButton`; until it does, a plain button does the part of a logout that the start
-// screen needs: leave for "Login" with the user and the stored data gone.
+// The start screen's overlays show the shell's `LogoutButton`, which this package cannot import
+// (the shell builds on it). The shell hands it over with `provideLogoutButton`, which also
+// registers it with the kit's error overlay, so one call serves the restart prompt and the
+// error overlay alike. Until then both show a plain button that does the part of a logout the
+// start screen needs: leave for "Login" with the user and the stored data gone.
 import React, { type ComponentType } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { clearStorage, notify, t, useAppDispatch } from '../../core';
-import { applyAppiumLabel, colors, StylizedText } from './uiKit';
+import { applyAppiumLabel, colors, registerErrorScreenLogoutButton, StylizedText } from '../../ui';
 import { logoutUser } from '../generalData';
 import type { LogoutButtonProps } from './startTypes';
 
@@ -33,10 +35,13 @@ function FallbackLogoutButton({ resetNavigation, onLogoutFunc, disabled, without
 
 let provided: ComponentType<LogoutButtonProps> | undefined;
 
-/** The shell calls this once with its `LogoutButton`. */
+/** The shell calls this once with its `LogoutButton` (undefined goes back to the plain button). */
 export function provideLogoutButton(component: ComponentType<LogoutButtonProps> | undefined): void {
   provided = component;
+  registerErrorScreenLogoutButton(component ?? FallbackLogoutButton);
 }
+
+provideLogoutButton(undefined);
 
 export function StartLogoutButton(props: LogoutButtonProps) {
   const Button = provided ?? FallbackLogoutButton;

@@ -1,4 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ErrorScreenLogoutButtonProps } from '../../ui';
 
 /** The routes the start screen meets; the shell's root stack registers them. */
 export type StartParamList = {
@@ -9,12 +10,10 @@ export type StartParamList = {
 
 export type IntermediateProps = NativeStackScreenProps<StartParamList, 'Intermediate'>;
 
-export type ResetNavigation = IntermediateProps['navigation']['reset'];
-
-/** What the overlays hand their logout button (the shell's `LogoutButton` takes the same). */
-export interface LogoutButtonProps {
-  resetNavigation: ResetNavigation;
-  onLogoutFunc?: () => void;
-  disabled?: boolean;
+/**
+ * What the overlays hand their logout button: the kit's error overlay gives the first three, so
+ * one component (the shell's `LogoutButton`) serves the error overlay and the restart prompt.
+ */
+export interface LogoutButtonProps extends ErrorScreenLogoutButtonProps {
   withoutTranslation?: boolean;
 }
