@@ -4,6 +4,7 @@
 export * from './settings';
 export * from './push';
 export * from './logout';
+export * from './container';
 
 // --- Start-up, navigation tree and headers
 export * from './root';

@@ -1,0 +1,63 @@
+import type { ActivitiesColorsMap, ActivityColorRange, PolygonRecord, PolygonsMap } from '../../core';
+
+/** `urlPath` of the harvest-colours request (behind `GeneralUrls.HARVEST_COLORS`). */
+export const harvestColorsPath = (companyId: number | string) => `${companyId}/harvest_colors`;
+/** `urlPath` of the devices request (behind `GroupDevices`). */
+export const devicesPath = (ranchId: number | string) => `${ranchId}/devices`;
+/** `urlPath` of the polygons request (behind `GroupPolygons`). */
+export const polygonsPath = (ranchId: number | string) => `${ranchId}/polygons`;
+
+/**
+ * The company's harvest-colour ranges by activity type, in answer order. Null elements are
+ * skipped; an empty or missing answer gives an empty map.
+ */
+export function groupHarvestColors(answer: unknown): ActivitiesColorsMap {
+  const grouped: ActivitiesColorsMap = {};
+  if (!Array.isArray(answer) || answer.length === 0) {
+    return grouped;
+  }
+  for (const element of answer as Array<ActivityColorRange | null>) {
+    if (element === null) {
+      continue;
+    }
+    (grouped[element.type] ??= []).push({ ...element });
+  }
+  return grouped;
+}
+
+/** The fields of a block that the polygons context keeps; all others are dropped. */
+export const POLYGON_RECORD_FIELDS = [
+  'id',
+  'name',
+  'display_name',
+  'type',
+  'geometry',
+  'centroid',
+  'groups',
+  'company_id',
+  'deleted_at',
+  'area',
+] as const;
+
+export function toPolygonRecord(element: Record<string, unknown>): PolygonRecord {
+  const record: Record<string, unknown> = {};
+  for (const field of POLYGON_RECORD_FIELDS) {
+    if (field in element) {
+      record[field] = element[field];
+    }
+  }
+  return record as PolygonRecord;
+}
+
+/** Block id → record for a non-empty answer; null (nothing to hand over) otherwise. */
+export function buildPolygonsMap(answer: unknown): PolygonsMap | null {
+  if (!Array.isArray(answer) || answer.length === 0) {
+    return null;
+  }
+  const map: PolygonsMap = {};
+  for (const element of answer as Array<Record<string, unknown>>) {
+    const record = toPolygonRecord(element);
+    map[String(record.id)] = record;
+  }
+  return map;
+}
