@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { AppStateStatus } from 'react-native';
 import {
   AnalyticsGeneralContext,
@@ -14,12 +14,11 @@ import {
   useTimedEventMonitor,
   type GeneralMonitors,
 } from '../../core';
-import { useGeneralData } from '../../server';
+import { useGeneralData, useVersionCheck } from '../../server';
 import { AppNavigator } from '../navigation';
 import { clearAllNotifications } from '../push';
 import { useAppStateListener, useLinkListener, useNetworkListener } from './deviceListeners';
 import { useCompanyLoads, useRanchLoads } from './selectionLoads';
-import { useContainerVersionCheck } from './versionCheckSeam';
 
 /**
  * Ties the app to the phone's life (background, network, links) and to the selected company and
@@ -41,7 +40,9 @@ export function AppContainer() {
   );
 
   const crashReports = useCrashReportsUser(user?.id, selectedFarm?.id);
-  const { checkVersion } = useContainerVersionCheck();
+  // The container's check skips its first run and then counts 12 hours from its mounting.
+  const [mountedAt] = useState(() => Date.now());
+  const { checkVersion } = useVersionCheck(false, mountedAt);
   const { initLoadGeneralData } = useGeneralData();
 
   // Read by the app-state handler, which is installed once.

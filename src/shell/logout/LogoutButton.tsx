@@ -1,10 +1,7 @@
 import React, { useCallback, useContext } from 'react';
 import { Alert, TouchableOpacity } from 'react-native';
 import { AnalyticsService, analyticsEvents, PolygonsContext, t, useAppDispatch } from '../../core';
-// The UI kit's barrel does not load under the test transform yet (its namespace re-export), so
-// the two controls are taken from their own modules.
-import { StylizedText } from '../../ui/components/StylizedText';
-import { applyAppiumLabel } from '../../ui/testLabels/applyAppiumLabel';
+import { applyAppiumLabel, StylizedText } from '../../ui';
 import { performLogout, type LogoutResetState } from './performLogout';
 import { LogoutButtonStyles as styles } from './styles';
 

@@ -7,7 +7,7 @@ import { deleteColorsDirectoryContent } from './mapIconsFolder';
 /** The navigation state a logout resets to: the login screen alone. */
 export interface LogoutResetState {
   index: number;
-  routes: Array<{ name: string }>;
+  routes: Array<{ name: 'Login' }>;
 }
 
 export const LOGIN_RESET_STATE: LogoutResetState = { index: 0, routes: [{ name: 'Login' }] };

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors } from '../../ui/theme/colors';
+import { colors } from '../../ui';
 
 export const LogoutButtonStyles = StyleSheet.create({
   pressable: {
