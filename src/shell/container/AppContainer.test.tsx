@@ -333,6 +333,10 @@ describe('network state', () => {
 describe('app state', () => {
   const change = (state: AppStateStatus) => act(() => appStateHandler(state));
 
+  // The version check asked for on the return waits 3000 ms and outlives its owner.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.clearAllTimers());
+
   it.each([
     ['"active" for a signed-in user reloads the general data', signedIn(), ['active'], true],
     ['"active" without a user id reloads nothing', {}, ['active'], false],
@@ -348,7 +352,9 @@ describe('app state', () => {
     }
     expect(store.getState().appState.isInBackground).toBe(false);
     expect(notifee.cancelAllNotifications).toHaveBeenCalledTimes(1);
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    for (let i = 0; i < 100; i++) {
+      await act(() => new Promise(resolve => setImmediate(resolve)));
+    }
     expect(paths().includes('/auth/login')).toBe(reloads);
   });
 });

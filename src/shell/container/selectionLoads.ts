@@ -36,6 +36,16 @@ export function useCompanyLoads(selectedFarm: Company | undefined): void {
   const selected = useRef(selectedFarm);
   selected.current = selectedFarm;
   const latestRun = useRef(0);
+  // A later change does not cancel a pending super-property update; only closing does.
+  const superPropsTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    const timers = superPropsTimers.current;
+    return () => {
+      timers.forEach(clearTimeout);
+      timers.clear();
+    };
+  }, []);
 
   useEffect(() => {
     const before = previous.current;
@@ -76,7 +86,11 @@ export function useCompanyLoads(selectedFarm: Company | undefined): void {
           notify(error, 'Failed during company change', { companyId });
         }
       });
-    setTimeout(() => AnalyticsService.setCompanySuperProps(company), COMPANY_SUPER_PROPS_DELAY_MS);
+    const timer = setTimeout(() => {
+      superPropsTimers.current.delete(timer);
+      AnalyticsService.setCompanySuperProps(company);
+    }, COMPANY_SUPER_PROPS_DELAY_MS);
+    superPropsTimers.current.add(timer);
     // The handle's functions are stable; only the selection drives this.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [selectedFarm, dispatch]);
