@@ -21,6 +21,10 @@ import { setSelectedRanchID } from '../../server';
 import { AppContainer } from './AppContainer';
 import { NO_NETWORK_MESSAGE_DELAY_MS } from './deviceListeners';
 
+// The container is tested on its own: the navigation tree below it has screens of its own that
+// talk to the server.
+jest.mock('../navigation', () => ({ AppNavigator: () => null }));
+
 jest.mock('../../core/telemetry/notify', () => ({
   ...jest.requireActual('../../core/telemetry/notify'),
   notify: jest.fn(),

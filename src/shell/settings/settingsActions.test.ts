@@ -70,8 +70,12 @@ describe('settings actions', () => {
 
   it('a failed write is reported and the store still changes', async () => {
     const failure = new Error('disk full');
-    jest.spyOn(keyValueStore, 'set').mockImplementation(() => {
-      throw failure;
+    const set = keyValueStore.set.bind(keyValueStore);
+    jest.spyOn(keyValueStore, 'set').mockImplementation((key, value) => {
+      if (key === settingsStorageKeys.PUSH_NOTIFICATIONS_ENABLED_GENERAL) {
+        throw failure;
+      }
+      set(key, value);
     });
     const store = signedInStore();
     store.dispatch(updateGeneralPushNotificationSettings(false));
