@@ -4,8 +4,9 @@
 import './core/config';
 import React from 'react';
 import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
-import { persistor, PolygonsProvider, store, updateTranslatesFromStore } from './core';
+import { persistor, PolygonsProvider, store, updateTranslatesFromStore, type AppStore } from './core';
 import { initRequestsDefaults } from './server';
 import { applyTextDefaults } from './ui';
 // TEMPORARY: the app container has not landed yet; the navigation tree stands in its place.
@@ -21,16 +22,26 @@ initRequestsDefaults();
 // The translator follows the store's translations once a signed-in user is there.
 store.subscribe(() => updateTranslatesFromStore(store));
 
-function App(): React.JSX.Element {
+export interface AppRootProps {
+  store: AppStore;
+  persistor: Persistor;
+}
+
+/** The providers and the app container over a store; nothing is drawn until it is restored. */
+export function AppRoot({ store: appStore, persistor: appPersistor }: AppRootProps): React.JSX.Element {
   return (
-    <Provider store={store}>
-      <PersistGate loading={null} persistor={persistor}>
+    <Provider store={appStore}>
+      <PersistGate loading={null} persistor={appPersistor}>
         <PolygonsProvider>
           <AppContainer />
         </PolygonsProvider>
       </PersistGate>
     </Provider>
   );
+}
+
+function App(): React.JSX.Element {
+  return <AppRoot store={store} persistor={persistor} />;
 }
 
 export default withOtaUpdates(App);

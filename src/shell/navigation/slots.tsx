@@ -5,6 +5,7 @@
 import React, { type ReactNode } from 'react';
 import type { RoutePushPayload } from './routes';
 import { placeholderScreen } from './PlaceholderScreen';
+import { SideMenuPlaceholder } from './SideMenuPlaceholder';
 
 interface ChildrenProps {
   children?: ReactNode;
@@ -13,7 +14,7 @@ const PassThrough = ({ children }: ChildrenProps) => <>{children}</>;
 const Nothing = (): React.JSX.Element | null => null;
 
 // --- Drawer content
-export const SideMenu: React.ComponentType<object> = placeholderScreen('SideMenu');
+export const SideMenu: React.ComponentType<object> = SideMenuPlaceholder;
 
 // --- "Activity" tab
 export const TimeLineTab: React.ComponentType<{ initialNotification?: RoutePushPayload }> =

@@ -1,0 +1,256 @@
+// The whole app as a user meets it: the real entry (the app's store with persistence over the
+// in-memory key-value store, navigation, every provider) against a loopback server. A second
+// launch restores a new store from what the first one left in storage.
+import React from 'react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { startTestServer, type RecordedRequest, type TestResponse, type TestServer } from './httpServer';
+import { generalDataHandler, profileAnswer } from '../src/server/generalData/generalDataFixtures';
+import {
+  createAppStore,
+  EnvConfig,
+  getPersistor,
+  keyValueStore,
+  resetBuildConfigForTests,
+  setBuildConfigForTests,
+  store,
+  type AppStore,
+} from '../src/core';
+import { removeUserCredentials } from '../src/server';
+import { navigationRef } from '../src/shell';
+import App, { AppRoot } from '../src/App';
+
+// The polygons context has no reader yet: a probe under its provider records its state.
+let polygonsState: { isPending: boolean; polygons: Record<string, Record<string, unknown>> } = {
+  isPending: true,
+  polygons: {},
+};
+jest.mock('../src/core/state/polygons/PolygonsContext', () => {
+  const actual = jest.requireActual('../src/core/state/polygons/PolygonsContext');
+  const ReactInner = jest.requireActual('react');
+  const Probe = () => {
+    polygonsState = ReactInner.useContext(actual.PolygonsContext).state;
+    return null;
+  };
+  const PolygonsProvider = ({ children }: { children?: React.ReactNode }) =>
+    ReactInner.createElement(actual.PolygonsProvider, null, ReactInner.createElement(Probe), children);
+  return { ...actual, PolygonsProvider };
+});
+
+const RANCH_A = 21;
+const RANCH_B = 22;
+
+const polygonsOf = (ranchId: number) => [
+  {
+    id: ranchId * 10 + 1,
+    name: `Block ${ranchId}`,
+    display_name: `Block ${ranchId}`,
+    type: 'plot',
+    geometry: '{"type":"Polygon","coordinates":[[[0,0],[0,1],[1,1],[0,0]]]}',
+    centroid: null,
+    groups: String(ranchId),
+    company_id: 11,
+    deleted_at: null,
+    area: 12,
+    internal_note: 'not kept',
+  },
+];
+
+const generalData = generalDataHandler({
+  groups: [
+    { id: RANCH_A, name: 'Ranch A', company_id: 11, display_name: 'Ranch A', first_shift: 6 },
+    { id: RANCH_B, name: 'Ranch B', company_id: 11, display_name: 'Ranch B', first_shift: 6 },
+  ],
+});
+
+/** The server: sign-in, general data, a company's colours, a ranch's devices and polygons. */
+function handle(request: RecordedRequest, response: TestResponse) {
+  const body = (request.json ?? {}) as Record<string, unknown>;
+  if (request.method === 'POST' && request.path === '/2fa') {
+    return response.json(200, body.username === 'sms-user' ? 'sent_sms_token' : 'no_2fa_required');
+  }
+  if (request.method === 'POST' && request.path === '/oauth/token') {
+    const smsOk = body.username !== 'sms-user' || JSON.stringify(body).includes('4321');
+    return smsOk && body.password === 'secret'
+      ? response.json(200, { access_token: 'token-1', refresh_token: 'refresh-1' })
+      : response.text(401, 'invalid grant');
+  }
+  if (
+    request.method === 'POST' &&
+    request.path === '/auth/login' &&
+    request.headers.authorization !== 'Bearer token-1'
+  ) {
+    return response.text(401, 'unauthenticated');
+  }
+  const ranch = /^\/qmv\/1\.0\.0\/groups\/(\d+)\/(devices|polygons)$/.exec(request.path);
+  if (ranch) {
+    const id = Number(ranch[1]);
+    return ranch[2] === 'devices'
+      ? response.json(200, { [`d${id}`]: { color: 'ff0000', device_type: 'tractor' } })
+      : response.json(200, polygonsOf(id));
+  }
+  if (/^\/qmv\/1\.0\.0\/companies\/\d+\/harvest_colors$/.test(request.path)) {
+    return response.json(200, []);
+  }
+  if (request.method === 'DELETE') {
+    return response.text(200, '');
+  }
+  return generalData(request, response);
+}
+
+let api: TestServer;
+
+beforeAll(async () => {
+  api = await startTestServer(handle);
+  setBuildConfigForTests({
+    API_URL: api.url,
+    PLAY_STORE_DETAILS_URL: `${api.url}/details`,
+    APP_STORE_LOOKUP_URL: api.url,
+  });
+  EnvConfig.API_URL = api.url;
+});
+afterAll(async () => {
+  resetBuildConfigForTests();
+  await api.close();
+});
+
+beforeEach(async () => {
+  // Every case starts on a new install: empty storage, no credentials, a store without a user.
+  store.dispatch({ type: 'LOGOUT_USER' });
+  keyValueStore.clearAll();
+  await removeUserCredentials();
+  api.requests.length = 0;
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function currentRoute(): string[] {
+  const names: string[] = [];
+  let state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  while (state) {
+    const route = state.routes[state.index ?? 0];
+    names.push(route.name);
+    state = route.state as typeof state;
+  }
+  return names;
+}
+
+/** Lets the loopback server and storage answer while the fake clock stands still. */
+async function settle(until: () => boolean = () => false, turns = 30): Promise<void> {
+  for (let turn = 0; turn < turns && !until(); turn += 1) {
+    await act(async () => {
+      await new Promise(resolve => setImmediate(resolve));
+    });
+  }
+}
+
+/** Runs the clock and the I/O until the focused route is `path` (or gives up), noting each route. */
+async function reach(path: string[], seen: string[] = []): Promise<void> {
+  const there = () => JSON.stringify(currentRoute()) === JSON.stringify(path);
+  for (let step = 0; step < 40 && !there(); step += 1) {
+    seen.push(currentRoute().join('>'));
+    await settle(there);
+    await act(async () => {
+      jest.advanceTimersByTime(250);
+    });
+  }
+  expect(currentRoute()).toEqual(path);
+}
+
+async function signIn(userName: string, smsCode?: string) {
+  await fireEvent.changeText(screen.getByTestId('LoginScreen-form-userName-FormTextInput-textInput'), userName);
+  await fireEvent.changeText(screen.getByTestId('LoginScreen-form-password-FormTextInput-textInput'), 'secret');
+  await fireEvent.press(screen.getByTestId('LoginScreen-login-LoginButton'));
+  if (smsCode !== undefined) {
+    await settle(() => screen.queryByTestId('LoginScreen-form-verification-FormTextInput-textInput') !== null, 200);
+    await fireEvent.changeText(screen.getByTestId('LoginScreen-form-verification-FormTextInput-textInput'), smsCode);
+    await fireEvent.press(screen.getByTestId('LoginScreen-login-LoginButton'));
+  }
+}
+
+const LOGIN = ['Drawer', 'Login'];
+const MAIN = ['Drawer', 'Main', 'Activity', 'Progress'];
+const paths = () => api.requests.map(request => `${request.method} ${request.path}`);
+
+async function signedInApp() {
+  const view = await render(<App />);
+  await reach(LOGIN);
+  await signIn('dana');
+  await reach(MAIN);
+  return view;
+}
+
+describe('the app', () => {
+  it('a new install starts at "Intermediate" and reaches "Login"', async () => {
+    await render(<App />);
+    expect(currentRoute()).toEqual(['Drawer', 'Intermediate']);
+    await reach(LOGIN);
+    expect(screen.getByTestId('LoginScreen-login-LoginButton')).toBeTruthy();
+    expect(paths()).not.toContain('POST /auth/login');
+  });
+
+  it.each([
+    ['without', 'dana', undefined],
+    ['with', 'sms-user', '4321'],
+  ])(
+    'a password sign-in %s the SMS step leads through "Intermediate" to "Main" with its two tabs',
+    async (_c, user, sms) => {
+      await render(<App />);
+      await reach(LOGIN);
+      const seen: string[] = [];
+      await signIn(user, sms);
+      await reach(MAIN, seen);
+      expect(seen).toContain('Drawer>Intermediate');
+      expect(screen.getByTestId('Activity-TabBarButton')).toBeTruthy();
+      expect(screen.getByTestId('Inbox-TabBarButton')).toBeTruthy();
+      expect(store.getState().userState.user?.id).toBe(profileAnswer.id);
+      expect(paths()).toEqual(expect.arrayContaining(['POST /2fa', 'POST /oauth/token', 'POST /auth/login']));
+    },
+  );
+
+  it('a second launch with stored credentials and persisted data reaches "Main" without the login screen', async () => {
+    const first = await signedInApp();
+    await settle();
+    await first.unmount();
+    api.requests.length = 0;
+
+    // A new process: a new store restored from storage, under the same root.
+    const relaunched: AppStore = createAppStore();
+    const second = await render(<AppRoot store={relaunched} persistor={getPersistor(relaunched)} />);
+    const seen: string[] = [];
+    await reach(MAIN, seen);
+    expect(seen.some(route => route.includes('Login'))).toBe(false);
+    expect(relaunched.getState().userState.user?.id).toBe(profileAnswer.id);
+    expect(api.requests.filter(request => request.path !== '/details').length).toBeGreaterThan(0);
+    expect(
+      api.requests.filter(r => r.path !== '/details').every(r => r.headers.authorization === 'Bearer token-1'),
+    ).toBe(true);
+    await second.unmount();
+  });
+
+  // Needs the app container (company and ranch loads), which has not landed yet.
+  it.todo('a ranch change loads the devices and the polygons of the new ranch');
+
+  it('logout from the side menu returns to "Login" with storage, store, polygons and bearer token cleared', async () => {
+    const { Alert } = require('react-native');
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation((...args: unknown[]) => {
+      const buttons = args[2] as { onPress?: () => void }[];
+      buttons[buttons.length - 1].onPress?.();
+    });
+    await signedInApp();
+    await fireEvent.press(screen.getByTestId('DrawerButton-button'));
+    const sideMenu = screen.getByTestId('SideMenu', { includeHiddenElements: true });
+    await fireEvent.press(within(sideMenu).getByTestId('LogoutButton-pressable', { includeHiddenElements: true }));
+    expect(alert).toHaveBeenCalled();
+    await settle();
+    expect(currentRoute()).toEqual(LOGIN);
+    expect(store.getState().userState.user?.id).toBeUndefined();
+    expect(keyValueStore.getString('USER')).toBeUndefined();
+    expect(polygonsState).toEqual(expect.objectContaining({ isPending: true, polygons: {} }));
+    const { getExistsAccessToken, getRequestsToken } = require('../src/server');
+    expect(await getExistsAccessToken()).toBeNull();
+    expect(getRequestsToken()).toBeNull();
+  });
+});
