@@ -9,8 +9,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { persistor, PolygonsProvider, store, updateTranslatesFromStore, type AppStore } from './core';
 import { initRequestsDefaults } from './server';
 import { applyTextDefaults } from './ui';
-// TEMPORARY: the app container has not landed yet; the navigation tree stands in its place.
-import { AppNavigator as AppContainer, withOtaUpdates } from './shell';
+import { AppContainer, withOtaUpdates } from './shell';
 
 // No text follows the system's font size; set before anything is drawn.
 applyTextDefaults();

@@ -15,7 +15,7 @@ import {
   store,
   type AppStore,
 } from '../src/core';
-import { removeUserCredentials } from '../src/server';
+import { removeUserCredentials, setSelectedRanchID } from '../src/server';
 import { navigationRef } from '../src/shell';
 import App, { AppRoot } from '../src/App';
 
@@ -230,8 +230,27 @@ describe('the app', () => {
     await second.unmount();
   });
 
-  // Needs the app container (company and ranch loads), which has not landed yet.
-  it.todo('a ranch change loads the devices and the polygons of the new ranch');
+  it('a ranch change loads the devices and the polygons of the new ranch', async () => {
+    await signedInApp();
+    for (const ranchId of [RANCH_A, RANCH_B]) {
+      api.requests.length = 0;
+      await act(async () => {
+        store.dispatch(setSelectedRanchID(ranchId));
+      });
+      await settle(() => Object.keys(polygonsState.polygons).includes(String(ranchId * 10 + 1)), 200);
+      expect(paths()).toEqual(
+        expect.arrayContaining([
+          `GET /qmv/1.0.0/groups/${ranchId}/devices`,
+          `GET /qmv/1.0.0/groups/${ranchId}/polygons`,
+        ]),
+      );
+      expect(Object.keys(store.getState().devicesState.devices)).toEqual([`d${ranchId}`]);
+      const kept: Record<string, unknown> = { ...polygonsOf(ranchId)[0] };
+      delete kept.internal_note;
+      expect(polygonsState.polygons[String(ranchId * 10 + 1)]).toEqual(kept);
+      expect(polygonsState.isPending).toBe(false);
+    }
+  });
 
   it('logout from the side menu returns to "Login" with storage, store, polygons and bearer token cleared', async () => {
     const { Alert } = require('react-native');
@@ -240,6 +259,12 @@ describe('the app', () => {
       buttons[buttons.length - 1].onPress?.();
     });
     await signedInApp();
+    await act(async () => {
+      store.dispatch(setSelectedRanchID(RANCH_A));
+    });
+    await settle(() => Object.keys(polygonsState.polygons).length > 0, 200);
+    expect(Object.keys(polygonsState.polygons)).toEqual([String(RANCH_A * 10 + 1)]);
+
     await fireEvent.press(screen.getByTestId('DrawerButton-button'));
     const sideMenu = screen.getByTestId('SideMenu', { includeHiddenElements: true });
     await fireEvent.press(within(sideMenu).getByTestId('LogoutButton-pressable', { includeHiddenElements: true }));
