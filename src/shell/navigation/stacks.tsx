@@ -1,6 +1,7 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import { screenHeaderOptions } from '../headers/screenHeaderOptions';
+import { screenHeaderOptions, type HeaderFlags, type HeaderNavigation } from '../headers/screenHeaderOptions';
+import type { HeaderRoute } from '../headers/headerTitle';
 import { ActivityScreen } from './ActivityScreen';
 import {
   ActivityCoverageMapScreen,
@@ -30,6 +31,12 @@ const AlertCenter = createStackNavigator<AlertCenterStackParamList>();
 const SettingsNav = createStackNavigator<SettingsStackParamList>();
 const Fleet = createStackNavigator<FleetStackParamList>();
 
+// Each screen's header follows the shared rule with its own flags.
+const headerWith =
+  (flags: HeaderFlags) =>
+  ({ route, navigation }: { route: HeaderRoute; navigation: HeaderNavigation }) =>
+    screenHeaderOptions(route, navigation, flags);
+
 const tabRoot = { isTabRoot: true };
 const backNoGesture = { canGoBack: true, gesturesOff: true };
 const back = { canGoBack: true };
@@ -37,25 +44,17 @@ const back = { canGoBack: true };
 export function ActivityStack(): React.JSX.Element {
   return (
     <Activity.Navigator initialRouteName="Progress">
-      <Activity.Screen
-        name="Progress"
-        component={ActivityScreen}
-        options={({ route, navigation }) => screenHeaderOptions(route, navigation, tabRoot)}
-      />
+      <Activity.Screen name="Progress" component={ActivityScreen} options={headerWith(tabRoot)} />
       <Activity.Screen
         name="BlocksCoverageMap"
         component={BlocksCoverageMapScreen}
-        options={({ route, navigation }) => screenHeaderOptions(route, navigation, backNoGesture)}
+        options={headerWith(backNoGesture)}
       />
-      <Activity.Screen
-        name="RigsCoverageMap"
-        component={RigsCoverageMapScreen}
-        options={({ route, navigation }) => screenHeaderOptions(route, navigation, backNoGesture)}
-      />
+      <Activity.Screen name="RigsCoverageMap" component={RigsCoverageMapScreen} options={headerWith(backNoGesture)} />
       <Activity.Screen
         name="ActivityCoverageMap"
         component={ActivityCoverageMapScreen}
-        options={({ route, navigation }) => screenHeaderOptions(route, navigation, backNoGesture)}
+        options={headerWith(backNoGesture)}
       />
     </Activity.Navigator>
   );
@@ -64,16 +63,8 @@ export function ActivityStack(): React.JSX.Element {
 export function InboxStack(): React.JSX.Element {
   return (
     <Inbox.Navigator initialRouteName="Inbox">
-      <Inbox.Screen
-        name="Inbox"
-        component={InboxScreen}
-        options={({ route, navigation }) => screenHeaderOptions(route, navigation, tabRoot)}
-      />
-      <Inbox.Screen
-        name="FileViewer"
-        component={FileViewerScreen}
-        options={({ route, navigation }) => screenHeaderOptions(route, navigation, back)}
-      />
+      <Inbox.Screen name="Inbox" component={InboxScreen} options={headerWith(tabRoot)} />
+      <Inbox.Screen name="FileViewer" component={FileViewerScreen} options={headerWith(back)} />
     </Inbox.Navigator>
   );
 }
@@ -84,7 +75,7 @@ export function AlertCenterStack(): React.JSX.Element {
       <AlertCenter.Screen
         name="AlertCenter"
         component={NotificationsScreen}
-        options={({ route, navigation }) => screenHeaderOptions(route, navigation, { gesturesOff: true })}
+        options={headerWith({ gesturesOff: true })}
       />
     </AlertCenter.Navigator>
   );
@@ -93,21 +84,9 @@ export function AlertCenterStack(): React.JSX.Element {
 export function SettingsStack(): React.JSX.Element {
   return (
     <SettingsNav.Navigator initialRouteName="Settings">
-      <SettingsNav.Screen
-        name="Settings"
-        component={Settings}
-        options={({ route, navigation }) => screenHeaderOptions(route, navigation, back)}
-      />
-      <SettingsNav.Screen
-        name="SettingsFirstTier"
-        component={SettingsFirstTier}
-        options={({ route, navigation }) => screenHeaderOptions(route, navigation, back)}
-      />
-      <SettingsNav.Screen
-        name="SettingsSecondTier"
-        component={SettingsSecondTier}
-        options={({ route, navigation }) => screenHeaderOptions(route, navigation, back)}
-      />
+      <SettingsNav.Screen name="Settings" component={Settings} options={headerWith(back)} />
+      <SettingsNav.Screen name="SettingsFirstTier" component={SettingsFirstTier} options={headerWith(back)} />
+      <SettingsNav.Screen name="SettingsSecondTier" component={SettingsSecondTier} options={headerWith(back)} />
     </SettingsNav.Navigator>
   );
 }
