@@ -49,6 +49,25 @@ const minutes = cell('min', 'u_min');
 const seconds = cell('s', 'u_sec');
 const tablets = cell('tablets', 'u_tablets');
 
+const imperialUnits = row(
+  cell('ac', 'u_ac'),
+  cell('mph', 'u_mph'),
+  cell('gal', 'u_gal'),
+  cell('floz', 'u_floz'),
+  cell('gal/ac', 'u_galpac'),
+  cell('lb', 'u_lb'),
+  cell('oz', 'u_oz'),
+  cell('lb/ac', 'u_lbpac'),
+  tablets,
+  cell('f', 'u_f'),
+  cell('mi', 'u_mi'),
+  cell('ft', 'u_ft'),
+  cell('ft2', 'u_ft2'),
+  cell('in', 'u_in'),
+  minutes,
+  seconds,
+);
+
 /** The unit of each kind in each system, indexed by system id then by kind. */
 export const SOM_BASED_UNITS: readonly SomRow[] = Object.freeze([
   // SI
@@ -90,43 +109,9 @@ export const SOM_BASED_UNITS: readonly SomRow[] = Object.freeze([
     seconds,
   ),
   // IMPERIAL
-  row(
-    cell('ac', 'u_ac'),
-    cell('mph', 'u_mph'),
-    cell('gal', 'u_gal'),
-    cell('floz', 'u_floz'),
-    cell('gal/ac', 'u_galpac'),
-    cell('lb', 'u_lb'),
-    cell('oz', 'u_oz'),
-    cell('lb/ac', 'u_lbpac'),
-    tablets,
-    cell('f', 'u_f'),
-    cell('mi', 'u_mi'),
-    cell('ft', 'u_ft'),
-    cell('ft2', 'u_ft2'),
-    cell('in', 'u_in'),
-    minutes,
-    seconds,
-  ),
-  // USC
-  row(
-    cell('ac', 'u_ac'),
-    cell('mph', 'u_mph'),
-    cell('gal', 'u_gal'),
-    cell('floz', 'u_floz'),
-    cell('gal/ac', 'u_galpac'),
-    cell('lb', 'u_lb'),
-    cell('oz', 'u_oz'),
-    cell('lb/ac', 'u_lbpac'),
-    tablets,
-    cell('f', 'u_f'),
-    cell('mi', 'u_mi'),
-    cell('ft', 'u_ft'),
-    cell('ft2', 'u_ft2'),
-    cell('in', 'u_in'),
-    minutes,
-    seconds,
-  ),
+  imperialUnits,
+  // USC: the same units as imperial
+  imperialUnits,
   // SI_POUND
   row(
     cell('ha', 'u_ha'),
