@@ -10,10 +10,13 @@ export class ApiError extends Error {
     super(messageOf(body));
     // Keeps `instanceof` working whatever the class transform does with built-in subclasses.
     Object.setPrototypeOf(this, new.target.prototype);
-    this.name = 'ApiError';
     this.status = status;
   }
 }
+
+// On the prototype, not the instance: an error report writes the error's own fields as JSON,
+// and an `ApiError` must give its status alone there.
+Object.defineProperty(ApiError.prototype, 'name', { value: 'ApiError', writable: true, configurable: true });
 
 function messageOf(body: unknown): string {
   if (typeof body === 'string') {

@@ -1,4 +1,5 @@
 import { startTestServer, useTestServerAsApi, type TestServer } from '../../test/httpServer';
+import { buildReportErrorMessage } from '../core/telemetry';
 import { ApiError } from './ApiError';
 import { deleteFetch, httpClient, initRequestsDefaults } from './httpClient';
 import { saveCredentialsToStorage } from './credentials';
@@ -105,7 +106,9 @@ describe('answers', () => {
     server.setHandler((_req, res) => res.text(404, 'not here'));
     const error = await httpClient.get('/g').catch((e: unknown) => e);
     expect(error).toBeInstanceOf(ApiError);
-    expect(error).toMatchObject({ message: 'not here', status: 404 });
+    expect(error).toMatchObject({ message: 'not here', status: 404, name: 'ApiError' });
+    // An error report carries the error's own data fields: the status alone.
+    expect(buildReportErrorMessage(error)).toBe('{"status":404}');
   });
 
   it.each([

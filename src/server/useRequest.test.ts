@@ -61,10 +61,17 @@ describe('building the request', () => {
     });
   });
 
-  it('an empty urlPath uses the path alone', async () => {
-    const result = await hook('/r', 'get');
-    await settle(await start(result.current, { urlPath: '' }));
-    expect(server.requests[0].path).toBe('/r');
+  it('an empty urlPath uses the path alone, and a GET without params ends in a bare "?"', async () => {
+    // Node's fetch drops an empty query on the wire, so the address handed to fetch is checked.
+    const spy = jest.spyOn(globalThis, 'fetch');
+    try {
+      const result = await hook('/r', 'get');
+      await settle(await start(result.current, { urlPath: '' }));
+      expect(server.requests[0].path).toBe('/r');
+      expect(spy.mock.calls[0][0]).toBe(`${server.url}/r?`);
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   it.each([
