@@ -1,5 +1,6 @@
 import {
   DATE_TIME_FORMAT,
+  DATES_PROGRESS_FORMAT,
   dateFormats,
   DateTimeFormatOptions,
   getDateFormatFamily,
@@ -61,6 +62,15 @@ describe('patterns in both families', () => {
     [dateFormats.CALENDAR_HOUR_AND_MINUTE_FORMAT, english, '1:05pm'],
     [dateFormats.CALENDAR_HOUR_FORMAT, english, '1pm'],
     [dateFormats.SHORT_DAY_MONTH_FORMAT, english, 'Mar. 05'],
+    [dateFormats.LONG_DAY_MONTH_FORMAT, english, 'March 05'],
+    [dateFormats.LONG_DATE_FORMAT, english, 'March 05 2026'],
+    [dateFormats.MED_DATE_FORMAT, english, 'Mar 05, 2026'],
+    [dateFormats.DATE_TIME_FORMAT_WITH_TZ, english, 'Mar 5th, 1:05 PM GMT'],
+    [dateFormats.DATES_RANGE_FORMAT, hebrew, 'Mar 05'],
+    [dateFormats.DAY_OF_WEEK_FORMAT, hebrew, 'Thursday'],
+    [TIME_FORMAT_WITH_TZ, hebrew, '13:05 GMT'],
+    [dateFormats.CALENDAR_HOUR_FORMAT, hebrew, '13:05'],
+    [{ 1: DATES_PROGRESS_FORMAT, 2: DATES_PROGRESS_FORMAT }, english, '2026-03-05 13:05:09'],
   ])('%p for %p prints %p', (table, user, text) => {
     expect(instant.format(getFormatForUser(table, user))).toBe(text);
   });
@@ -70,5 +80,8 @@ describe('patterns in both families', () => {
     const inHebrew = moment.tz(instant.valueOf(), 'Etc/GMT');
     expect(inHebrew.format(getFormatForUser(SHORT_DATE_FORMAT, hebrew))).toBe("05 במרץ 26'");
     expect(inHebrew.format(getFormatForUser(DATE_TIME_FORMAT, hebrew))).toBe('05 במרץ, 13:05');
+    expect(inHebrew.format(getFormatForUser(dateFormats.LONG_DATE_FORMAT, hebrew))).toBe('05 במרץ, 2026');
+    expect(inHebrew.format(getFormatForUser(dateFormats.DATE_TIME_FORMAT_WITH_TZ, hebrew))).toBe('05 במרץ, 13:05 GMT');
+    expect(inHebrew.format(getFormatForUser(dateFormats.SHORT_DAY_MONTH_FORMAT, hebrew))).toBe('05 במרץ');
   });
 });
