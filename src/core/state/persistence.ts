@@ -38,6 +38,17 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /**
+ * The persistence layer's write-failure hook for the item of `key`: a failed write (a full or
+ * failing store) is reported; the slice keeps working and the item keeps its last written text.
+ * Spread into a persist config.
+ */
+export function persistFailureReporting(key: PersistReducerKey): { writeFailHandler: (error: Error) => void } {
+  return {
+    writeFailHandler: error => notify(error, `failed to persist state: ${key}`, { key, data: errorText(error) }),
+  };
+}
+
+/**
  * Reads a persisted item the way redux-persist stores it (a JSON record of JSON texts, one per
  * slice), but never fails the start: a text that cannot be read or parsed is reported and left out,
  * so only the damaged part falls back to its default. Give it to a persist config as

@@ -246,6 +246,27 @@ describe('persistence', () => {
     expect(JSON.parse(item.reports_whitelist)).toHaveLength(1);
   });
 
+  it('reports a failed write of the root item and keeps the state', async () => {
+    const store = await restoredStore();
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const set = jest.spyOn(keyValueStore, 'set').mockImplementation(() => {
+      throw new Error('disk full');
+    });
+    try {
+      store.dispatch({ type: GENERAL_DATA_TYPES.SET_TRANSLATIONS, translations: { YES: 'Yes' } });
+      await getPersistor(store).flush();
+      await new Promise(resolve => setImmediate(resolve));
+    } finally {
+      set.mockRestore();
+      quiet.mockRestore();
+    }
+    expect(store.getState().translationsState.translations).toEqual({ YES: 'Yes' });
+    expect(notify).toHaveBeenCalledWith(expect.any(Error), 'failed to persist state: ROOT', {
+      key: 'ROOT',
+      data: 'disk full',
+    });
+  });
+
   it('answers the restore of other keys without touching the user', () => {
     const store = createAppStore({ preloadedState: { userState: { user: signedIn() } } });
     store.dispatch({ type: REHYDRATE, key: 'REPORTS', payload: { userState: { user: { id: 99 } } } });

@@ -3,7 +3,13 @@ import { persistReducer, persistStore, type PersistConfig, type Persistor } from
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import { thunk } from 'redux-thunk';
 import { actionListEnhancer } from './actionListEnhancer';
-import { createRestoreReconciler, persistReducerKeys, persistStorage, readPersistedState } from './persistence';
+import {
+  createRestoreReconciler,
+  persistFailureReporting,
+  persistReducerKeys,
+  persistStorage,
+  readPersistedState,
+} from './persistence';
 import { ROOT_PERSISTED_SLICES, rootReducer, TRANSIENT_OR_OWN_KEY_SLICES, type RootState } from './rootReducer';
 
 export type { RootState } from './rootReducer';
@@ -37,6 +43,7 @@ function rootPersistConfig(): PersistConfig<RootState> {
     timeout: 0,
     blacklist: [...TRANSIENT_OR_OWN_KEY_SLICES],
     getStoredState: readPersistedState as unknown as PersistConfig<RootState>['getStoredState'],
+    ...persistFailureReporting(persistReducerKeys.ROOT),
     // The user slice answers the restore itself (it rebuilds a `User`), so its result prevails.
     stateReconciler: createRestoreReconciler<RootState>(persistReducerKeys.ROOT, ROOT_PERSISTED_SLICES, ['userState']),
   };

@@ -112,6 +112,16 @@ describe('alert-center lists', () => {
     expect(state.latestApiCallTimestamp['7']).toBe(expected);
   });
 
+  it('leaves out incoming entries that are no records, and reads a missing list as none', () => {
+    const state = run([
+      loadNew([null, alert(1, threshold + HOUR), 'x'] as unknown as AlertItem[]),
+      loadMore(undefined as unknown as AlertItem[]),
+      loadMore([alert(2, 100), null] as unknown as AlertItem[]),
+    ]);
+    expect(ids(state.alerts_whitelist['7'])).toEqual([1]);
+    expect(ids(state.alerts_blacklist['7'])).toEqual([2]);
+  });
+
   it('ignores actions while nobody is signed in', () => {
     const action = { type: ALERT_CENTER_ACTION_TYPES.LOAD_NEW_ALERTS, alerts: [alert(1, threshold)], company_id: 7 };
     expect(alertCenterBaseReducer(alertCenterInitialState, action as Action)).toBe(alertCenterInitialState);

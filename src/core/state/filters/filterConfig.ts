@@ -42,13 +42,18 @@ export interface ListFilterPayload {
   chosenTypes?: string[] | null;
 }
 
-/** Lists are replaced only when sent; the unread flag is always taken as sent. */
+/** Lists are replaced only when sent (as lists); the unread flag is always taken as sent. */
 export function applyListFilter(current: ListFilterConfig, payload: ListFilterPayload): ListFilterConfig {
   return {
-    selectedGroupIDs: payload.selectedGroupIDs ?? current.selectedGroupIDs,
+    selectedGroupIDs: Array.isArray(payload.selectedGroupIDs) ? payload.selectedGroupIDs : current.selectedGroupIDs,
     showOnlyUnread: payload.showOnlyUnread,
-    chosenTypes: payload.chosenTypes ?? current.chosenTypes,
+    chosenTypes: Array.isArray(payload.chosenTypes) ? payload.chosenTypes : current.chosenTypes,
   };
+}
+
+/** The chosen activities of `SET_FILTER_PROGRESS`; no list means none chosen (every activity). */
+export function chosenActivitiesOf(activities: unknown): string[] {
+  return Array.isArray(activities) ? (activities as string[]) : [];
 }
 
 /** Keeps, in order, only the selected ranch ids that the new ranch map still has. */

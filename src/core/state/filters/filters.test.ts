@@ -69,6 +69,22 @@ describe('filters slice', () => {
     expect(stored()).toEqual(JSON.parse(JSON.stringify(next)));
   });
 
+  it('keeps held lists that a payload sends as no lists, and reads missing activities as none chosen', () => {
+    const reportsNext = filtersReducer(held, {
+      type: FILTER_ACTION_TYPES.SET_FILTER_REPORTS,
+      selectedGroupIDs: '1,2',
+      showOnlyUnread: true,
+      chosenTypes: 7,
+    } as Action);
+    expect(reportsNext.reports).toEqual({ selectedGroupIDs: [3, 1, 2], showOnlyUnread: true, chosenTypes: ['Spray'] });
+    const progressNext = filtersReducer(held, { type: FILTER_ACTION_TYPES.SET_FILTER_PROGRESS } as Action);
+    expect(progressNext.progress.chosenActivities).toEqual([]);
+    // Later pruning still works on the held lists.
+    expect(
+      filtersReducer(reportsNext, { type: 'SET_GROUPS', groups: { 1: {} } } as Action).reports.selectedGroupIDs,
+    ).toEqual([1]);
+  });
+
   it('takes a record from storage without writing it back', async () => {
     expect(
       filtersReducer(defaultState, { type: FILTER_ACTION_TYPES.SET_FILTER_FROM_STORAGE, filterConfig: held } as Action),

@@ -42,7 +42,8 @@ function setSelectedFarm(state: FarmState, companyId: unknown): FarmState {
 export const farmReducer = guardedByLogin(farmInitialState, (state, action: UnknownAction) => {
   switch (action.type) {
     case GENERAL_DATA_TYPES.SET_COMPANIES:
-      return setCompanies(state, (action.companies as Company[]) ?? []);
+      // A payload that is no list (never sent by the loading) leaves the companies in place.
+      return Array.isArray(action.companies) ? setCompanies(state, action.companies as Company[]) : state;
     case GENERAL_DATA_TYPES.SET_GROUPS:
       return setGroups(state, action.groups as GroupsMap);
     case FARM_STATE_ACTION.SET_SELECTED_FARM:

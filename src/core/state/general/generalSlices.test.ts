@@ -72,6 +72,18 @@ describe('farm selection', () => {
     expect(farms(state, { type: 'SET_SELECTED_FARM', companyId: '2' })).toBe(state);
   });
 
+  it('SET_COMPANIES with a payload that is no list changes nothing', () => {
+    const state: FarmState = { farms: [A, B], selectedFarm: B };
+    expect(farms(state, { type: GENERAL_DATA_TYPES.SET_COMPANIES, companies: { error: 'x' } })).toBe(state);
+    expect(farms(state, { type: GENERAL_DATA_TYPES.SET_COMPANIES })).toBe(state);
+  });
+
+  it('SET_GROUPS skips group entries that are no records', () => {
+    const state: FarmState = { farms: [A, B], selectedFarm: A };
+    const next = farms(state, { type: GENERAL_DATA_TYPES.SET_GROUPS, groups: { 1: null, 5: group(5, 2) } });
+    expect(next.selectedFarm).toBe(B);
+  });
+
   it('is guarded: without the stamp nothing changes', () => {
     const state = farmInitialState();
     expect(farmReducer(state, { type: GENERAL_DATA_TYPES.SET_COMPANIES, companies: [A] })).toBe(state);
@@ -156,6 +168,13 @@ describe('the general slices in the store', () => {
     expect(store.getState().typesState.reportTypes).toEqual(builtIn);
   });
 
+  it('keeps the report types for a payload that is no list', () => {
+    const store = signedInStore();
+    const before = store.getState().typesState;
+    store.dispatch({ type: GENERAL_DATA_TYPES.SET_REPORT_TYPES, reportTypes: { error: 'x' } });
+    expect(store.getState().typesState).toBe(before);
+  });
+
   it('lets a network status carry its fields while keeping its own type', () => {
     expect(setNetworkConnectionStatus({ isConnected: true, connectionType: 'wifi', type: 'X' } as never)).toEqual({
       type: 'SET_NETWORK_CONNECTION_STATUS',
@@ -173,6 +192,7 @@ describe('mainListFilters', () => {
     ['accepts a selected group', [12, [3, 12], 'sent', false, 'Spray', []], true],
     ['compares group ids strictly', [12, ['12'], 'sent', false, 'Spray', []], false],
     ['rejects a type not chosen', [12, [], 'sent', false, 'Spray', ['Harvest']], false],
+    ['reads selections that are no lists as everything', [12, undefined, 'sent', false, 'Spray', null], true],
   ] as Array<[string, Parameters<typeof filterMainList>, boolean]>)('filterMainList %s', (_label, args, expected) => {
     expect(filterMainList(...args)).toBe(expected);
   });

@@ -1,5 +1,7 @@
 import type { Company, Group } from '../records/generalData';
 
+const isRecord = (value: unknown): value is object => typeof value === 'object' && value !== null;
+
 /**
  * Whether a list item passes the list filter: its group is selected (or none is), its type is
  * chosen (or none is), and it is unread unless unread-only is off. Ids compare strictly.
@@ -12,8 +14,10 @@ export function filterMainList(
   type: unknown,
   chosenTypes: readonly unknown[],
 ): boolean {
-  const groupPasses = selectedGroupIDs.length === 0 || selectedGroupIDs.includes(groupId);
-  const typePasses = chosenTypes.length === 0 || chosenTypes.includes(type);
+  // A selection that is no list (a caller without a filter record) selects everything.
+  const groupPasses =
+    !Array.isArray(selectedGroupIDs) || selectedGroupIDs.length === 0 || selectedGroupIDs.includes(groupId);
+  const typePasses = !Array.isArray(chosenTypes) || chosenTypes.length === 0 || chosenTypes.includes(type);
   const readPasses = !showOnlyUnread || String(status ?? '').toLowerCase() !== 'read';
   return groupPasses && typePasses && readPasses;
 }
@@ -23,8 +27,8 @@ export function filteredCompaniesWithoutGroups<C extends Pick<Company, 'id'>>(
   companies: readonly C[],
   groups: readonly Pick<Group, 'company_id'>[],
 ): C[] {
-  const owners = new Set(groups.map(group => group.company_id));
-  return companies.filter(company => owners.has(company.id));
+  const owners = new Set(groups.filter(isRecord).map(group => group.company_id));
+  return companies.filter(company => isRecord(company) && owners.has(company.id));
 }
 
 export const mainListFilters = { filterMainList, filteredCompaniesWithoutGroups };

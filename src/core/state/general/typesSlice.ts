@@ -21,7 +21,10 @@ export function typesReducer(state: TypesState = typesInitialState(), action: Un
     case GENERAL_DATA_TYPES.SET_ALERT_CATEGORIES:
       return { ...state, alertCategories: { ...(action.alertCategories as AlertTypesMap) } };
     case GENERAL_DATA_TYPES.SET_REPORT_TYPES:
-      return { ...state, reportTypes: [...(action.reportTypes as string[])] };
+      // A payload that is no list (never sent by the loading) leaves the names in place.
+      return Array.isArray(action.reportTypes)
+        ? { ...state, reportTypes: [...(action.reportTypes as string[])] }
+        : state;
     default:
       return state;
   }

@@ -25,6 +25,11 @@ describe('polygonsReducer', () => {
     expect(state.isPending).toBe(true);
   });
 
+  it('reads a lone ranch id given as a number', () => {
+    const state = polygonsReducer(initState, setPolygons({ 4: { id: 4, groups: 12 as unknown as string } }));
+    expect(state.mapByGroupId).toEqual({ 12: [4] });
+  });
+
   it('replaces polygons and index completely on a second answer', () => {
     const first = polygonsReducer(initState, setPolygons({ 1: block(1, '3'), 2: block(2, '4') }));
     const second = polygonsReducer(first, setPolygons({ 5: block(5, '4') }));

@@ -29,10 +29,12 @@ export function buildMapByGroupId(polygons: PolygonsMap): Record<string, number[
   records.sort((a, b) => Number(a.id) - Number(b.id));
   const index: Record<string, number[]> = {};
   for (const record of records) {
-    if (typeof record.groups !== 'string' || record.groups === '') {
+    // A text of ranch ids; a lone id may come as a number.
+    const groups = typeof record.groups === 'number' ? String(record.groups) : record.groups;
+    if (typeof groups !== 'string' || groups === '') {
       continue;
     }
-    for (const piece of record.groups.split(',')) {
+    for (const piece of groups.split(',')) {
       const ranchId = piece.trim();
       (index[ranchId] ??= []).push(record.id);
     }

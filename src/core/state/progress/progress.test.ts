@@ -43,6 +43,14 @@ describe('progress slice', () => {
     expect(state.timeLineNotifications['12']['100_200'].lastUpdated).toBeNull();
   });
 
+  it('leaves out entries that are no records and reads a missing list as none', () => {
+    const state = run([
+      load([null, note(1, 'a')] as unknown as TimelineNotification[]),
+      load(undefined as unknown as TimelineNotification[]),
+    ]);
+    expect(state.timeLineNotifications['12']['100_200'].events.map(event => event.id)).toEqual([1]);
+  });
+
   it('keeps shifts that share a boundary as separate entries', () => {
     const state = run([load([note(1, 'a')], 100, 200), load([note(2, 'b')], 200, 300)]);
     expect(Object.keys(state.timeLineNotifications['12'])).toEqual(['100_200', '200_300']);

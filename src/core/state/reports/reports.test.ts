@@ -296,6 +296,16 @@ describe('persisted reports', () => {
     expect(notifyMock).not.toHaveBeenCalled();
   });
 
+  it('keeps at most the cap of a restored held list, reporting the excess once', async () => {
+    const held = range(1, 505).map(id => report(id));
+    keyValueStore.set(item, JSON.stringify({ reports_whitelist: JSON.stringify(held) }));
+    const { store } = await startStore();
+    expect(ids(store.getState().reports_whitelist)).toEqual(range(1, 500));
+    expect(store.getState().reports_blacklist).toEqual([]);
+    expect(notifyMock).toHaveBeenCalledTimes(1);
+    expect(notifyMock.mock.calls[0][2]).toMatchObject({ key: 'REPORTS', data: 'kept 500 of 505 reports' });
+  });
+
   it.each([
     ['unreadable text', '{"reports_whitelist":'],
     ['held list that is not a list', JSON.stringify({ reports_whitelist: JSON.stringify({ 1: 'x' }) })],

@@ -9,7 +9,7 @@ import {
   type AlertListsByCompany,
 } from '../alertCenter/alertLists';
 import { persistReducerKeys } from '../persistence';
-import { isListOfRecords, isLoggedInAction, isPlainRecord, persistSlice } from './safePersist';
+import { isListOfRecords, isLoggedInAction, isPlainRecord, persistSlice, recordsOf } from './safePersist';
 
 export interface AlertCenterState {
   /** Recent alerts per company; the persisted part. */
@@ -53,7 +53,7 @@ export function alertCenterBaseReducer(
       const company = String(action.company_id);
       const lists = mergeNewAlerts(
         { recent: state.alerts_whitelist[company] ?? [], older: state.alerts_blacklist[company] ?? [] },
-        action.alerts ?? [],
+        recordsOf<AlertItem>(action.alerts),
         Date.now(),
       );
       const older = state.alerts_blacklist[company];
@@ -70,7 +70,7 @@ export function alertCenterBaseReducer(
     }
     case ALERT_CENTER_ACTION_TYPES.LOAD_MORE_ALERTS: {
       const company = String(action.company_id);
-      const older = unionAlerts(state.alerts_blacklist[company] ?? [], action.alerts ?? []);
+      const older = unionAlerts(state.alerts_blacklist[company] ?? [], recordsOf<AlertItem>(action.alerts));
       return { ...state, alerts_blacklist: { ...state.alerts_blacklist, [company]: older } };
     }
     case ALERT_CENTER_ACTION_TYPES.SET_ALERT_AS_READ: {

@@ -6,6 +6,7 @@ import { notify } from '../../telemetry/notify';
 import {
   FILTER_ACTION_TYPES,
   applyListFilter,
+  chosenActivitiesOf,
   createDefaultFilterConfig,
   defaultState,
   pruneToGroups,
@@ -62,7 +63,10 @@ export function filtersReducer(state: FilterConfig = defaultState, incoming: Act
     case FILTER_ACTION_TYPES.SET_FILTER_NOTIFICATIONS:
       return saveFilterConfig({ ...state, notifications: applyListFilter(state.notifications, action) });
     case FILTER_ACTION_TYPES.SET_FILTER_PROGRESS:
-      return saveFilterConfig({ ...state, progress: { ...state.progress, chosenActivities: action.activities } });
+      return saveFilterConfig({
+        ...state,
+        progress: { ...state.progress, chosenActivities: chosenActivitiesOf(action.activities) },
+      });
     case CLEAR_FILTERS_REPORTS:
       return saveFilterConfig({ ...state, reports: createDefaultFilterConfig().reports });
     case SET_GROUPS:

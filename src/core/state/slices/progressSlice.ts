@@ -3,9 +3,10 @@ import {
   PROGRESS_ACTION_TYPES,
   mergeShiftNotifications,
   type ShiftNotificationsPayload,
+  type TimelineNotification,
   type TimeLineNotifications,
 } from '../progress/shiftNotifications';
-import { isLoggedInAction } from './safePersist';
+import { isLoggedInAction, recordsOf } from './safePersist';
 
 export interface ProgressState {
   timeLineNotifications: TimeLineNotifications;
@@ -32,7 +33,13 @@ export function progressReducer(state: ProgressState = progressInitialState, inc
   const action = incoming as ProgressAction;
   switch (action.type) {
     case PROGRESS_ACTION_TYPES.LOAD_SHIFT_NOTIFICATIONS:
-      return { ...state, timeLineNotifications: mergeShiftNotifications(state.timeLineNotifications, action) };
+      return {
+        ...state,
+        timeLineNotifications: mergeShiftNotifications(state.timeLineNotifications, {
+          ...action,
+          progressNotifications: recordsOf<TimelineNotification>(action.progressNotifications),
+        }),
+      };
     case PROGRESS_ACTION_TYPES.TOGGLE_PROGRESS_SELECT_RANCH:
       return { ...state, ranchSelectScreenExternalOpen: !state.ranchSelectScreenExternalOpen };
     case PROGRESS_ACTION_TYPES.TOGGLE_PROGRESS_SELECT_ACTIVITIES:

@@ -1,9 +1,15 @@
 import type { Action } from 'redux';
+import { notify } from '../../telemetry/notify';
 import { persistReducerKeys } from '../persistence';
 import { REPORTS_ACTION_TYPES, type ReportsAction } from '../reports/reportsActions';
-import { applyReportPatch, mergeNewReports, mergeOlderReports } from '../reports/reportsMerge';
+import {
+  REPORT_WHITE_LIST_LENGTH,
+  applyReportPatch,
+  mergeNewReports,
+  mergeOlderReports,
+} from '../reports/reportsMerge';
 import type { ReportPerUser } from '../reports/reportRecords';
-import { isListOfRecords, isLoggedInAction, persistSlice } from './safePersist';
+import { isListOfRecords, isLoggedInAction, persistSlice, recordsOf } from './safePersist';
 
 export interface ReportsState {
   /** At most `REPORT_WHITE_LIST_LENGTH` reports; the persisted part. */
@@ -32,10 +38,12 @@ export function reportsBaseReducer(state: ReportsState = reportsInitialState, in
     case REPORTS_ACTION_TYPES.LOAD_NEW_REPORTS:
       return withLists(
         { ...state, latestApiCallTimestamp: action.timestamp },
-        mergeNewReports(state, action.reports ?? []),
+        mergeNewReports(state, recordsOf<ReportPerUser>(action.reports)),
       );
     case REPORTS_ACTION_TYPES.LOAD_MORE_PREVIOUS_REPORTS:
-      return action.reports ? withLists(state, mergeOlderReports(state, action.reports)) : state;
+      return action.reports
+        ? withLists(state, mergeOlderReports(state, recordsOf<ReportPerUser>(action.reports)))
+        : state;
     case REPORTS_ACTION_TYPES.REPORT_PATCH_SUCCESS:
       return withLists(state, applyReportPatch(state, action.newReport));
     default:
@@ -50,7 +58,15 @@ export function readRestoredReports(inbound: Record<string, unknown>): Partial<R
     if (!isListOfRecords(inbound.reports_whitelist)) {
       return 'restored reports_whitelist is not a list of records';
     }
-    restored.reports_whitelist = inbound.reports_whitelist as unknown as ReportPerUser[];
+    const held = inbound.reports_whitelist as unknown as ReportPerUser[];
+    if (held.length > REPORT_WHITE_LIST_LENGTH) {
+      // Never written so by this app: keep the cap, and leave the rest to the older pages.
+      notify(new Error('restored reports_whitelist exceeds the cap'), 'failed to restore persisted state: REPORTS', {
+        key: persistReducerKeys.REPORTS,
+        data: `kept ${REPORT_WHITE_LIST_LENGTH} of ${held.length} reports`,
+      });
+    }
+    restored.reports_whitelist = held.slice(0, REPORT_WHITE_LIST_LENGTH);
   }
   const timestamp = inbound.latestApiCallTimestamp;
   if (timestamp !== undefined && timestamp !== null) {

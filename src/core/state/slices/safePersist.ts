@@ -1,7 +1,7 @@
 import type { Action, Reducer } from 'redux';
 import { persistReducer, type PersistConfig } from 'redux-persist';
 import { notify } from '../../telemetry/notify';
-import { persistStorage, readPersistedState, type PersistReducerKey } from '../persistence';
+import { persistFailureReporting, persistStorage, readPersistedState, type PersistReducerKey } from '../persistence';
 
 /** The root reducer stamps `isLoggedIn`; guarded slices take only actions where it is true. */
 export function isLoggedInAction(action: Action): boolean {
@@ -10,6 +10,11 @@ export function isLoggedInAction(action: Action): boolean {
 
 export function isPlainRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The records of an incoming list; no list gives none, and items that are no records are left out. */
+export function recordsOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter(isPlainRecord) as unknown as T[]) : [];
 }
 
 export function isListOfRecords(value: unknown): value is Record<string, unknown>[] {
@@ -40,7 +45,7 @@ export function persistSlice<S extends object, A extends Action>(
     blacklist,
     // Reports an unreadable item (or field) and leaves it out instead of failing the start.
     getStoredState: readPersistedState as unknown as PersistConfig<S>['getStoredState'],
-    writeFailHandler: error => notify(error, `failed to persist state: ${key}`, { data: error?.message, key }),
+    ...persistFailureReporting(key),
     stateReconciler: (inbound: unknown, _original: S, reduced: S) => {
       const restored = isPlainRecord(inbound) ? readRestored(inbound) : 'restored state is not a record';
       if (typeof restored === 'string') {
