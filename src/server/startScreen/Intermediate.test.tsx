@@ -45,6 +45,7 @@ const LoginStub = () => <Text>Login screen</Text>;
 let server: TestServer;
 let restoreApi: () => void;
 let timedEnd: jest.SpyInstance;
+let timedStart: jest.SpyInstance;
 let initComplete: jest.SpyInstance;
 
 beforeEach(async () => {
@@ -57,6 +58,7 @@ beforeEach(async () => {
   setBuildConfigForTests({ PLAY_STORE_DETAILS_URL: `${server.url}/details`, APP_STORE_LOOKUP_URL: server.url });
   await removeUserCredentials();
   timedEnd = jest.spyOn(AnalyticsService, 'triggerTimeEventEnd').mockImplementation(() => undefined);
+  timedStart = jest.spyOn(AnalyticsService, 'triggerTimeEventStart').mockImplementation(() => undefined);
   initComplete = jest.spyOn(AnalyticsService, 'userInitComplete').mockResolvedValue(undefined);
   jest.replaceProperty(Platform, 'OS', 'android');
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -110,7 +112,7 @@ const retryButton = () => screen.getAllByTestId('Intermediate-ApiErrorScreen-ret
 describe('a launch with stored credentials', () => {
   it('loads through the request hook and enters "Main" 500 ms after the data is there', async () => {
     signIn();
-    await renderStart();
+    const { store } = await renderStart();
     await settleIO(() => generalRequests().length === 7);
     await settleIO(() => false, 30);
     expect(generalRequests().every(request => request.headers.authorization === 'Bearer token-1')).toBe(true);
@@ -123,6 +125,16 @@ describe('a launch with stored credentials', () => {
     expect(initComplete).toHaveBeenCalledWith(expect.objectContaining({ id: 7 }), false);
     // On a launch the background result went out with userInitComplete; no after-login end.
     expect(timedEnd.mock.calls.map(call => call[0])).not.toContain('Monitoring - App Load After Login');
+    expect(timedStart).toHaveBeenCalledWith('Monitoring - Load initial Timeline list');
+    expect(store.getState().appState.hasEnteredApp).toBe(true);
+
+    // The version check of the entry runs 3000 ms later, although the screen has closed.
+    await advance(2999);
+    await settleIO(() => false, 10);
+    expect(server.requests.some(request => request.path === '/details')).toBe(false);
+    await advance(1);
+    await settleIO(() => server.requests.some(request => request.path === '/details'));
+    expect(server.requests.some(request => request.path === '/details')).toBe(true);
   });
 
   it('with the data in storage enters "Main" even when the server fails, and shows no error', async () => {
@@ -173,6 +185,7 @@ describe('a launch with stored credentials', () => {
     server.setHandler(generalDataHandler());
     const before = generalRequests().length;
     await fireEvent.press(retryButton());
+    expect(timedStart).toHaveBeenCalledWith('Monitoring - App Load From Background');
     await settleIO(() => generalRequests().length >= before + 7);
     expect(generalRequests()[before].path).toBe('/auth/login');
     await settleIO(() => false, 30);
@@ -272,21 +285,32 @@ describe('after a sign-in', () => {
 });
 
 describe('layout direction', () => {
-  it.each<[string, number, boolean]>([
-    ['a Hebrew user on a left-to-right layout', 1, false],
-    ['an English user on a right-to-left layout', 2, true],
-  ])('%s gets the restart prompt, and "Restart" fits the direction', async (_case, localeId, rtlNow) => {
+  it.each<[string, number, boolean, boolean]>([
+    ['a Hebrew user on a left-to-right layout', 1, false, false],
+    ['an English user on a right-to-left layout', 2, true, false],
+    ['a Hebrew user signing in on a left-to-right layout', 1, false, true],
+  ])('%s gets the restart prompt, and "Restart" fits the direction', async (_case, localeId, rtlNow, didLogin) => {
     jest.replaceProperty(I18nManager, 'isRTL', rtlNow);
     const forceRTL = jest.spyOn(I18nManager, 'forceRTL').mockImplementation(() => undefined);
     const allowRTL = jest.spyOn(I18nManager, 'allowRTL').mockImplementation(() => undefined);
     signIn();
     server.setHandler(generalDataHandler({ user: { ...profileAnswer, locale_id: localeId } }));
-    await renderStart();
+    await renderStart(didLogin ? { didLogin } : undefined);
+    if (didLogin) {
+      await settleIO(() => false, 20);
+      await advance(LOGO_DRAWING_MS + LOGO_FILL_MS);
+    }
     await settleIO(() => generalRequests().length === 7);
     await settleIO(() => false, 30);
     await advance(500);
     expect(screen.queryByText('Main screen')).toBeNull();
     expect(screen.getByText('Restart Required')).toBeTruthy();
+    if (didLogin) {
+      expect(timedEnd).toHaveBeenCalledWith('Monitoring - App Load After Login', {
+        result: 'completed',
+        note: 'need direction change',
+      });
+    }
 
     await advance(300);
     await fireEvent.press(screen.getByText('Restart'));
