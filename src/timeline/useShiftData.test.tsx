@@ -102,10 +102,10 @@ async function settle(turns = 30): Promise<void> {
 
 const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
-async function mount(groups: Group[] = [ranch(5, 'North'), ranch(6, 'South')]) {
+async function mount(groups: Group[] = [ranch(5, 'North'), ranch(6, 'South')], { withCompany = true } = {}) {
   const store = createTestStore({
     userState: { user: new User('user', 'user@example.com', 1) },
-    farmState: { farms: [company], selectedFarm: company },
+    farmState: { farms: [company], selectedFarm: withCompany ? company : undefined },
     groupsState: { groups: Object.fromEntries(groups.map(g => [String(g.id), g])), selectedRanchId: 5 },
   });
   const wrapper = ({ children }: { children?: ReactNode }) => <Provider store={store}>{children}</Provider>;
@@ -237,16 +237,21 @@ describe('shift window and live work data', () => {
     expect(notifySpy).not.toHaveBeenCalled();
   });
 
-  it('a ranch change empties the data and asks for the new ranch in the same window', async () => {
+  it('a ranch change during a fetch empties the data and asks for the new ranch in the same window', async () => {
     const { result, selectRanch } = await mount();
     await showToday(result);
     answers = { harvest: 'hang', cultural: 'hang' };
+    await advance(WORK_DATA_REPOLL_MS);
+    await until(() => held.length === 2, 'the running fetch');
     await selectRanch(6);
     expect(result.current.currentActivityData).toEqual([]);
     expect(result.current.lastCurrentNotificationCallFinished).toBeNull();
     expect(result.current.isDataReady).toBe(true);
-    await until(() => held.length === 2, 'the new ranch fetch');
-    expect(queryOf(held[0].request)).toMatchObject({ group_id: '6', time_from: String(TODAY_06) });
+    await until(() => held.length === 4, 'the new ranch fetch');
+    expect(queryOf(held[2].request)).toMatchObject({ group_id: '6', time_from: String(TODAY_06) });
+    // The end of the cancelled fetch does not hide the one that replaced it.
+    await settle();
+    expect(result.current.liveRequestInProgress).toBe(true);
   });
 
   it('an older call that ends after a newer one does not replace its data', async () => {
@@ -296,6 +301,15 @@ describe('shift window and live work data', () => {
     expect(result.current.lastCurrentNotificationCallFinished).toBe(NOW + 5000);
     await advance(WORK_DATA_REPOLL_MS * 2);
     expect(server.requests).toHaveLength(0);
+  });
+
+  it('without a selected company the current shift is not polled again', async () => {
+    const { result } = await mount(undefined, { withCompany: false });
+    await showToday(result);
+    expect(result.current.isCurrentShift).toBe(true);
+    await advance(WORK_DATA_REPOLL_MS * 2);
+    await settle();
+    expect(server.requests).toHaveLength(2);
   });
 
   it('stops polling when it is unmounted', async () => {

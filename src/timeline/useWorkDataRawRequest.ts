@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { getWorkDataRawLight, useRequest } from '../server';
 import { createWorkDataRequester, type WorkDataRequester } from './workDataRequester';
 import type { CancelableRequest, WorkDataParams, WorkDataRow } from './workDataTypes';
@@ -16,15 +16,23 @@ export function useWorkDataRawRequest(): CancelableRequest<WorkDataParams, WorkD
   const handles = useRef({ harvest, cultural });
   handles.current = { harvest, cultural };
 
+  // Half requests running. A handle's own flag drops when any request on it ends, also one that
+  // was cancelled after its replacement had started; the count follows every request to its end.
+  const [running, setRunning] = useState(0);
+  const track = useRef(<T>(pending: Promise<T>): Promise<T> => {
+    setRunning(count => count + 1);
+    return pending.finally(() => setRunning(count => count - 1));
+  }).current;
+
   const requester = useRef<WorkDataRequester | null>(null);
   if (requester.current === null) {
     requester.current = createWorkDataRequester({
       harvest: {
-        request: query => handles.current.harvest.initiateRequest(query),
+        request: query => track(handles.current.harvest.initiateRequest(query)),
         cancel: reason => handles.current.harvest.endRequest(reason),
       },
       cultural: {
-        request: query => handles.current.cultural.initiateRequest(query),
+        request: query => track(handles.current.cultural.initiateRequest(query)),
         cancel: reason => handles.current.cultural.endRequest(reason),
       },
     });
@@ -34,7 +42,7 @@ export function useWorkDataRawRequest(): CancelableRequest<WorkDataParams, WorkD
   useEffect(() => () => current.cancel(MANUAL_CANCEL_REASON), [current]);
 
   const cancel = useCallback((reason?: string) => current.cancel(reason ?? MANUAL_CANCEL_REASON), [current]);
-  const inProgress = harvest.reuqestInProgress || cultural.reuqestInProgress;
+  const inProgress = running > 0;
 
   return useMemo(
     () => ({ initiateRequest: current.initiateRequest, inProgress, cancel }),

@@ -1,5 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import notifee from '@notifee/react-native';
+import { setUserId } from '@react-native-firebase/crashlytics';
 import React from 'react';
 import { act } from '@testing-library/react-native';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
@@ -7,10 +8,13 @@ import { startTestServer, useTestServerAsApi, type RecordedRequest, type TestSer
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import {
   AnalyticsService,
+  createInMemorySurveyBridge,
   EnvConfig,
   keyValueStore,
   notify,
+  setEnteredApp,
   setSelectedFarm,
+  setSurveyBridgeForTests,
   usePolygons,
   User,
   type Company,
@@ -20,6 +24,7 @@ import {
 import { setSelectedRanchID } from '../../server';
 import { AppContainer } from './AppContainer';
 import { NO_NETWORK_MESSAGE_DELAY_MS } from './deviceListeners';
+import { COMPANY_SUPER_PROPS_DELAY_MS } from './selectionLoads';
 
 // The container is tested on its own: the navigation tree below it has screens of its own that
 // talk to the server.
@@ -299,6 +304,52 @@ describe('loads on the selected company and ranch', () => {
     });
     await until(() => store.getState().devicesState.devices['20'] !== undefined);
     expect(Object.keys(polygons.polygons)).toEqual(['100']);
+  });
+});
+
+describe('follow-ups of the user and the company', () => {
+  it('sets the company super properties 500 ms after each change; a later change cancels none', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const superProps = jest.mocked(AnalyticsService.setCompanySuperProps);
+    const { store } = await mount(withSelection(1, undefined));
+    await act(() => jest.advanceTimersByTime(COMPANY_SUPER_PROPS_DELAY_MS - 1));
+    expect(superProps).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTime(1));
+    expect(superProps.mock.calls.map(([c]) => c?.id)).toEqual([1]);
+
+    await act(async () => {
+      store.dispatch(setSelectedFarm(2));
+    });
+    await act(() => jest.advanceTimersByTime(200));
+    await act(async () => {
+      store.dispatch(setSelectedFarm(1));
+    });
+    await act(() => jest.advanceTimersByTime(COMPANY_SUPER_PROPS_DELAY_MS));
+    expect(superProps.mock.calls.map(([c]) => c?.id)).toEqual([1, 2, 1]);
+  });
+
+  it('binds the crash reports to the signed-in user and launches the survey once the user entered', async () => {
+    const survey = createInMemorySurveyBridge();
+    setSurveyBridgeForTests(survey);
+    try {
+      const { store } = await mount(signedIn());
+      expect(setUserId).toHaveBeenLastCalledWith(expect.anything(), '7');
+      await act(async () => undefined);
+      expect(survey.launches).toEqual([]);
+
+      await act(async () => {
+        store.dispatch(setEnteredApp());
+      });
+      await until(() => survey.launches.length === 1);
+      expect(survey.launches[0][1]).toBe('7');
+
+      await act(async () => {
+        store.dispatch({ type: 'LOGOUT_USER' });
+      });
+      expect(setUserId).toHaveBeenLastCalledWith(expect.anything(), '');
+    } finally {
+      setSurveyBridgeForTests(undefined);
+    }
   });
 });
 
