@@ -10,6 +10,7 @@
 //     "ttf": "../../fonts/AppIcons.ttf",             // where the font goes
 //     "copies": ["../../../rnvi-fonts/icomoon/AppIcons.ttf"],   // optional further copies of the font
 //     "selection": "selection.json",                 // where the selection goes
+//     "selectionEntry": { "setId": 6, "attrsPerPath": true, "alwaysWidth": true },   // optional, see below
 //     "glyphs": [
 //       { "name": "Settings", "source": "@material-design-icons/svg/filled/settings.svg", "code": 59738 },
 //       { "name": "Logo-S", "source": "./svg/logo-s.svg", "code": 59648 }
@@ -20,6 +21,10 @@
 // "../" is resolved as a file of an installed package. Every glyph is scaled to a height of 1024 units
 // (its width follows the drawing's aspect ratio) and sits on a baseline 64 units above its bottom. The
 // output is reproducible: the same inputs give byte-identical files.
+//
+// "selectionEntry" shapes the selection's entries where the two icon fonts differ: the icon set id
+// (`setId`, 0 when not given), one empty fill record per path instead of none (`attrsPerPath`), and
+// the advance width on every glyph instead of only on glyphs wider than the square (`alwaysWidth`).
 
 import { Buffer } from 'node:buffer';
 import { createRequire } from 'node:module';
@@ -97,8 +102,17 @@ export function readGlyphList(listPath) {
     ttf: path.resolve(listDir, list.ttf),
     copies: (list.copies ?? []).map(copy => path.resolve(listDir, copy)),
     selection: path.resolve(listDir, list.selection),
+    selectionEntry: readSelectionEntry(listPath, list.selectionEntry),
     glyphs,
   };
+}
+
+function readSelectionEntry(listPath, entry) {
+  const { setId = 0, attrsPerPath = false, alwaysWidth = false } = entry ?? {};
+  if (!Number.isInteger(setId) || setId < 0 || typeof attrsPerPath !== 'boolean' || typeof alwaysWidth !== 'boolean') {
+    fail(`${listPath}: "selectionEntry" takes a whole "setId" and the flags "attrsPerPath" and "alwaysWidth"`);
+  }
+  return { setId, attrsPerPath, alwaysWidth };
 }
 
 function buildSvgFont(fontFamily, glyphs) {
@@ -136,7 +150,7 @@ function readSvgFontGlyphs(svgFont) {
   return glyphs;
 }
 
-function selectionDocument(fontFamily, glyphs, outlines) {
+function selectionDocument(fontFamily, glyphs, outlines, entryShape) {
   const icons = glyphs.map((glyph, index) => {
     const outline = outlines.get(glyph.code);
     if (!outline) {
@@ -144,23 +158,25 @@ function selectionDocument(fontFamily, glyphs, outlines) {
     }
     // Font outlines run upwards from the baseline; the selection's grid runs downwards from the top.
     const gridPath = svgpath(outline.d).scale(1, -1).translate(0, ASCENT).round(1).toString();
+    const paths = gridPath === '' ? [] : [gridPath];
+    const attrs = () => (entryShape.attrsPerPath ? paths.map(() => ({})) : []);
     const icon = {
-      paths: gridPath === '' ? [] : [gridPath],
-      attrs: [],
+      paths,
+      attrs: attrs(),
       isMulticolor: false,
       isMulticolor2: false,
       grid: 0,
       tags: [glyph.name],
     };
-    if (outline.advance > EM) {
+    if (entryShape.alwaysWidth || outline.advance > EM) {
       icon.width = outline.advance;
     }
     return {
       icon,
-      attrs: [],
+      attrs: attrs(),
       properties: { order: index + 1, id: index, name: glyph.name, prevSize: 32, code: glyph.code },
       setIdx: 0,
-      setId: 0,
+      setId: entryShape.setId,
       iconIdx: index,
     };
   });
@@ -205,7 +221,7 @@ export async function buildIconFont(listPath) {
   for (const copy of list.copies) {
     writeFile(copy, ttf);
   }
-  const selection = selectionDocument(list.fontFamily, list.glyphs, outlines);
+  const selection = selectionDocument(list.fontFamily, list.glyphs, outlines, list.selectionEntry);
   // Formatted like every other JSON file of the repository, so a rebuild leaves no diff.
   const options = (await prettier.resolveConfig(list.selection)) ?? {};
   writeFile(list.selection, await prettier.format(JSON.stringify(selection), { ...options, parser: 'json' }));

@@ -15,6 +15,7 @@ import {
   packageIconSelection,
 } from '.';
 import type { ButtonModalChildProps } from '.';
+import type { IcoMoonSelectionIcon } from '../icons/appIconSelection';
 
 const flat = (element: { props: { style?: unknown } }): Record<string, unknown> =>
   (StyleSheet.flatten(element.props.style as Parameters<typeof StyleSheet.flatten>[0]) ?? {}) as Record<
@@ -233,5 +234,15 @@ describe('packageIconSelection', () => {
       ['Disc', 59770],
     ]);
     expect(packageIconSelection.preferences.fontPref.metadata.fontFamily).toBe('MapKitIcons');
+  });
+
+  it('shapes every entry of the kit set: one empty fill per path, an advance width, set 6', () => {
+    (packageIconSelection.icons as IcoMoonSelectionIcon[]).forEach((entry, index) => {
+      const emptyFills = entry.icon.paths.map(() => ({}));
+      expect(entry.icon.attrs).toEqual(emptyFills);
+      expect(entry.attrs).toEqual(emptyFills);
+      expect(entry.icon.width).toEqual(expect.any(Number));
+      expect([entry.setIdx, entry.setId, entry.iconIdx]).toEqual([0, 6, index]);
+    });
   });
 });
