@@ -18,4 +18,7 @@ it('exports the kit through its index', () => {
     expect(typeof ui[name]).toBe('function');
   }
   expect(ui.mapKit).toBeDefined();
+  // The style sheets that screens lay their own looks against.
+  expect(ui.DatesRangeStyles.row).toBeDefined();
+  expect(ui.ExpandableCardStyles.arrow).toMatchObject({ position: 'absolute', top: 0, right: 15 });
 });

@@ -112,5 +112,5 @@ export { Select, SelectionList, SelectionListItem } from './select';
 export type { SelectProps, SelectionListProps, SelectionListItemProps } from './select';
 export { Date, DatesRange, DatesRangeStyles, Time } from './dateTexts';
 export type { DateProps, DatesRangeProps, TimeProps } from './dateTexts';
-export { default as ExpandableCard } from './expandableCard';
+export { default as ExpandableCard, ExpandableCardStyles } from './expandableCard';
 export type { ExpandableCardProps } from './expandableCard';

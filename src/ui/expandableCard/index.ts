@@ -1,2 +1,2 @@
-export { default } from './ExpandableCard';
+export { default, ExpandableCardStyles } from './ExpandableCard';
 export type { ExpandableCardProps } from './ExpandableCard';
