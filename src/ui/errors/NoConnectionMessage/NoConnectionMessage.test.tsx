@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
   AnalyticsService,
+  appInBackground,
+  appInForeGround,
   keyValueStore,
   moment,
   networkInitialState,
@@ -11,7 +13,7 @@ import {
 } from '../../../core';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { ApiErrorTypes } from '../apiErrorTypes';
-import { NoConnectionMessage, type NoConnectionMessageProps } from './NoConnectionMessage';
+import { LAST_UPDATE_TICK_MS, NoConnectionMessage, type NoConnectionMessageProps } from './NoConnectionMessage';
 
 const offline = { networkState: { ...networkInitialState(), isConnected: false } };
 const advance = async (ms: number) => {
@@ -80,6 +82,39 @@ describe('NoConnectionMessage', () => {
     expect(screen.getByText('Updated 1h 30m ago')).toBeTruthy();
     await advance(60000);
     expect(screen.getByText('Updated 1h 31m ago')).toBeTruthy();
+  });
+
+  it('pauses the minute tick in the background and keeps none while closed', async () => {
+    const ui = (errorCount: number) =>
+      bar({ errorCount, type: ApiErrorTypes.FETCH_NEW_ERROR, lastupdated: moment().subtract(90, 'minutes') });
+    const { store, rerender } = await renderWithProviders(ui(1), { preloadedState: offline });
+    const toBackground = async () =>
+      act(async () => {
+        store.dispatch(appInBackground());
+      });
+    const toForeground = async () =>
+      act(async () => {
+        store.dispatch(appInForeGround());
+      });
+    await toBackground();
+    await advance(120000);
+    expect(screen.getByText('Updated 1h 30m ago')).toBeTruthy();
+    await toForeground();
+    expect(screen.getByText('Updated 1h 32m ago')).toBeTruthy();
+
+    // The minute ticks started and not stopped since the bar closed.
+    const setIntervalSpy = jest.spyOn(global, 'setInterval');
+    const clearIntervalSpy = jest.spyOn(global, 'clearInterval');
+    await rerender(ui(0));
+    await toBackground();
+    await toForeground();
+    const cleared = new Set(clearIntervalSpy.mock.calls.map(([id]) => id));
+    const running = setIntervalSpy.mock.calls
+      .map(([, ms], call) => [ms, setIntervalSpy.mock.results[call].value] as const)
+      .filter(([ms, id]) => ms === LAST_UPDATE_TICK_MS && !cleared.has(id));
+    setIntervalSpy.mockRestore();
+    clearIntervalSpy.mockRestore();
+    expect(running).toEqual([]);
   });
 
   it('names the entity of a deep link and has no subtitle', async () => {

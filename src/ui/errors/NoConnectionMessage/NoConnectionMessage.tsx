@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Animated, TouchableOpacity, View } from 'react-native';
 import debounce from 'lodash/debounce';
 import { useTransition } from '../../animation/useTransition';
-import { AnalyticsService, analyticsEvents, getDuration, moment, type DateValue } from '../../../core';
+import { AnalyticsService, analyticsEvents, getDuration, moment, useAppSelector, type DateValue } from '../../../core';
 import { StylizedText } from '../../components/StylizedText';
 import { AppIcon } from '../../icons/AppIcon';
 import { applyAppiumLabel } from '../../testLabels/applyAppiumLabel';
@@ -65,14 +65,20 @@ export function NoConnectionMessage({
     setMinutes(last ? getDuration(moment(), moment(last)).asMinutes() : undefined);
   }, []);
   const { resetInterval, clearIntervalExternval } = useRefreshInterval(computeMinutes, LAST_UPDATE_TICK_MS);
+  // The interval stops itself in the background and restarts itself on each return; the bar then
+  // applies its own rule again, so a closed bar never ticks while there is nothing to show.
+  const isInBackground = useAppSelector(state => state.appState.isInBackground);
   useEffect(() => {
+    if (isInBackground) {
+      return;
+    }
     if (errorCount > 0 && isConnectivityProblem) {
       resetInterval();
     } else {
       clearIntervalExternval();
       setMinutes(undefined);
     }
-  }, [errorCount, isConnectivityProblem, resetInterval, clearIntervalExternval]);
+  }, [errorCount, isConnectivityProblem, isInBackground, resetInterval, clearIntervalExternval]);
 
   // The refresh glyph spins from an accepted retry until the count drops to 0 or the retry fails
   // again (a change to a count above 1).
