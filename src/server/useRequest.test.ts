@@ -107,6 +107,33 @@ describe('reuqestInProgress', () => {
     await settle(outcome);
     expect(result.current.reuqestInProgress).toBe(false);
   });
+  it('stays true when a cancelled request ends after its replacement started', async () => {
+    let answer: (() => void) | undefined;
+    server.setHandler((_req, res) => {
+      answer = () => res.json(200, 'second');
+    });
+    const result = await hook('/x', 'get');
+    const first = await start(result.current);
+    // Cancel and start again in one go, as screens do: the cancelled request ends afterwards.
+    let second!: { done: Promise<Outcome> };
+    await act(async () => {
+      result.current.endRequest('Cancel Request');
+      second = {
+        done: result.current.initiateRequest().then(
+          value => ({ value }),
+          error => ({ error }),
+        ),
+      };
+    });
+    expect(await settle(first)).toEqual({ error: new Error('Cancel Request') });
+    expect(result.current.reuqestInProgress).toBe(true);
+    await act(async () => {
+      while (!answer) await new Promise(resolve => setTimeout(resolve, 5));
+      answer();
+    });
+    expect(await settle(second)).toEqual({ value: 'second' });
+    expect(result.current.reuqestInProgress).toBe(false);
+  });
 });
 
 describe('failures', () => {

@@ -115,7 +115,11 @@ export function useRequest<T = unknown>(
     } finally {
       clearTimeout(watchdog);
       state.current.reasons.delete(controller);
-      setInProgress(false);
+      // A request that was replaced must not mark its successor as finished: only the handle's
+      // newest request clears the flag.
+      if (state.current.controller === controller) {
+        setInProgress(false);
+      }
     }
   }, []);
 
