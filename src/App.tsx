@@ -8,7 +8,7 @@ import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 import { persistor, PolygonsProvider, store, updateTranslatesFromStore, type AppStore } from './core';
 import { initRequestsDefaults } from './server';
-import { applyTextDefaults } from './ui';
+import { applyTextDefaults, TextMeasureHost } from './ui';
 import { AppContainer, withOtaUpdates } from './shell';
 
 // No text follows the system's font size; set before anything is drawn.
@@ -33,6 +33,8 @@ export function AppRoot({ store: appStore, persistor: appPersistor }: AppRootPro
       <PersistGate loading={null} persistor={appPersistor}>
         <PolygonsProvider>
           <AppContainer />
+          {/* Off-screen texts that measure line counts for the list rows and headers. */}
+          <TextMeasureHost />
         </PolygonsProvider>
       </PersistGate>
     </Provider>
