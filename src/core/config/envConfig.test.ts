@@ -293,6 +293,16 @@ describe('the "set" link', () => {
     );
   });
 
+  it('names the build environment when the link empties ENV, as the next start will apply it', async () => {
+    await start({ ENV: 'QA' });
+    await EnvConfig.handleDeepLinkUrl('com.vantrelmainapp://set?ENV=&API_URL=https://staging-api.example.invalid');
+    expect(alertMock.mock.calls[0][1]).toContain('Environment: DEVELOPMENT\nServer: staging-api.example.invalid');
+    press('Restart');
+    await flush();
+    await EnvConfig.initiateParams();
+    expect(EnvConfig.ENV).toBe('DEVELOPMENT');
+  });
+
   it('"Restart" stores the link values over the stored record, then restarts; fields do not change', async () => {
     await start({ ENV: 'QA', API_URL: 'https://staging-api.example.invalid', MIXPANEL_TOKEN: 'old' });
     await EnvConfig.handleDeepLinkUrl('com.vantrelmainapp://set?ENV=STAGING&MIXPANEL_TOKEN=new&OTHER=x');

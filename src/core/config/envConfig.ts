@@ -73,6 +73,18 @@ function getQueryPairs(url: string): Record<string, string> {
   return pairs;
 }
 
+/**
+ * The value a field takes at the next start once the link is stored: the running one when the
+ * link leaves the field alone, the build one when the link empties it.
+ */
+function valueAfterRestart(field: EnvField, linkValues: EnvConfigParams): string {
+  const value = linkValues[field];
+  if (value === undefined) {
+    return EnvConfig[field];
+  }
+  return value === '' ? buildConfig[field] : value;
+}
+
 function promptMessage(env: string, apiUrl: string): string {
   const host = httpsHost(apiUrl) ?? apiUrl;
   return `${RESTART_PROMPT.message}\n\nEnvironment: ${env}\nServer: ${host}`;
@@ -163,7 +175,7 @@ export const EnvConfig: EnvConfigType = {
     }
     Alert.alert(
       RESTART_PROMPT.title,
-      promptMessage(linkValues.ENV || EnvConfig.ENV, linkValues.API_URL || EnvConfig.API_URL),
+      promptMessage(valueAfterRestart('ENV', linkValues), valueAfterRestart('API_URL', linkValues)),
       [
         { text: RESTART_PROMPT.cancel, style: 'cancel' },
         {

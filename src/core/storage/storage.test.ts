@@ -93,6 +93,27 @@ describe('clearStorage', () => {
     expect(keyValueStore.getAllKeys().sort()).toEqual([...kept].sort());
     expect(removeCredentials).toHaveBeenCalledWith('USER_CREDENTIALS');
   });
+
+  it('a failing removal fails the call without a report and holds no other removal back', async () => {
+    const removeCredentials = jest.fn();
+    registerStorageRemover('USER_CREDENTIALS', removeCredentials);
+    for (const key of getAllStorageKeysToRemove()) {
+      keyValueStore.set(key, '1');
+    }
+    const realRemove = keyValueStore.remove.bind(keyValueStore);
+    const remove = jest.spyOn(keyValueStore, 'remove').mockImplementation(key => {
+      if (key === 'GROUPS' || key === 'USER_CREDENTIALS') {
+        throw new Error('store failed');
+      }
+      return realRemove(key);
+    });
+    await expect(clearStorage()).rejects.toThrow('store failed');
+    remove.mockRestore();
+    expect(keyValueStore.getAllKeys().sort()).toEqual(['GROUPS', 'USER_CREDENTIALS']);
+    // the protected copy of the credentials goes even though the plain store failed
+    expect(removeCredentials).toHaveBeenCalledWith('USER_CREDENTIALS');
+    expect(notify).not.toHaveBeenCalled();
+  });
 });
 
 describe('version texts', () => {

@@ -60,10 +60,20 @@ export async function multiGetFromStorage<K extends string>(keys: readonly K[]):
 }
 
 export async function removeFromStorage(key: StorageKey | string): Promise<void> {
-  keyValueStore.remove(key);
   const extra = extraRemovers.get(key);
+  // A key kept elsewhere too (the credentials) goes from there even when the plain store fails.
+  let elsewhere: Promise<void> = Promise.resolve();
   if (extra) {
-    await extra(key);
+    try {
+      elsewhere = Promise.resolve(extra(key));
+    } catch (error) {
+      elsewhere = Promise.reject(error);
+    }
+  }
+  try {
+    keyValueStore.remove(key);
+  } finally {
+    await elsewhere;
   }
 }
 
@@ -72,11 +82,13 @@ export function getAllStorageKeysToRemove(): string[] {
   return [...Object.keys(storageKeys), ...Object.keys(filterStorageKeys), ...Object.keys(settingsStorageKeys)];
 }
 
-/** Removes every key of `getAllStorageKeysToRemove`, one removal per key, without waiting. */
+/**
+ * Removes every key of `getAllStorageKeysToRemove`: all removals are issued at once, in table
+ * order, and one that fails does not hold the others back. Reports nothing: the returned
+ * promise fails when a removal failed, for the caller that waits to report.
+ */
 export function clearStorage(): Promise<void> {
-  const removals = getAllStorageKeysToRemove().map(key =>
-    removeFromStorage(key).catch(error => notify(error, `failed to remove from storage: ${key}`, { key })),
-  );
+  const removals = getAllStorageKeysToRemove().map(key => removeFromStorage(key));
   return Promise.all(removals).then(() => undefined);
 }
 
