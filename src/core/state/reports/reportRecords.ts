@@ -90,16 +90,14 @@ function parseReportRecord(record: unknown): ReportPerUser {
  * Parses the server's report records in list order. A record that cannot be read (no
  * `qlik_report`, no `properties`, or properties that are not a JSON record) is left out and
  * reported with its id, so that one bad record cannot block every later load of the inbox.
+ * An answer that is no list at all fails (reported, then thrown): taking it as an empty list
+ * would move the inbox's timestamp past reports it never received.
  */
 export function parseReportRecords(records: unknown): ReportPerUser[] {
-  if (records === null || records === undefined) {
-    return [];
-  }
   if (!Array.isArray(records)) {
-    notify(new Error('report records are not a list'), 'failed to parse reports', {
-      data: `received ${typeof records}`,
-    });
-    return [];
+    const error = new TypeError('report records are not a list');
+    notify(error, 'failed to parse reports', { data: `received ${records === null ? 'null' : typeof records}` });
+    throw error;
   }
   const parsed: ReportPerUser[] = [];
   for (const record of records) {

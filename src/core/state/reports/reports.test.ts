@@ -238,6 +238,15 @@ describe('parsing server records', () => {
     expect(notifyMock).toHaveBeenCalledTimes(4);
     expect(notifyMock.mock.calls.map(call => call[2]?.id)).toEqual([2, 3, 4, 5]);
   });
+
+  it.each([
+    ['an error record', { error: 'x' }],
+    ['null', null],
+  ])('fails on an answer that is %s, so the timestamp stays where it was', (_name, answer) => {
+    expect(() => loadNewReports(answer, new Date())).toThrow('report records are not a list');
+    expect(() => loadMoreReports({ error: 'x' })).toThrow('report records are not a list');
+    expect(notifyMock).toHaveBeenCalledWith(expect.any(TypeError), 'failed to parse reports', expect.anything());
+  });
 });
 
 describe('domain types and timestamps', () => {
@@ -304,6 +313,15 @@ describe('persisted reports', () => {
     expect(store.getState().reports_blacklist).toEqual([]);
     expect(notifyMock).toHaveBeenCalledTimes(1);
     expect(notifyMock.mock.calls[0][2]).toMatchObject({ key: 'REPORTS', data: 'kept 500 of 505 reports' });
+  });
+
+  it('leaves out restored reports without a readable report file, reporting them once', async () => {
+    const held = [report(1), { ...report(2), qlik_report: null }, { id: 3 }, report(4)];
+    keyValueStore.set(item, JSON.stringify({ reports_whitelist: JSON.stringify(held) }));
+    const { store } = await startStore();
+    expect(ids(store.getState().reports_whitelist)).toEqual([1, 4]);
+    expect(notifyMock).toHaveBeenCalledTimes(1);
+    expect(notifyMock.mock.calls[0][2]).toMatchObject({ key: 'REPORTS', data: 'left out 2 of 4 reports' });
   });
 
   it.each([

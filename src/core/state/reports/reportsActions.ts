@@ -33,18 +33,21 @@ export interface ClearReportsFiltersAction {
 
 export type ReportsAction = LoadNewReportsAction | LoadMoreReportsAction | ReportPatchSuccessAction;
 
-/** New reports (first page of a company, or those new since the last call). */
+/**
+ * New reports (first page of a company, or those new since the last call). Throws when the
+ * answer is no list, so that the caller treats it as a failed request and the slice keeps its
+ * timestamp.
+ */
 export function loadNewReports(records: unknown, timestamp: Date): LoadNewReportsAction {
   return { type: REPORTS_ACTION_TYPES.LOAD_NEW_REPORTS, reports: parseReportRecords(records), timestamp };
 }
 
-/** A page of older reports; `reports` is left out when there are none. */
+/** A page of older reports; `reports` is left out when there are none. Throws for an answer that is no list. */
 export function loadMoreReports(records?: unknown): LoadMoreReportsAction {
-  const reports = parseReportRecords(records);
-  return {
-    type: REPORTS_ACTION_TYPES.LOAD_MORE_PREVIOUS_REPORTS,
-    reports: Array.isArray(records) && records.length > 0 ? reports : undefined,
-  };
+  if (records === null || records === undefined || (Array.isArray(records) && records.length === 0)) {
+    return { type: REPORTS_ACTION_TYPES.LOAD_MORE_PREVIOUS_REPORTS, reports: undefined };
+  }
+  return { type: REPORTS_ACTION_TYPES.LOAD_MORE_PREVIOUS_REPORTS, reports: parseReportRecords(records) };
 }
 
 export function clearReportsFilters(): ClearReportsFiltersAction {

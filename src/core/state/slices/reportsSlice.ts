@@ -9,7 +9,7 @@ import {
   mergeOlderReports,
 } from '../reports/reportsMerge';
 import type { ReportPerUser } from '../reports/reportRecords';
-import { isListOfRecords, isLoggedInAction, persistSlice, recordsOf } from './safePersist';
+import { isListOfRecords, isLoggedInAction, isPlainRecord, persistSlice, recordsOf } from './safePersist';
 
 export interface ReportsState {
   /** At most `REPORT_WHITE_LIST_LENGTH` reports; the persisted part. */
@@ -51,6 +51,11 @@ export function reportsBaseReducer(state: ReportsState = reportsInitialState, in
   }
 }
 
+function isReadableReport(report: ReportPerUser): boolean {
+  const file: unknown = report.qlik_report;
+  return isPlainRecord(file) && isPlainRecord(file._parsed_properties);
+}
+
 /** Reads the persisted item: the held list and the timestamp; the overflow list is never stored. */
 export function readRestoredReports(inbound: Record<string, unknown>): Partial<ReportsState> | string {
   const restored: Partial<ReportsState> = {};
@@ -58,7 +63,20 @@ export function readRestoredReports(inbound: Record<string, unknown>): Partial<R
     if (!isListOfRecords(inbound.reports_whitelist)) {
       return 'restored reports_whitelist is not a list of records';
     }
-    const held = inbound.reports_whitelist as unknown as ReportPerUser[];
+    const listed = inbound.reports_whitelist as unknown as ReportPerUser[];
+    // The inbox reads every report's file record and parsed properties; a stored report
+    // without them is left out rather than taken into the screens.
+    const held = listed.filter(isReadableReport);
+    if (held.length < listed.length) {
+      notify(
+        new Error('restored reports without a readable report file'),
+        'failed to restore persisted state: REPORTS',
+        {
+          key: persistReducerKeys.REPORTS,
+          data: `left out ${listed.length - held.length} of ${listed.length} reports`,
+        },
+      );
+    }
     if (held.length > REPORT_WHITE_LIST_LENGTH) {
       // Never written so by this app: keep the cap, and leave the rest to the older pages.
       notify(new Error('restored reports_whitelist exceeds the cap'), 'failed to restore persisted state: REPORTS', {
