@@ -183,6 +183,23 @@ describe('persistence', () => {
   });
 
   it.each([
+    ['roles that are not a list', { roles: 'admin' }],
+    ['properties that are not a record', { properties: 'persona=3' }],
+  ])('keeps the user signed out and reports a persisted user with %s', async (_label, fields) => {
+    const user = { ...signedIn().objectify(), ...fields };
+    keyValueStore.set('persist:ROOT', JSON.stringify({ userState: JSON.stringify({ user }) }));
+    const restored = (await restoredStore()).getState().userState.user;
+    expect(restored).toBeInstanceOf(User);
+    expect(restored.id).toBeUndefined();
+    expect(notify).toHaveBeenCalledTimes(1);
+    expect(notify).toHaveBeenCalledWith(
+      expect.any(TypeError),
+      'failed to restore persisted state',
+      expect.objectContaining({ key: 'ROOT', slice: 'userState' }),
+    );
+  });
+
+  it.each([
     ['a stored text that is not JSON', '{"farmState":'],
     ['an item that is a list', '[1,2]'],
   ])('starts from the defaults and reports when the item is %s', async (_label, text) => {

@@ -77,9 +77,16 @@ describe('User', () => {
     expect(notify).not.toHaveBeenCalled();
   });
 
-  it.each([['[1,2]'], ['"text"']])('reports a stored value %s that is no user record and gives nothing', async text => {
-    keyValueStore.set('USER', text);
-    expect(await User.getUserFromStorage()).toBeUndefined();
-    expect(notify).toHaveBeenCalledWith(expect.any(Error), 'failed to load user from asyncestorage', expect.anything());
-  });
+  it.each([['[1,2]'], ['"text"'], ['{"id":7,"roles":"admin"}']])(
+    'reports a stored value %s that is no user record and gives nothing',
+    async text => {
+      keyValueStore.set('USER', text);
+      expect(await User.getUserFromStorage()).toBeUndefined();
+      expect(notify).toHaveBeenCalledWith(
+        expect.any(Error),
+        'failed to load user from asyncestorage',
+        expect.anything(),
+      );
+    },
+  );
 });

@@ -141,8 +141,9 @@ export class User implements UserPlain {
       if (stored === null || stored === undefined) {
         return undefined;
       }
-      if (!isRecord(stored)) {
-        throw new TypeError('stored user is not a record');
+      const problem = plainUserProblem(stored);
+      if (problem) {
+        throw new TypeError(problem);
       }
       return User.fromPlain(stored as Partial<UserPlain>);
     } catch (error) {
@@ -152,6 +153,24 @@ export class User implements UserPlain {
       return undefined;
     }
   }
+}
+
+/**
+ * Why a stored plain user cannot be taken, or undefined when it can: it must be a record whose
+ * `roles` (when present) is a list and whose `properties` (when present) is a record, since
+ * analytics and the persona rule read them as such.
+ */
+export function plainUserProblem(value: unknown): string | undefined {
+  if (!isRecord(value)) {
+    return 'stored user is not a record';
+  }
+  if (value.roles !== undefined && value.roles !== null && !Array.isArray(value.roles)) {
+    return 'stored user roles is not a list';
+  }
+  if (value.properties !== undefined && value.properties !== null && !isRecord(value.properties)) {
+    return 'stored user properties is not a record';
+  }
+  return undefined;
 }
 
 /** Whether a user record (a `User` or a restored plain form) has an id. */

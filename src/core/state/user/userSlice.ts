@@ -1,7 +1,8 @@
 import type { UnknownAction } from 'redux';
 import { REHYDRATE } from 'redux-persist';
 import { persistReducerKeys } from '../persistence';
-import { hasUserId, User, type UserPlain } from './User';
+import { notify } from '../../telemetry/notify';
+import { hasUserId, plainUserProblem, User, type UserPlain } from './User';
 
 export const USER_ACTION_TYPES = {
   SAVE_USER: 'SAVE_USER',
@@ -32,6 +33,16 @@ export function userReducer(state: UserState = userInitialState(), action: Unkno
       }
       const restored = act.payload?.userState?.user;
       if (!hasUserId(restored)) {
+        return state;
+      }
+      const problem = plainUserProblem(restored);
+      if (problem) {
+        // Signed out in the store; the start screen loads the user again from the server.
+        notify(new TypeError(problem), 'failed to restore persisted state', {
+          key: persistReducerKeys.ROOT,
+          slice: 'userState',
+          data: problem,
+        });
         return state;
       }
       return { ...state, user: User.fromPlain(restored as Partial<UserPlain>) };
