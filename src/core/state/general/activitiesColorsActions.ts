@@ -7,3 +7,5 @@ export const setActivitiesColors = (data: ActivitiesColorsMap) => ({
 });
 
 export const clearActivitiesColors = () => ({ type: ACTIVITIES_COLORS_TYPES.CLEAR_ACTIVITIES_COLORS });
+
+export const activitiesColorsActions = { setActivitiesColors, clearActivitiesColors };

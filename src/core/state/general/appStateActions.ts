@@ -12,3 +12,11 @@ export const setCompaniesModalOpen = (isCompaniesModalOpen: boolean) => ({
 });
 
 export const setSelectedFarm = (companyId: number) => ({ type: FARM_STATE_ACTION.SET_SELECTED_FARM, companyId });
+
+export const appStateActions = {
+  appInBackground,
+  appInForeGround,
+  setEnteredApp,
+  setCompaniesModalOpen,
+  setSelectedFarm,
+};

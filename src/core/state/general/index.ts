@@ -28,8 +28,9 @@ export {
   setEnteredApp,
   setCompaniesModalOpen,
   setSelectedFarm,
+  appStateActions,
 } from './appStateActions';
-export { setNetworkConnectionStatus, setNoNetworkMessage, type NetworkStatus } from './networkActions';
-export { setActivitiesColors, clearActivitiesColors } from './activitiesColorsActions';
-export { setDevices, clearDevices } from './devicesActions';
+export { setNetworkConnectionStatus, setNoNetworkMessage, networkActions, type NetworkStatus } from './networkActions';
+export { setActivitiesColors, clearActivitiesColors, activitiesColorsActions } from './activitiesColorsActions';
+export { setDevices, clearDevices, devicesActions } from './devicesActions';
 export { filterMainList, filteredCompaniesWithoutGroups, mainListFilters } from './mainListFilters';

@@ -15,3 +15,5 @@ export const setNoNetworkMessage = (showNoNetworkMessage: boolean) => ({
   type: NETWORK_ACTIONS_TYPES.SHOW_NO_NETWORK_MESSAGE,
   showNoNetworkMessage,
 });
+
+export const networkActions = { setNetworkConnectionStatus, setNoNetworkMessage };
