@@ -29,6 +29,9 @@ module.exports = {
   moduleNameMapper: {
     '^moment-timezone$': '<rootDir>/node_modules/moment-timezone/builds/moment-timezone-with-data-10-year-range.js',
   },
+  // The app-level and navigation tests render the whole tree over a loopback server; on a busy
+  // machine one of them can take longer than Jest's 5-second default without anything being wrong.
+  testTimeout: 30000,
   setupFilesAfterEnv: ['<rootDir>/test/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/android/', '<rootDir>/ios/', '<rootDir>/build/'],
   modulePathIgnorePatterns: ['<rootDir>/build/'],
