@@ -141,6 +141,8 @@ describe('buildReportErrorMessage', () => {
   }
   const selfRef: Record<string, unknown> = { code: 'E42' };
   selfRef.self = selfRef;
+  const selfRefError = new ApiError(500, 'loop') as ApiError & { self?: unknown };
+  selfRefError.self = selfRefError;
 
   it.each([
     ['a plain error', new Error('boom'), '{}'],
@@ -149,6 +151,7 @@ describe('buildReportErrorMessage', () => {
     ['a record', { a: 1 }, '{"a":1}'],
     ['no value', undefined, ''],
     ['a value that refers to itself', selfRef, 'E42'],
+    ['an error that refers to itself, by its inherited name', selfRefError, 'Error'],
   ])('%s', (_label, value, expected) => {
     expect(buildReportErrorMessage(value)).toBe(expected);
   });

@@ -25,8 +25,10 @@ export function buildReportErrorMessage(value: unknown): string {
   try {
     return JSON.stringify(clean) ?? '';
   } catch {
-    if (typeof clean === 'object' && clean !== null) {
-      const fields = clean as Record<string, unknown>;
+    // Looked up on the value itself: an error's `name` lives on its prototype, which the
+    // cleaned copy does not keep. None of these fields is a credential.
+    if (typeof value === 'object' && value !== null) {
+      const fields = value as Record<string, unknown>;
       const found = FALLBACK_MESSAGE_FIELDS.find(field => fields[field] !== undefined);
       if (found) {
         return String(fields[found]);
