@@ -28,6 +28,7 @@ async function hook(path: string, method: string, staticParams?: Record<string, 
 }
 
 type Outcome = { value?: unknown; error?: unknown };
+type Res = Parameters<Parameters<TestServer['setHandler']>[0]>[1];
 
 /** Starts a request inside act; `done` settles with its outcome (wrapped, so awaiting the start does not wait for it). */
 async function start(handle: RequestHandle, args?: Record<string, unknown>): Promise<{ done: Promise<Outcome> }> {
@@ -137,6 +138,56 @@ describe('reuqestInProgress', () => {
 });
 
 describe('failures', () => {
+  // What the caller receives and what is reported, one row per kind of failure.
+  it.each([
+    ['a GET answered 404', 'get', (res: Res) => res.text(404, 'gone'), ApiError, 404],
+    ['a POST answered 422 with JSON', 'post', (res: Res) => res.json(422, { error: 'bad' }), ApiError, 422],
+    [
+      'a PATCH answered 500 with a body that is not JSON',
+      'patch',
+      (res: Res) => res.text(500, '<html>'),
+      SyntaxError,
+      undefined,
+    ],
+    [
+      'a GET answered 200 with a body that is not JSON',
+      'get',
+      (res: Res) => res.text(200, 'nope'),
+      SyntaxError,
+      undefined,
+    ],
+    [
+      'a POST answered 200 with a body that is not JSON',
+      'post',
+      (res: Res) => res.text(200, ''),
+      SyntaxError,
+      undefined,
+    ],
+  ])('%s rejects and is reported', async (_name, method, answer, kind, status) => {
+    server.setHandler((_req, res) => answer(res));
+    const result = await hook('/f', method);
+    const { error } = await settle(await start(result.current, { a: 1 }));
+    expect(error).toBeInstanceOf(kind);
+    expect(result.current.reuqestInProgress).toBe(false);
+    expect(notifySpy).toHaveBeenCalledTimes(1);
+    const [reported, context, extra] = notifySpy.mock.calls[0];
+    expect(reported).toBe(error);
+    expect(context).toBe((error as Error).message);
+    expect(extra).toEqual({ url: '/f', params: { a: 1 }, method, ...(status === undefined ? {} : { status }) });
+  });
+
+  it('a transport failure rejects with the client failure and is reported without a status', async () => {
+    const gone = await startTestServer();
+    await gone.close();
+    restoreApi();
+    restoreApi = useTestServerAsApi(gone);
+    const result = await hook('/f', 'get');
+    const { error } = await settle(await start(result.current));
+    expect(error).toMatchObject({ name: 'TypeError' });
+    expect(notifySpy).toHaveBeenCalledTimes(1);
+    expect(notifySpy.mock.calls[0][2]).toEqual({ url: '/f', params: {}, method: 'get' });
+  });
+
   it('reports a failed password grant without the credential fields and rejects with the ApiError', async () => {
     server.setHandler((_req, res) => res.json(401, { error: 'invalid_grant' }));
     const result = await hook('/oauth/token', 'post');
@@ -234,10 +285,20 @@ describe('ending and time-out', () => {
 
   it('a request that failed leaves no watchdog: the next one gets the full time', async () => {
     fakeTimers();
-    server.setHandler((_req, res) => res.text(500, 'boom'));
+    let fail: (() => void) | undefined;
+    server.setHandler((_req, res) => {
+      fail = () => res.text(500, 'boom');
+    });
     const result = await hook('/x', 'get');
-    await act(async () => jest.advanceTimersByTime(1000));
-    expect((await settle(await start(result.current))).error).toBeInstanceOf(ApiError);
+    const first = await start(result.current);
+    // The first request fails one second in; a watchdog left behind would fire 1000 ms
+    // before the second request's own time is up.
+    await act(async () => {
+      while (!fail) await new Promise(resolve => setImmediate(resolve));
+      jest.advanceTimersByTime(1000);
+      fail();
+    });
+    expect((await settle(first)).error).toBeInstanceOf(ApiError);
 
     server.setHandler((_req, res) => res.hang());
     let settled = false;
