@@ -103,11 +103,13 @@ describe('start and sending', () => {
     AnalyticsService.triggerEvent(analyticsEvents.USER_LOGIN, {
       password: 'p',
       body: { sms_token: '1', grant: [{ client_secret: 's', access_token: 'a', scope: 'x' }] },
+      answer: JSON.stringify({ access_token: 'a', expires_in: 60 }),
     });
     AnalyticsService.triggerTimeEventEnd(AnalyticsedTimedEvents.INBOX_LOAD_REPORT, { access_token: 'a', ok: 1 });
     const sent = JSON.stringify(mixpanel.track.mock.calls);
     ['password', 'sms_token', 'client_secret', 'access_token'].forEach(field => expect(sent).not.toContain(field));
     expect(sent).toContain('"scope":"x"');
+    expect(mixpanel.track.mock.calls[0][1].answer).toBe('{"expires_in":60}');
   });
 
   it('reports a failing send with the error message under data, and never throws', async () => {

@@ -128,6 +128,26 @@ describe('notify', () => {
     expect(Object.fromEntries(report.metadata).params).toEqual({ username: 'dana', nested: [{ ok: 1 }] });
     expect(body.password).toBe('p');
   });
+
+  it('cleans JSON texts too: an answer body given as the context and under data', () => {
+    ErrorReporter.init();
+    const message = JSON.stringify({ error: 'invalid_grant', access_token: 'tok', nested: { password: 'p' } });
+    notify(new Error(message), message, { data: message, plain: '{not json', note: 'password reset' });
+    const [report] = sentReports();
+    const metadata = Object.fromEntries(report.metadata);
+    expect(report.context).toBe('{"error":"invalid_grant","nested":{}}');
+    expect(metadata.data).toBe('{"error":"invalid_grant","nested":{}}');
+    expect([metadata.plain, metadata.note]).toEqual(['{not json', 'password reset']);
+  });
+
+  it('leaves a JSON text without credential fields exactly as written', () => {
+    ErrorReporter.init();
+    const message = '{ "error": "invalid_grant" }';
+    notify(new Error(message), message, { data: message });
+    const [report] = sentReports();
+    expect(report.context).toBe(message);
+    expect(Object.fromEntries(report.metadata).data).toBe(message);
+  });
 });
 
 describe('buildReportErrorMessage', () => {

@@ -1,7 +1,7 @@
 import type { Event } from '@bugsnag/react-native';
 import { getTelemetryVersionText } from './envAccess';
 import { ErrorReporter } from './ErrorReporter';
-import { stripCredentials } from './sanitize';
+import { stripCredentials, stripCredentialsFromText } from './sanitize';
 import { getTelemetryState, type TelemetryState } from './storeAccess';
 
 // The one way every part of the app reports a failure that is not the user's doing.
@@ -91,7 +91,12 @@ export function buildReportMetadata(extra?: NotifyExtra): Record<string, unknown
 export function notify(error: unknown, contextText?: string, extra?: NotifyExtra): void {
   try {
     if (__DEV__ && process.env.JEST_WORKER_ID === undefined) {
-      console.log('[notify]', contextText ?? '', stripCredentials(error), stripCredentials(extra ?? {}));
+      console.log(
+        '[notify]',
+        stripCredentialsFromText(contextText ?? ''),
+        stripCredentials(error),
+        stripCredentials(extra ?? {}),
+      );
     }
     if (!ErrorReporter.didInit) {
       return;
@@ -101,7 +106,8 @@ export function notify(error: unknown, contextText?: string, extra?: NotifyExtra
     const metadata = buildReportMetadata(extra);
     ErrorReporter.notify(reported, (event: Event) => {
       if (contextText !== undefined) {
-        event.context = contextText;
+        // The request hook gives an answer's body as the context: it is cleaned like the rest.
+        event.context = stripCredentialsFromText(contextText);
       }
       Object.keys(metadata).forEach(key => event.addMetadata(METADATA_SECTION, key, metadata[key]));
     });

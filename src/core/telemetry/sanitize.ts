@@ -12,8 +12,32 @@ function isObject(value: unknown): value is object {
   return typeof value === 'object' && value !== null;
 }
 
+function looksLikeJson(text: string): boolean {
+  const start = text.trimStart()[0];
+  return start === '{' || start === '[';
+}
+
 /**
- * A copy of `value` without the credential fields, at any depth of records and lists.
+ * A text that holds a JSON record or list (an answer's body as an error message, say) with its
+ * credential fields taken out; any other text, or one without such fields, as it is.
+ */
+export function stripCredentialsFromText(text: string): string {
+  if (!looksLikeJson(text)) {
+    return text;
+  }
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return text;
+  }
+  const cleaned = JSON.stringify(stripCredentials(parsed));
+  return cleaned === JSON.stringify(parsed) ? text : cleaned;
+}
+
+/**
+ * A copy of `value` without the credential fields, at any depth of records and lists. Texts
+ * that hold JSON are cleaned the same way (an answer's body travels as a message text).
  * Values that write themselves as JSON (dates and the like) stay as they are. A value that
  * refers to itself gives a copy that refers to itself in the same way, so that callers that
  * write JSON see the same failure as with the original.
@@ -22,6 +46,9 @@ export function stripCredentials<T>(value: T): T {
   const copies = new WeakMap<object, unknown>();
 
   const walk = (current: unknown): unknown => {
+    if (typeof current === 'string') {
+      return stripCredentialsFromText(current);
+    }
     if (!isObject(current)) {
       return current;
     }
