@@ -210,7 +210,7 @@ class AnalyticsServiceClass {
     try {
       const ofCompany = this.userRolesByCompanyId[Number(company.id)] ?? [];
       const ofAll = this.userRolesByCompanyId[0] ?? [];
-      this.mixpanelInstance.registerSuperProperties({
+      this.register({
         'Company of group': company.name,
         Roles: [...ofCompany, ...ofAll].join(', '),
       });
@@ -224,7 +224,7 @@ class AnalyticsServiceClass {
       return;
     }
     try {
-      this.mixpanelInstance.registerSuperProperties({ group_id: groupId });
+      this.register({ group_id: groupId });
     } catch (error) {
       AnalyticsServiceClass.reportError(error, 'Error on Settings gourp_id as sa  superProps');
     }
@@ -283,18 +283,16 @@ class AnalyticsServiceClass {
     try {
       const environment = getEnv().ENV.toLowerCase();
       const deviceInfo = await AnalyticsServiceClass.getDeviceInfo();
-      client.registerSuperProperties(
-        stripCredentials({
-          Username: user.userName,
-          'User id': user.id,
-          'Device Type': analyticsEvents.MOBILE,
-          'App Name': analyticsEvents.ANALYTICS_APP_NAME,
-          Environment: environment,
-          'Personas Ids': (user.personas ?? []).join(','),
-          'Release Version': getTelemetryVersionText(),
-          ...deviceInfo,
-        }),
-      );
+      this.register({
+        Username: user.userName,
+        'User id': user.id,
+        'Device Type': analyticsEvents.MOBILE,
+        'App Name': analyticsEvents.ANALYTICS_APP_NAME,
+        Environment: environment,
+        'Personas Ids': (user.personas ?? []).join(','),
+        'Release Version': getTelemetryVersionText(),
+        ...deviceInfo,
+      });
       await client.identify(String(user.id));
     } catch (error) {
       AnalyticsServiceClass.reportError(error, 'Error on Settings User analytics superProps');
@@ -327,6 +325,11 @@ class AnalyticsServiceClass {
   /** Every event leaves through here, cleaned of credentials. */
   private send(name: string, properties?: MixpanelProperties): void {
     this.mixpanelInstance?.track(name, properties === undefined ? undefined : stripCredentials(properties));
+  }
+
+  /** Every super property is registered through here, cleaned the same way. */
+  private register(properties: MixpanelProperties): void {
+    this.mixpanelInstance?.registerSuperProperties(stripCredentials(properties));
   }
 }
 
