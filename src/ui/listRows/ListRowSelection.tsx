@@ -1,12 +1,5 @@
-import React, { memo, useEffect, useState } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedProps,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import React, { memo, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { applyAppiumLabel } from '../testLabels/applyAppiumLabel';
 import { colors } from '../theme/colors';
@@ -37,12 +30,25 @@ export const CHECK_MARK_DURATION_MS = 200;
  * off the path, so the mark appears along its stroke.
  */
 function CheckMark({ selected, label }: { selected: boolean; label: string }) {
-  const progress = useSharedValue(selected ? 1 : 0);
+  const progress = useRef(new Animated.Value(selected ? 1 : 0)).current;
   useEffect(() => {
-    cancelAnimation(progress);
-    progress.value = selected ? withTiming(1, { duration: CHECK_MARK_DURATION_MS, easing: Easing.linear }) : 0;
+    progress.stopAnimation();
+    if (!selected) {
+      progress.setValue(0);
+      return;
+    }
+    // From wherever the outline stands now, so a quick re-select does not jump.
+    const reveal = Animated.timing(progress, {
+      toValue: 1,
+      duration: CHECK_MARK_DURATION_MS,
+      easing: Easing.linear,
+      // Dash offsets of a drawing are not among the props the native driver can animate.
+      useNativeDriver: false,
+    });
+    reveal.start();
+    return () => reveal.stop();
   }, [selected, progress]);
-  const animatedProps = useAnimatedProps(() => ({ strokeDashoffset: progress.value * MARK_LENGTH }));
+  const dashOffset = progress.interpolate({ inputRange: [0, 1], outputRange: [0, MARK_LENGTH] });
   return (
     <View style={styles.mark} {...applyAppiumLabel(label)}>
       <Svg width={28} height={28}>
@@ -53,7 +59,7 @@ function CheckMark({ selected, label }: { selected: boolean; label: string }) {
           stroke={colors.WHITE}
           strokeWidth={3}
           strokeDasharray={[MARK_LENGTH, MARK_LENGTH]}
-          animatedProps={animatedProps}
+          strokeDashoffset={dashOffset}
         />
       </Svg>
     </View>
