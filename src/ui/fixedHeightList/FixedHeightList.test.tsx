@@ -18,4 +18,17 @@ describe('FixedHeightList', () => {
     );
     expect(screen.getByText('No machines')).toBeOnTheScreen();
   });
+
+  it('places rows of different known heights, also after new rows arrive', async () => {
+    // The machine search: 80 for a one-line entry, 104 otherwise.
+    const height = (rows: string[]) => (_section: number, row: number) => (rows[row].includes('|') ? 104 : 80);
+    const ref = React.createRef<FlatList<string>>();
+    const draw = (rows: string[]) => (
+      <FixedHeightList ref={ref} data={rows} itemHeight={height(rows)} renderItem={({ item }) => <Text>{item}</Text>} />
+    );
+    await render(draw(['Tractor 1', 'Sprayer 2 | North']));
+    expect(ref.current?.props.getItemLayout?.(null, 1)).toEqual({ length: 104, offset: 80, index: 1 });
+    await screen.rerender(draw(['Tractor 1', 'Sprayer 2 | North', 'Shaker 3']));
+    expect(ref.current?.props.getItemLayout?.(null, 2)).toEqual({ length: 80, offset: 184, index: 2 });
+  });
 });

@@ -22,7 +22,12 @@ export interface ButtonProps {
   appiumLabel?: string;
 }
 
-/** The map controls' button: its colours stay the same while disabled. */
+/**
+ * The map controls' button, the twin of the app's `StylizedButton` with the same sheet values.
+ * Where it differs: its colours never fade while disabled, its spinner is the small one in the
+ * text's colour, it can be drawn without a touchable, and its test labels end in "-Button" and
+ * "-Button-text" and follow the build's own environment.
+ */
 export default function Button({
   type = 'primary',
   text,

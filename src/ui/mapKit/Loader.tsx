@@ -10,6 +10,10 @@ export interface LoaderProps {
   appiumLabel?: string;
 }
 
+/**
+ * The map controls' loading indicator, the app's `LoadingSpinner` again, except that its test
+ * label follows the build's own environment and it draws in the brand colour by default.
+ */
 export default function Loader({ visible = false, size = 'small', color, appiumLabel = '' }: LoaderProps) {
   if (!visible) {
     return null;

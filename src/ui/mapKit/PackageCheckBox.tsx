@@ -36,6 +36,8 @@ export const PackageCheckBoxStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   icon: { fontSize: 15, color: palette.GREY_TEXT_PLACEHOLDER },
+  // Spelled as the face's file and PostScript name: Android finds fonts by file name, and a
+  // lower-case "bold" would fall back to the system font there.
   label: { fontSize: 14, color: palette.TEXT_MAIN, fontFamily: 'CircularTT-Bold', marginHorizontal: 10 },
   button: { flexDirection: 'row', alignItems: 'center' },
   darkCheckBox: { backgroundColor: palette.DARK_BRAND_SECONDERY, borderColor: palette.DARK_BRAND_SECONDERY },
