@@ -6,10 +6,13 @@ import RNRestart from 'react-native-restart';
 import DeviceInfo from 'react-native-device-info';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createTestStore } from '../../../test/createTestStore';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { startTestServer, useTestServerAsApi, type TestServer } from '../../../test/httpServer';
 import {
   AnalyticsService,
+  createGroupsFromData,
+  creaetCompaniesFromData,
   getFromStorage,
   iosVersionLocalBiggerThanStore,
   keyValueStore,
@@ -18,15 +21,21 @@ import {
   saveToStorage,
   setBuildConfigForTests,
   storageKeys,
+  type AppStore,
 } from '../../core';
 import { removeUserCredentials, saveCredentialsToStorage } from '../credentials';
 import { initRequestsDefaults } from '../httpClient';
+import { setCompanies, setGroups, setTranslations, setUser } from '../generalData';
 import {
+  companiesAnswer,
   failWith,
   generalDataHandler,
+  groupsAnswer,
   profileAnswer,
+  translationsAnswer,
   type GeneralDataAnswers,
 } from '../generalData/generalDataFixtures';
+import { userFromProfile } from '../generalData/generalDataLoader';
 import { Intermediate } from './Intermediate';
 import { RtlChangeScreen } from './RtlChangeScreen';
 import { provideLogoutButton } from './logoutSeam';
@@ -92,7 +101,7 @@ async function advance(ms: number): Promise<void> {
   });
 }
 
-async function renderStart(params?: StartParamList['Intermediate']) {
+async function renderStart(params?: StartParamList['Intermediate'], store?: AppStore) {
   return renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -101,6 +110,7 @@ async function renderStart(params?: StartParamList['Intermediate']) {
         <Stack.Screen name="Login" component={LoginStub} />
       </Stack.Navigator>
     </NavigationContainer>,
+    { store },
   );
 }
 
@@ -135,6 +145,43 @@ describe('a launch with stored credentials', () => {
     await advance(1);
     await settleIO(() => server.requests.some(request => request.path === '/details'));
     expect(server.requests.some(request => request.path === '/details')).toBe(true);
+  });
+
+  it('with the data in the persisted store enters "Main" 500 ms after the credentials check', async () => {
+    signIn();
+    const initStart = jest.spyOn(AnalyticsService, 'userInitStart');
+    const store = createTestStore();
+    store.dispatch(setUser(userFromProfile(profileAnswer)));
+    store.dispatch(setCompanies(creaetCompaniesFromData(companiesAnswer)));
+    store.dispatch(setGroups(createGroupsFromData(groupsAnswer)));
+    store.dispatch(setTranslations(translationsAnswer));
+    // The server does not answer: the entry must not wait for it.
+    server.setHandler((_request, response) => response.hang());
+    await renderStart(undefined, store);
+    await settleIO(() => initComplete.mock.calls.length > 0);
+    // The launch's timed event starts before its result is recorded.
+    expect(initStart).toHaveBeenCalledWith(undefined);
+    expect(initStart.mock.invocationCallOrder[0]).toBeLessThan(initComplete.mock.invocationCallOrder[0]);
+    expect(initComplete).toHaveBeenCalledWith(expect.objectContaining({ id: 7 }), false);
+
+    await advance(499);
+    expect(screen.queryByText('Main screen')).toBeNull();
+    await advance(1);
+    expect(screen.getByText('Main screen')).toBeTruthy();
+  });
+
+  it('a persisted store without stored credentials leads to "Login", not "Main"', async () => {
+    const store = createTestStore();
+    store.dispatch(setUser(userFromProfile(profileAnswer)));
+    store.dispatch(setCompanies(creaetCompaniesFromData(companiesAnswer)));
+    store.dispatch(setGroups(createGroupsFromData(groupsAnswer)));
+    store.dispatch(setTranslations(translationsAnswer));
+    await renderStart(undefined, store);
+    await settleIO(() => false, 20);
+    await advance(500);
+    expect(screen.getByText('Login screen')).toBeTruthy();
+    expect(initComplete).not.toHaveBeenCalled();
+    expect(server.requests).toHaveLength(0);
   });
 
   it('with the data in storage enters "Main" even when the server fails, and shows no error', async () => {

@@ -71,8 +71,8 @@ export function useStartScreen({ navigation, route }: Pick<IntermediateProps, 'n
     };
   }, []);
 
-  const latest = useRef({ user, ready, credentials });
-  latest.current = { user, ready, credentials };
+  const latest = useRef({ user, ready });
+  latest.current = { user, ready };
 
   useEffect(() => {
     NetInfo.fetch()
@@ -172,19 +172,17 @@ export function useStartScreen({ navigation, route }: Pick<IntermediateProps, 'n
     dispatch(setEnteredApp());
   }, [checkVersion, didLogin, dispatch, navigation]);
 
+  // Entry waits for the stored credentials as well: a persisted store alone is nobody signed in,
+  // and the launch's timed event must have started before its result is recorded.
   const entered = useRef(false);
   useEffect(() => {
-    if (!ready || !drawingDone || credentials === 'missing' || entered.current) {
+    if (!ready || credentials !== 'found' || entered.current) {
       return;
     }
     entered.current = true;
     AnalyticsService.userInitComplete(latest.current.user, false).catch(() => undefined);
-    later(ENTER_DELAY_MS, () => {
-      if (latest.current.credentials !== 'missing') {
-        enterApp();
-      }
-    });
-  }, [credentials, drawingDone, enterApp, later, ready]);
+    later(ENTER_DELAY_MS, enterApp);
+  }, [credentials, enterApp, later, ready]);
 
   const retry = useCallback(() => {
     setErrorShown(false);
