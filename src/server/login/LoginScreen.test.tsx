@@ -236,21 +236,6 @@ describe('password sign-in', () => {
         '/auth/login': { status: 500, json: {} },
       },
     ],
-    [
-      'an empty profile answer',
-      {
-        '/2fa': { status: 200, json: 'no_2fa_required' },
-        '/oauth/token': TOKEN,
-        '/auth/login': { status: 200, json: {} },
-      },
-    ],
-    [
-      'a token answer without access_token',
-      {
-        '/2fa': { status: 200, json: 'no_2fa_required' },
-        '/oauth/token': { status: 200, json: { token_type: 'Bearer' } },
-      },
-    ],
   ] as Array<[string, Routes]>)('shows the connection message for %s and stays usable', async (_case, routes) => {
     answer(routes);
     await openLogin();
@@ -263,6 +248,44 @@ describe('password sign-in', () => {
     expect(notifySpy).toHaveBeenCalled();
     expectNoCredentialsReported();
   });
+
+  it.each([
+    [
+      'an empty profile answer',
+      {
+        '/2fa': { status: 200, json: 'no_2fa_required' },
+        '/oauth/token': TOKEN,
+        '/auth/login': { status: 200, json: {} },
+      },
+      ['/2fa', '/oauth/token', '/auth/login'],
+    ],
+    [
+      'a token answer without access_token',
+      {
+        '/2fa': { status: 200, json: 'no_2fa_required' },
+        '/oauth/token': { status: 200, json: { token_type: 'Bearer' } },
+      },
+      ['/2fa', '/oauth/token'],
+    ],
+  ] as Array<[string, Routes, string[]]>)(
+    'for %s shows no message, stores nothing and stays usable',
+    async (_case, routes, expectedPaths) => {
+      answer(routes);
+      await openLogin();
+      await type('dana', 'pw-secret');
+      await pressLogin();
+      await waitFor(() => expect(paths()).toEqual(expectedPaths));
+      await expectFormUsable();
+      for (const message of Object.values(LOGIN_ERROR_MESSAGES)) {
+        expect(screen.queryByText(message)).toBeNull();
+      }
+      expect(screen.queryByTestId('Intermediate')).toBeNull();
+      await expect(getExistsUserCredentials()).resolves.toBeNull();
+      // Not shown, but reported.
+      expect(notifySpy).toHaveBeenCalled();
+      expectNoCredentialsReported();
+    },
+  );
 
   it('shows the connection message when the server cannot be reached', async () => {
     await server.close();
@@ -373,11 +396,6 @@ describe('Microsoft sign-in', () => {
   it.each([
     ['a 401', { '/auth/social/azure': { status: 401, json: {} } }, LOGIN_ERROR_MESSAGES.WRONG_CREDENTIALS],
     ['a 500', { '/auth/social/azure': { status: 500, json: {} } }, LOGIN_ERROR_MESSAGES.AZURE_FAILED],
-    [
-      'an answer that is not JSON',
-      { '/auth/social/azure': { status: 200, text: 'oops' } },
-      LOGIN_ERROR_MESSAGES.AZURE_FAILED,
-    ],
   ] as Array<[string, Routes, string]>)(
     'answers %s of "/auth/social/azure" with a message',
     async (_case, routes, message) => {
@@ -390,4 +408,27 @@ describe('Microsoft sign-in', () => {
       expectNoCredentialsReported();
     },
   );
+
+  it.each([
+    ['an answer that is not JSON', false],
+    ['an unreachable server', true],
+  ])('shows nothing for %s of "/auth/social/azure" and stays usable', async (_case, unreachable) => {
+    answer({ '/auth/social/azure': { status: 200, text: 'oops' } });
+    await openWithMicrosoft();
+    if (unreachable) {
+      await server.close();
+    }
+    await pressMicrosoft();
+    await waitFor(() => expect(notifySpy).toHaveBeenCalled());
+    await expectFormUsable();
+    for (const message of Object.values(LOGIN_ERROR_MESSAGES)) {
+      expect(screen.queryByText(message)).toBeNull();
+    }
+    expect(screen.queryByTestId('Intermediate')).toBeNull();
+    await expect(getExistsUserCredentials()).resolves.toBeNull();
+    expectNoCredentialsReported();
+    if (unreachable) {
+      server = await startTestServer();
+    }
+  });
 });

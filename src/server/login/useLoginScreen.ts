@@ -118,12 +118,10 @@ export function useLoginScreen(navigation: LoginNavigation): LoginScreenModel {
     async (answer: unknown, isAzure: boolean) => {
       const accessToken = accessTokenOf(answer);
       if (!accessToken) {
-        // A success answer without a token is the server's fault: say so rather than leave
-        // the user pressing a button that seems to do nothing.
+        // The form stays as it is, ready for another press; the answer goes to the error reports.
         notify(new Error('token answer without access_token'), 'login answer holds no access token', {
           data: isAzure ? AZURE_SOCIAL_PATH : TOKEN_PATH,
         });
-        showError(onLoginError(undefined, false, isAzure));
         return;
       }
       initRequestsDefaults(accessToken);
@@ -138,7 +136,6 @@ export function useLoginScreen(navigation: LoginNavigation): LoginScreenModel {
       }
       if (isEmptyAnswer(user)) {
         notify(new Error('empty profile answer'), 'login profile call answered nothing', { data: GeneralUrls.USER });
-        showError(onLoginError(undefined, latest.current.smsCode !== '', false));
         return;
       }
       if (!mounted.current) {
@@ -221,9 +218,9 @@ export function useLoginScreen(navigation: LoginNavigation): LoginScreenModel {
     try {
       answer = await postAzureSocial({ ...body });
     } catch (error) {
-      // Past the browser the user has signed in; any failure here is worth a message, also
-      // one without a status (no connection), which the request hook has already reported.
-      if (mounted.current) {
+      // As for the browser step, only a failure with an HTTP status gets a message; the request
+      // hook has reported every failure already.
+      if (mounted.current && isShownMicrosoftFailure(error)) {
         showError(onLoginError(statusOf(error), false, true));
       }
       return;
