@@ -208,22 +208,31 @@ describe('password sign-in', () => {
     expectNoCredentialsReported();
   });
 
-  it('shows the refused-password message and lets the user try again with changed input', async () => {
-    answer({ '/2fa': { status: 401, json: { message: 'Unauthenticated.' } } });
-    await openLogin();
-    await type('dana', 'pw-secret');
-    await pressLogin();
-    expect(await errorLine(LOGIN_ERROR_MESSAGES.WRONG_CREDENTIALS)).toBeTruthy();
-    await expectFormUsable();
-    expectNoCredentialsReported();
+  it.each([
+    ['"/2fa"', { '/2fa': { status: 401, json: { message: 'Unauthenticated.' } } }],
+    [
+      'the password grant',
+      { '/2fa': { status: 200, json: 'no_2fa_required' }, '/oauth/token': { status: 401, json: { error: 'invalid' } } },
+    ],
+  ] as Array<[string, Routes]>)(
+    'a password refused by %s shows its message; the user can try again',
+    async (_c, refused) => {
+      answer(refused);
+      await openLogin();
+      await type('dana', 'pw-secret');
+      await pressLogin();
+      expect(await errorLine(LOGIN_ERROR_MESSAGES.WRONG_CREDENTIALS)).toBeTruthy();
+      await expectFormUsable();
+      expectNoCredentialsReported();
 
-    // The same pair goes straight to the grant; a changed password asks "/2fa" again.
-    answer({ '/2fa': { status: 200, json: 'no_2fa_required' }, '/oauth/token': TOKEN, '/auth/login': PROFILE });
-    await pressLogin();
-    await waitFor(() => expect(paths()).toContain('/oauth/token'));
-    expect(paths().slice(0, 2)).toEqual(['/2fa', '/oauth/token']);
-    expect(await screen.findByTestId('Intermediate')).toBeTruthy();
-  });
+      // The same pair goes straight to the grant, without asking "/2fa" again.
+      answer({ '/2fa': { status: 200, json: 'no_2fa_required' }, '/oauth/token': TOKEN, '/auth/login': PROFILE });
+      await pressLogin();
+      expect(await screen.findByTestId('Intermediate')).toBeTruthy();
+      expect(sent('/2fa')).toHaveLength(1);
+      expect(sent('/oauth/token').at(-1)?.json).not.toHaveProperty('sms_token');
+    },
+  );
 
   it.each([
     ['an answer that is not JSON', { '/2fa': { status: 200, text: '<html>maintenance</html>' } }],
