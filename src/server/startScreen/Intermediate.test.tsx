@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { I18nManager, Platform } from 'react-native';
 import RNRestart from 'react-native-restart';
@@ -168,6 +168,21 @@ describe('a launch with stored credentials', () => {
     expect(screen.queryByText('Main screen')).toBeNull();
     await advance(1);
     expect(screen.getByText('Main screen')).toBeTruthy();
+  });
+
+  it('on a launch fades the progress bar in over 500 ms once 2000 ms have passed', async () => {
+    signIn();
+    server.setHandler((_request, response) => response.hang());
+    await renderStart();
+    await settleIO(() => generalRequests().length === 1);
+    const barOpacity = () => StyleSheet.flatten(screen.getByTestId('Intermediate').parent?.props.style).opacity;
+    await advance(1999);
+    expect(barOpacity()).toBe(0);
+    await advance(1);
+    await advance(250);
+    expect(barOpacity()).toBeCloseTo(0.5, 1);
+    await advance(250);
+    expect(barOpacity()).toBe(1);
   });
 
   it('a persisted store without stored credentials leads to "Login", not "Main"', async () => {

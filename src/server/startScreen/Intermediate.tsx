@@ -23,7 +23,7 @@ export function Intermediate({ navigation, route }: IntermediateProps) {
         toValue: 1,
         duration: PROGRESS_FADE_MS,
         easing: Easing.linear,
-        useNativeDriver: true,
+        useNativeDriver: false,
       }).start();
     }
   }, [barOpacity, screen.showProgressBar]);
