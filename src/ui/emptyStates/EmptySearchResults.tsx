@@ -19,7 +19,7 @@ export function EmptySearchResults({ onClearSearchPress, subtitle, disableSearch
   const delayedPress = useDelayedPress();
   return (
     <View style={styles.container}>
-      <EmptySearchResultsImage style={styles.picture} testID="empty_search_results" />
+      <EmptySearchResultsImage style={styles.picture} />
       <StylizedText style={styles.title}>{t('No results')}</StylizedText>
       <StylizedText style={styles.subtitle}>{subtitle ?? t('Try adjusting your search')}</StylizedText>
       {disableSearchClear ? null : (

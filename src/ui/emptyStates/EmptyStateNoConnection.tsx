@@ -14,7 +14,7 @@ export interface EmptyStateNoConnectionProps {
 export function EmptyStateNoConnection({ onRetryPress }: EmptyStateNoConnectionProps) {
   return (
     <View style={styles.container}>
-      <NoConnectionImage width={68} height={68} style={styles.picture} testID="no_connection" />
+      <NoConnectionImage width={68} height={68} style={styles.picture} />
       <StylizedText style={styles.title}>{t('NO_CONNECTION')}</StylizedText>
       <StylizedText style={styles.subtitle}>{t('Check your internet connection or try again later')}</StylizedText>
       <TextButton text={t('Try Again')} onPress={() => onRetryPress?.()} />

@@ -16,7 +16,7 @@ export function EmptyStateWithFilter({ onClearFiltersPress }: EmptyStateWithFilt
   const delayedPress = useDelayedPress();
   return (
     <View style={styles.container}>
-      <EmptySearchResultsImage style={styles.picture} testID="empty_search_results" />
+      <EmptySearchResultsImage style={styles.picture} />
       <StylizedText style={styles.title}>{t('No results')}</StylizedText>
       <StylizedText style={styles.subtitle}>
         {`${t('Try adjusting or clearing your filters')} \n${t('to display better results')}`}

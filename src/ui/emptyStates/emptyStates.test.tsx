@@ -1,11 +1,28 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { resetTranslatorForTests, translator } from '../../core';
+import { EnvConfig, resetTranslatorForTests, translator } from '../../core';
 import { EmptySearchResults } from './EmptySearchResults';
 import { EmptyStateList, type EmptyStateListProps } from './EmptyStateList';
 import { EmptyStateNoConnection } from './EmptyStateNoConnection';
 import { EmptyStateWithFilter } from './EmptyStateWithFilter';
+
+// The rendered tree as plain records: the pictures are found by what they draw, as they carry no
+// test labels.
+interface Node {
+  type: string;
+  props: Record<string, unknown>;
+  children: (Node | string)[] | null;
+}
+const nodes = (tree: unknown): Node[] => {
+  const list = (Array.isArray(tree) ? tree : tree ? [tree] : []) as (Node | string)[];
+  return list.flatMap(node => (typeof node === 'string' ? [] : [node, ...nodes(node.children)]));
+};
+const pictures = (tree: unknown) =>
+  nodes(tree)
+    .filter(node => node.type === 'RNSVGSvgView')
+    .map(node => [node.props.width, node.props.height]);
+const testIds = (tree: unknown) => nodes(tree).flatMap(node => (node.props.testID ? [node.props.testID] : []));
 
 const advance = async (ms: number) => {
   await act(async () => {
@@ -30,7 +47,7 @@ describe('EmptySearchResults', () => {
     const onClear = jest.fn();
     const view = await render(<EmptySearchResults onClearSearchPress={onClear} />);
     expect(screen.getByText('Try adjusting your search')).toBeTruthy();
-    expect(screen.getByTestId('empty_search_results')).toBeTruthy();
+    expect(pictures(view.toJSON())).toEqual([[120, 120]]);
     await fireEvent.press(screen.getByText('Clear the search'));
     await advance(100);
     // The owner draws again (a network change, a new handler) before the delay has passed.
@@ -71,7 +88,8 @@ describe('EmptyStateWithFilter and EmptyStateNoConnection', () => {
 
   it('retries at once', async () => {
     const onRetry = jest.fn();
-    await render(<EmptyStateNoConnection onRetryPress={onRetry} />);
+    const view = await render(<EmptyStateNoConnection onRetryPress={onRetry} />);
+    expect(pictures(view.toJSON())).toEqual([[68, 68]]);
     expect(screen.getByText('NO_CONNECTION')).toBeTruthy();
     await fireEvent.press(screen.getByText('Retry'));
     expect(onRetry).toHaveBeenCalledTimes(1);
@@ -145,5 +163,37 @@ describe('EmptyStateList', () => {
     await view.rerender(list({ onActionPress: onMain, subtitle: 'changed' }));
     await advance(250);
     expect(onMain).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('test labels of the empty states', () => {
+  const env = EnvConfig.ENV;
+  afterEach(() => {
+    EnvConfig.ENV = env;
+  });
+  const all = (
+    <>
+      <EmptySearchResults />
+      <EmptyStateWithFilter />
+      <EmptyStateNoConnection />
+      <EmptyStateList appiumLabel="Inbox" showSeconderyAction />
+    </>
+  );
+
+  it.each<[string, string[]]>([
+    [
+      'QA',
+      [
+        'Inbox-EmptyStateList-button',
+        'Inbox-EmptyStateList-buttonText',
+        'Inbox-EmptyStateList-secondery-button',
+        'Inbox-EmptyStateList-secondery-buttonText',
+      ],
+    ],
+    ['PRODUCTION', []],
+  ])('with ENV %s exist on EmptyStateList alone', async (environment, labels) => {
+    EnvConfig.ENV = environment;
+    const view = await render(all);
+    expect(testIds(view.toJSON())).toEqual(labels);
   });
 });

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import React from 'react';
-import { StyleSheet } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { Animated, StyleSheet } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { appIconSelection } from '../appIconSelection';
 import { AppIcon } from './AppIcon';
 
@@ -130,5 +130,23 @@ describe('the app icon font', () => {
   it('draws nothing for a name the font lacks', async () => {
     await render(<AppIcon name="settings" testID="icon" />);
     expect(screen.getByTestId('icon')).toHaveTextContent('');
+  });
+
+  it('takes animated style values when wrapped as an animated component', async () => {
+    jest.useFakeTimers();
+    const AnimatedAppIcon = Animated.createAnimatedComponent(AppIcon);
+    const turn = new Animated.Value(0);
+    const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
+    await render(<AnimatedAppIcon name="Expand" testID="icon" style={{ opacity: turn, transform: [{ rotate }] }} />);
+    await act(async () => {
+      Animated.timing(turn, { toValue: 1, duration: 300, useNativeDriver: false }).start();
+      jest.advanceTimersByTime(300);
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('icon').props.style)).toMatchObject({
+      opacity: 1,
+      transform: [{ rotate: '180deg' }],
+      fontFamily: 'AppIcons',
+    });
+    jest.useRealTimers();
   });
 });
