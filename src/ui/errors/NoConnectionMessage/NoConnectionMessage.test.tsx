@@ -117,6 +117,12 @@ describe('NoConnectionMessage', () => {
     expect(running).toEqual([]);
   });
 
+  it('offline with no type and no last update yet (a counter raised by the lost connection)', async () => {
+    await renderWithProviders(bar({ type: null, lastupdated: null }), { preloadedState: offline });
+    expect(title()).toHaveTextContent('No Connection');
+    expect(screen.getByText('Last Updated less than 1m ago')).toBeTruthy();
+  });
+
   it('names the entity of a deep link and has no subtitle', async () => {
     await renderWithProviders(bar({ type: ApiErrorTypes.DEEP_LINK_ERROR, entity: 'Report' }));
     expect(title()).toHaveTextContent("Couldn't reach the report");

@@ -19,11 +19,12 @@ export const REFRESH_PRESS_DEBOUNCE_MS = 500;
 
 export interface NoConnectionMessageProps {
   errorCount: number;
-  type?: ApiErrorTypes;
+  /** None (null or absent) after a counter raised by a lost connection. */
+  type?: ApiErrorTypes | null;
   /** What a push pointed to ("Report", "Alert", "Progress Event"). */
   entity?: string;
   /** The time of the last successful update. */
-  lastupdated?: DateValue;
+  lastupdated?: DateValue | null;
   onRefreshPress?: () => void;
   onClose?: () => void;
   appiumLabel?: string;

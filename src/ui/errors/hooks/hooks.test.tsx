@@ -10,7 +10,8 @@ import {
   setNetworkConnectionStatus,
 } from '../../../core';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { useErrorCounter } from './useErrorCounter';
+import { ApiErrorTypes } from '../apiErrorTypes';
+import { useErrorCounter, type ErrorCounter } from './useErrorCounter';
 import { useErrorScreenData } from './useErrorScreenData';
 import { useRefreshInterval, type RefreshInterval } from './useRefreshInterval';
 
@@ -136,5 +137,22 @@ describe('useErrorCounter and useErrorScreenData', () => {
       store.dispatch(setNetworkConnectionStatus({ isConnected: null, connectionType: 'none' }));
     });
     expect(screen.getByTestId('out')).toHaveTextContent('3|no_connection|false');
+  });
+
+  it('holds no type at first; a reset of the counter keeps the type', async () => {
+    let counter: ErrorCounter | undefined;
+    function Holder() {
+      counter = useErrorCounter();
+      return null;
+    }
+    await renderWithProviders(<Holder />);
+    expect(counter?.errorType).toBeNull();
+    await act(async () => {
+      counter?.setErrorType(ApiErrorTypes.FETCH_OLD_ERROR);
+      counter?.increaseErrorCounter();
+    });
+    expect([counter?.errorCounter, counter?.errorType]).toEqual([1, ApiErrorTypes.FETCH_OLD_ERROR]);
+    await act(async () => counter?.resetErrorCounter());
+    expect([counter?.errorCounter, counter?.errorType]).toEqual([0, ApiErrorTypes.FETCH_OLD_ERROR]);
   });
 });

@@ -7,8 +7,9 @@ export interface ErrorCounter {
   increaseErrorCounter: () => void;
   /** Back to 0; the type stays. */
   resetErrorCounter: () => void;
-  errorType: ApiErrorTypes | undefined;
-  setErrorType: (type: ApiErrorTypes | undefined) => void;
+  /** None (null) until a screen sets one. */
+  errorType: ApiErrorTypes | null;
+  setErrorType: (type: ApiErrorTypes | null) => void;
 }
 
 /**
@@ -17,7 +18,7 @@ export interface ErrorCounter {
  */
 export function useErrorCounter(): ErrorCounter {
   const [errorCounter, setErrorCounter] = useState(0);
-  const [errorType, setErrorTypeState] = useState<ApiErrorTypes | undefined>(undefined);
+  const [errorType, setErrorTypeState] = useState<ApiErrorTypes | null>(null);
   const isConnectivityProblem = useIsConnectivityProblem();
 
   useEffect(() => {
@@ -30,7 +31,7 @@ export function useErrorCounter(): ErrorCounter {
 
   const increaseErrorCounter = useCallback(() => setErrorCounter(count => count + 1), []);
   const resetErrorCounter = useCallback(() => setErrorCounter(0), []);
-  const setErrorType = useCallback((type: ApiErrorTypes | undefined) => setErrorTypeState(type), []);
+  const setErrorType = useCallback((type: ApiErrorTypes | null) => setErrorTypeState(type), []);
 
   return { errorCounter, increaseErrorCounter, resetErrorCounter, errorType, setErrorType };
 }
