@@ -27,7 +27,7 @@ module.exports = {
   transformIgnorePatterns: [`node_modules/(?!(${transformPackages.join('|')})/)`],
   // The same zone data as the app bundle (see metro.config.js).
   moduleNameMapper: {
-    '^moment-timezone$': '<rootDir>/node_modules/moment-timezone/builds/moment-timezone-with-data-10-year-range.js',
+    '^moment-timezone$': '<rootDir>/node_modules/moment-timezone/moment-timezone.js',
   },
   // The app-level and navigation tests render the whole tree over a loopback server; on a busy
   // machine one of them can take longer than Jest's 5-second default without anything being wrong.

@@ -160,13 +160,24 @@ describe('dateUtils', () => {
 });
 
 describe('bundled zone data', () => {
-  it('is the ten-year subset, shared with any import of moment-timezone', () => {
-    // Loading the package's main entry would replace the data of the one moment instance.
+  it('is the data of the installed library, shared with any import of moment-timezone', () => {
+    const library = require('moment-timezone/data/packed/latest.json') as { version: string };
     const other = require('moment-timezone') as typeof moment;
-    const untils = other.tz.zone('America/New_York')?.untils ?? [];
-    const firstChange = new Date(untils[0]).getUTCFullYear();
-    const lastChange = new Date(untils[untils.length - 2]).getUTCFullYear();
-    expect(lastChange - firstChange).toBe(10);
-    expect(lastChange).toBeGreaterThanOrEqual(2031);
+    expect(other.tz.dataVersion).toBe(library.version);
+    expect(other.tz.zone('Asia/Kolkata')).toBe(moment.tz.zone('Asia/Kolkata'));
+  });
+
+  it.each([
+    // summer and winter offsets far from the data's release, both ways
+    ['America/New_York', '2003-07-01T12:00:00Z', '2003-07-01 08:00 -04:00'],
+    ['America/New_York', '2003-01-01T12:00:00Z', '2003-01-01 07:00 -05:00'],
+    ['America/New_York', '2039-07-01T12:00:00Z', '2039-07-01 08:00 -04:00'],
+    ['Australia/Adelaide', '2005-01-15T13:00:00Z', '2005-01-15 23:30 +10:30'],
+    ['Australia/Adelaide', '2038-07-15T13:00:00Z', '2038-07-15 22:30 +09:30'],
+    // Russia kept summer time all year from 2011 to 2014
+    ['Europe/Moscow', '2013-01-15T12:00:00Z', '2013-01-15 16:00 +04:00'],
+    ['Europe/Moscow', '2016-01-15T12:00:00Z', '2016-01-15 15:00 +03:00'],
+  ])('%s shows %s as %s', (zoneName, iso, text) => {
+    expect(createFarmTimeZone(zoneName).formatInFarmZone(utc(iso), 'YYYY-MM-DD HH:mm Z')).toBe(text);
   });
 });
