@@ -53,7 +53,8 @@ export function getDeviceColorById(deviceId: number | string | null | undefined)
  * capitalised token ")" unless the translation is just the token or its spaced form.
  */
 export function getRigTypeLabel(type: string | null | undefined): string {
-  if (type === null || type === undefined) {
+  // The type comes from the server: anything but a text has no label rather than breaking the row.
+  if (typeof type !== 'string') {
     return '';
   }
   const spaced = type.replace(/_/g, ' ');

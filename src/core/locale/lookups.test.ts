@@ -93,6 +93,7 @@ describe('getRigTypeLabel', () => {
     ['spray_rig', 'Rig - (Spray Rig)'],
     [undefined, ''],
     [null, ''],
+    [{ name: 'sprayer' } as unknown as string, ''],
   ])('%p → %p', (type, label) => {
     expect(getRigTypeLabel(type)).toBe(label);
   });
