@@ -159,14 +159,24 @@ async function reach(path: string[], seen: string[] = []): Promise<void> {
   expect(currentRoute()).toEqual(path);
 }
 
+/**
+ * Presses the sign-in button. The press resolves only when the button's handler has finished
+ * (once the server has answered), so the whole press runs in one act scope.
+ */
+async function pressSignIn() {
+  await act(async () => {
+    await fireEvent.press(screen.getByTestId('LoginScreen-login-LoginButton'));
+  });
+}
+
 async function signIn(userName: string, smsCode?: string) {
   await fireEvent.changeText(screen.getByTestId('LoginScreen-form-userName-FormTextInput-textInput'), userName);
   await fireEvent.changeText(screen.getByTestId('LoginScreen-form-password-FormTextInput-textInput'), 'secret');
-  await fireEvent.press(screen.getByTestId('LoginScreen-login-LoginButton'));
+  await pressSignIn();
   if (smsCode !== undefined) {
     await settle(() => screen.queryByTestId('LoginScreen-form-verification-FormTextInput-textInput') !== null, 200);
     await fireEvent.changeText(screen.getByTestId('LoginScreen-form-verification-FormTextInput-textInput'), smsCode);
-    await fireEvent.press(screen.getByTestId('LoginScreen-login-LoginButton'));
+    await pressSignIn();
   }
 }
 
