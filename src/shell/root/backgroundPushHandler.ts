@@ -1,4 +1,5 @@
-import type { RemoteMessage } from '@react-native-firebase/messaging';
+import { getMessaging, setBackgroundMessageHandler, type RemoteMessage } from '@react-native-firebase/messaging';
+import { notify } from '../../core';
 
 /**
  * PLACEHOLDER until the push notification service lands: the handler of push messages that
@@ -7,4 +8,17 @@ import type { RemoteMessage } from '@react-native-firebase/messaging';
  */
 export async function backgroundPushHandler(_message: RemoteMessage): Promise<void> {
   return undefined;
+}
+
+/**
+ * Hands `backgroundPushHandler` to the push messaging service. A build without the Firebase
+ * configuration has no messaging app, and asking for one throws: the app then starts without
+ * background pushes instead of failing at launch.
+ */
+export function installBackgroundPushHandler(): void {
+  try {
+    setBackgroundMessageHandler(getMessaging(), backgroundPushHandler);
+  } catch (error) {
+    notify(error, 'failed to install the background push handler');
+  }
 }

@@ -1,7 +1,7 @@
 export { appRegistration } from './appRegistration';
 export { createRegisteredRoot } from './registeredRoot';
 export type { LaunchProps } from './registeredRoot';
-export { backgroundPushHandler } from './backgroundPushHandler';
+export { backgroundPushHandler, installBackgroundPushHandler } from './backgroundPushHandler';
 export { withOtaUpdates } from './withOtaUpdates';
 export { createOtaUpdatePolicy, OTA_UPDATE_SETTINGS } from './otaUpdatePolicy';
 export type { OtaUpdateService, OtaUpdatePolicy } from './otaUpdatePolicy';

@@ -1,6 +1,9 @@
 // When the app's scripts are updated over the air: an update is looked for each time the app
 // returns to the foreground, and a downloaded one is installed at the next suspension, once the
 // app has stayed in the background for at least 20 seconds (never while the user looks at it).
+// The phone may pause the script thread in the background (iOS does so within seconds), so the
+// timer of that wait may not fire before the app comes back: a return after a long enough
+// absence installs the waiting update then, before the user sees the old scripts again.
 
 export const OTA_UPDATE_SETTINGS = {
   checkOnResume: true,
@@ -29,9 +32,12 @@ export function createOtaUpdatePolicy(
   service: OtaUpdateService,
   onError: (error: unknown) => void,
   initialState = 'active',
+  now: () => number = Date.now,
 ): OtaUpdatePolicy {
   let previous = initialState;
   let installTimer: ReturnType<typeof setTimeout> | undefined;
+  // When the app last went to the background; undefined while it is in the foreground.
+  let backgroundSince: number | undefined;
 
   const cancelInstall = () => {
     if (installTimer !== undefined) {
@@ -48,15 +54,22 @@ export function createOtaUpdatePolicy(
     onAppStateChange: state => {
       if (state === 'background') {
         cancelInstall();
+        backgroundSince ??= now();
         installTimer = setTimeout(() => {
           installTimer = undefined;
           if (service.isUpdateDownloaded()) {
+            backgroundSince = undefined;
             run(service.install);
           }
         }, OTA_UPDATE_SETTINGS.minimumBackgroundDurationMs);
       } else if (state === 'active') {
+        const awayFor = backgroundSince === undefined ? 0 : now() - backgroundSince;
+        const waitedOut = installTimer !== undefined && awayFor >= OTA_UPDATE_SETTINGS.minimumBackgroundDurationMs;
         cancelInstall();
-        if (previous !== 'active') {
+        backgroundSince = undefined;
+        if (waitedOut && service.isUpdateDownloaded()) {
+          run(service.install);
+        } else if (previous !== 'active') {
           run(service.checkForUpdate);
         }
       }

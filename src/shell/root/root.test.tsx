@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { createOtaUpdatePolicy, type OtaUpdateService } from './otaUpdatePolicy';
 import { createRegisteredRoot } from './registeredRoot';
+import { installBackgroundPushHandler } from './backgroundPushHandler';
 
 const flush = () => Promise.resolve().then(() => undefined);
 
@@ -50,6 +51,26 @@ describe('over-the-air update policy', () => {
     expect(service.install).toHaveBeenCalledTimes(1);
   });
 
+  it('installs on the return when the script thread was paused through the 20 s in the background', () => {
+    let clock = 1000;
+    const policy = createOtaUpdatePolicy(service, onError, 'active', () => clock);
+    downloaded = true;
+    // The timer never gets to run: the phone paused the scripts, only the wall clock moved on.
+    policy.onAppStateChange('background');
+    clock += 19999;
+    policy.onAppStateChange('active');
+    expect(service.install).not.toHaveBeenCalled();
+    expect(service.checkForUpdate).toHaveBeenCalledTimes(1);
+
+    policy.onAppStateChange('background');
+    clock += 20000;
+    policy.onAppStateChange('active');
+    expect(service.install).toHaveBeenCalledTimes(1);
+    expect(service.checkForUpdate).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(60000);
+    expect(service.install).toHaveBeenCalledTimes(1);
+  });
+
   it('installs nothing when no update has been downloaded, and reports failed steps', async () => {
     const policy = createOtaUpdatePolicy(service, onError);
     policy.onAppStateChange('background');
@@ -80,6 +101,19 @@ describe('registered root', () => {
 });
 
 describe('entry', () => {
+  it('starts without background pushes when the messaging service cannot be had', () => {
+    const messaging = require('@react-native-firebase/messaging');
+    const failure = new Error("No Firebase App '[DEFAULT]' has been created");
+    messaging.getMessaging.mockImplementationOnce(() => {
+      throw failure;
+    });
+    const report = jest.spyOn(require('../../core/telemetry/notify'), 'notify');
+    expect(() => installBackgroundPushHandler()).not.toThrow();
+    expect(report).toHaveBeenCalledWith(failure, 'failed to install the background push handler');
+    expect(messaging.setBackgroundMessageHandler).not.toHaveBeenCalled();
+    report.mockRestore();
+  });
+
   it('loads the environment configuration before any other unit of the app', () => {
     const source = readFileSync(path.join(__dirname, '../../App.tsx'), 'utf8');
     const firstImport = source.match(/^import[^;]*;/m)?.[0];
