@@ -1,6 +1,7 @@
 // The root component and the start-up of the app's services. The environment configuration comes
 // first, before any other unit of the app: it reads the stored override before anything else
 // reads storage, and starts error reporting and analytics once that read has finished.
+// eslint-disable-next-line local/barrel-imports -- the environment configuration loads before anything else
 import './core/config';
 import React from 'react';
 import { Provider } from 'react-redux';

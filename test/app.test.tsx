@@ -24,8 +24,8 @@ let polygonsState: { isPending: boolean; polygons: Record<string, Record<string,
   isPending: true,
   polygons: {},
 };
-jest.mock('../src/core/state/polygons/PolygonsContext', () => {
-  const actual = jest.requireActual('../src/core/state/polygons/PolygonsContext');
+jest.mock('../src/core', () => {
+  const actual = jest.requireActual('../src/core');
   const ReactInner = jest.requireActual('react');
   const Probe = () => {
     polygonsState = ReactInner.useContext(actual.PolygonsContext).state;

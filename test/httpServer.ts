@@ -7,7 +7,7 @@
 //   await server.close();
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { EnvConfig } from '../src/core/config';
+import { EnvConfig } from '../src/core';
 
 export interface RecordedRequest {
   method: string;

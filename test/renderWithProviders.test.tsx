@@ -1,8 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { screen } from '@testing-library/react-native';
-import { keyValueStore } from '../src/core/storage';
-import { usePolygons, useAppSelector, User } from '../src/core/state';
+import { keyValueStore, usePolygons, useAppSelector, User } from '../src/core';
 import { renderWithProviders } from './renderWithProviders';
 
 function Probe() {

@@ -2,7 +2,7 @@ import React, { type ReactElement, type ReactNode } from 'react';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { getPersistor, PolygonsProvider, type AppStore, type RootState } from '../src/core/state';
+import { getPersistor, PolygonsProvider, type AppStore, type RootState } from '../src/core';
 import { createTestStore } from './createTestStore';
 
 export interface RenderWithProvidersOptions extends Omit<RenderOptions, 'wrapper'> {

@@ -1,4 +1,5 @@
 // Core: state, storage, configuration, locale and telemetry.
+export * from './utils';
 export * from './config';
 export * from './storage';
 export * from './telemetry';

@@ -7,7 +7,7 @@ export class ApiError extends Error {
    * @param status the HTTP status code
    */
   constructor(body: unknown, status: number) {
-    super(messageOf(body));
+    super(bodyText(body));
     // Keeps `instanceof` working whatever the class transform does with built-in subclasses.
     Object.setPrototypeOf(this, new.target.prototype);
     this.status = status;
@@ -18,7 +18,8 @@ export class ApiError extends Error {
 // and an `ApiError` must give its status alone there.
 Object.defineProperty(ApiError.prototype, 'name', { value: 'ApiError', writable: true, configurable: true });
 
-function messageOf(body: unknown): string {
+// The answer's body as the error's message: a text as it came, anything else as JSON.
+function bodyText(body: unknown): string {
   if (typeof body === 'string') {
     return body;
   }

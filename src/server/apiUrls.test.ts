@@ -1,4 +1,4 @@
-import { resetBuildConfigForTests, setBuildConfigForTests } from '../core/config';
+import { resetBuildConfigForTests, setBuildConfigForTests } from '../core';
 import * as server from '.';
 
 const { GeneralUrls, TrackingsUrls, storageUrls } = server;

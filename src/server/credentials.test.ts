@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Keychain from 'react-native-keychain';
-import { EnvConfig } from '../core/config';
-import { clearStorage, keyValueStore } from '../core/storage';
+import { clearStorage, EnvConfig, keyValueStore } from '../core';
 import {
   getExistsAccessToken,
   getExistsUserCredentials,
@@ -107,6 +106,8 @@ describe('at start', () => {
     // still in place while the override is read.
     let apply!: () => void;
     jest.replaceProperty(
+      // The barrel's re-export cannot be replaced; the module that owns the promise can.
+      // eslint-disable-next-line local/barrel-imports
       jest.requireActual<{ envConfigReady: Promise<void> }>('../core/config/envConfig'),
       'envConfigReady',
       new Promise<void>(resolve => {

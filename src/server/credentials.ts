@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Keychain from 'react-native-keychain';
-import { EnvConfig, envConfigReady } from '../core/config';
-import { registerStorageRemover, storageKeys } from '../core/storage';
+import { EnvConfig, envConfigReady, isRecord, registerStorageRemover, storageKeys } from '../core';
 
 /** What the app keeps of the signed-in user between launches. */
 export interface UserCredentials {
@@ -37,10 +36,6 @@ function enqueue<T>(operation: () => Promise<T>): Promise<T> {
 // with the running one (`envConfigReady` is reassigned at start: read it at each call).
 function environmentSettled(): Promise<void> {
   return envConfigReady.catch(() => undefined);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function asCredentials(value: unknown): StoredCredentials | null {

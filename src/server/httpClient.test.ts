@@ -1,5 +1,5 @@
 import { startTestServer, useTestServerAsApi, type TestServer } from '../../test/httpServer';
-import { buildReportErrorMessage } from '../core/telemetry';
+import { buildReportErrorMessage } from '../core';
 import { ApiError } from './ApiError';
 import { deleteFetch, httpClient, initRequestsDefaults } from './httpClient';
 import { saveCredentialsToStorage } from './credentials';

@@ -1,4 +1,4 @@
-import { EnvConfig } from '../core/config';
+import { EnvConfig } from '../core';
 import { ApiError } from './ApiError';
 import { getExistsAccessToken } from './credentials';
 

@@ -59,6 +59,20 @@ export {
 } from './signIn';
 export type { TokenResponse, PasswordGrant, SocialGrant } from './signIn';
 
+// General-data records and their parsers. The records live with the store's slices in core; they
+// are the server's answers, so the server's barrel offers them too.
+export { generalDataParsers, creaetCompaniesFromData, createGroupsFromData, createAlertTypesFromData } from '../core';
+export type {
+  Company,
+  Group,
+  GroupsMap,
+  AlertType,
+  AlertTypesMap,
+  LineType,
+  TranslationTable,
+  ReportTypeNames,
+} from '../core';
+
 // General-data loading
 export {
   userActions,

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { authorize } from 'react-native-app-auth';
-import { resetBuildConfigForTests, setBuildConfigForTests } from '../core/config';
+import { resetBuildConfigForTests, setBuildConfigForTests } from '../core';
 import {
   AZURE_MISSING_TOKENS,
   azureLoginFunc,

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { authorize, type AuthConfiguration } from 'react-native-app-auth';
-import { buildConfig } from '../core/config';
+import { buildConfig } from '../core';
 
 /** The JSON answer of "/oauth/token" and "/auth/social/azure"; other fields are ignored. */
 export interface TokenResponse {

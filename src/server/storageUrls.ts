@@ -1,4 +1,4 @@
-import { buildConfig } from '../core/config';
+import { buildConfig } from '../core';
 
 // Link bases outside the server's API. Hosts and bucket names are build settings, read each
 // time a base is asked for so that a changed setting applies at once.

@@ -1,11 +1,8 @@
+import { notifyMock as notifySpy } from '../../test/mockNotify';
 import { act, renderHook } from '@testing-library/react-native';
 import { startTestServer, useTestServerAsApi, type TestServer } from '../../test/httpServer';
-import { notify } from '../core/telemetry';
 import { ApiError } from './ApiError';
 import { REQUEST_TIMEOUT_MESSAGE, REQUEST_WATCHDOG_MS, useRequest, type RequestHandle } from './useRequest';
-
-jest.mock('../core/telemetry', () => ({ ...jest.requireActual('../core/telemetry'), notify: jest.fn() }));
-const notifySpy = notify as jest.MockedFunction<typeof notify>;
 
 let server: TestServer;
 let restoreApi: () => void;

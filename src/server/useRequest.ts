@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { notify, stripCredentials } from '../core/telemetry';
+import { errorMessage, notify, stripCredentials } from '../core';
 import { ApiError } from './ApiError';
 import { HTTP_TIMEOUT, httpClient, type RequestParams } from './httpClient';
 
@@ -28,10 +28,6 @@ export interface RequestHandle<T = unknown> {
 function field(error: unknown, name: 'message' | 'name'): string | undefined {
   const value = typeof error === 'object' && error !== null ? (error as Record<string, unknown>)[name] : undefined;
   return typeof value === 'string' ? value : undefined;
-}
-
-function messageOf(error: unknown): string {
-  return field(error, 'message') ?? String(error);
 }
 
 function isAbort(error: unknown, signal: AbortSignal): boolean {
@@ -104,7 +100,7 @@ export function useRequest<T = unknown>(
       if (isAbort(error, controller.signal)) {
         throw new Error(state.current.reasons.get(controller) ?? REQUEST_TIMEOUT_MESSAGE);
       }
-      notify(error, messageOf(error), {
+      notify(error, errorMessage(error), {
         url: requestPath,
         // The password, SMS code, client secret and tokens of a sign-in never reach a report.
         params: stripCredentials(params),

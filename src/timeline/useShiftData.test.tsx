@@ -1,7 +1,8 @@
+import { notifyMock as notifySpy } from '../../test/mockNotify';
 import React, { type ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { GENERAL_DATA_TYPES, User, notify, type Company, type Group } from '../core';
+import { GENERAL_DATA_TYPES, User, type Company, type Group } from '../core';
 import { createTestStore } from '../../test/createTestStore';
 import {
   startTestServer,
@@ -13,8 +14,6 @@ import {
 import { useShiftData, WORK_DATA_FETCH_ERROR, WORK_DATA_REPOLL_MS } from './useShiftData';
 import type { WorkDataRow } from './workDataTypes';
 
-jest.mock('../core/telemetry/notify', () => ({ ...jest.requireActual('../core/telemetry/notify'), notify: jest.fn() }));
-const notifySpy = notify as jest.MockedFunction<typeof notify>;
 const fetchReports = () => notifySpy.mock.calls.filter(call => call[1] === WORK_DATA_FETCH_ERROR);
 
 // 2026-06-15 12:00 UTC; the device clock and the company both run on UTC here.

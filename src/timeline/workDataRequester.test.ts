@@ -1,9 +1,6 @@
-import { notify } from '../core';
+import { notifyMock as notifySpy } from '../../test/mockNotify';
 import { BOTH_HALVES_FAILED_MESSAGE, createWorkDataRequester, type WorkDataHalf } from './workDataRequester';
 import type { WorkDataParams, WorkDataRow } from './workDataTypes';
-
-jest.mock('../core/telemetry/notify', () => ({ ...jest.requireActual('../core/telemetry/notify'), notify: jest.fn() }));
-const notifySpy = notify as jest.MockedFunction<typeof notify>;
 
 type Reply = WorkDataRow[] | Error;
 

@@ -14,6 +14,7 @@ import { envConfigStorageKey, envConfigStorageKeys } from '../storage/storageKey
 import { httpsHost, isAllowedApiUrl } from './allowedOrigins';
 import { buildConfig } from './buildConfig';
 import { startTelemetry } from './startTelemetry';
+import { devLog, isRecord } from '../utils';
 
 type EnvField = keyof typeof envConfigStorageKeys;
 
@@ -39,16 +40,6 @@ export const RESTART_PROMPT = {
 
 const SCHEME_PIECE = new RegExp(`${APP_LINK_SCHEME.replace(/\./g, '\\.')}.*?:\\/\\/`, 'g');
 const QUERY_PAIR = /[?&]([^=?&#]+)=([^&#]*)/g;
-
-function devLog(...args: unknown[]): void {
-  if (__DEV__) {
-    console.log(...args);
-  }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Keeps the three fields that hold texts; drops everything else. */
 function pickParams(value: unknown): EnvConfigParams {

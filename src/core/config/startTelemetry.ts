@@ -8,6 +8,7 @@
 // stored record has been read, when every module of the start has finished loading.
 import type { AnalyticsService } from '../telemetry/AnalyticsService';
 import type { ErrorReporter } from '../telemetry/ErrorReporter';
+import { devLog } from '../utils';
 
 interface TelemetryServices {
   ErrorReporter: Pick<typeof ErrorReporter, 'init'>;
@@ -20,12 +21,6 @@ function loadTelemetry(): TelemetryServices {
     AnalyticsService: (require('../telemetry/AnalyticsService') as { AnalyticsService: typeof AnalyticsService })
       .AnalyticsService,
   };
-}
-
-function devLog(...args: unknown[]): void {
-  if (__DEV__) {
-    console.log(...args);
-  }
 }
 
 /** Starts error reporting, then analytics. Never throws. */

@@ -1,6 +1,7 @@
 import type { Storage } from 'redux-persist';
 import { keyValueStore } from '../storage/keyValueStore';
 import { notify } from '../telemetry/notify';
+import { isRecord } from '../utils';
 
 /** Persistence keys; each item is stored as "persist:" followed by the key. */
 export const persistReducerKeys = {
@@ -31,9 +32,6 @@ export const persistStorage: Storage = {
       resolve();
     }),
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 

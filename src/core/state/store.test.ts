@@ -1,3 +1,4 @@
+import { untilRestored } from '../../../test/createTestStore';
 import { REHYDRATE } from 'redux-persist';
 import { keyValueStore } from '../storage/keyValueStore';
 import { notify } from '../telemetry/notify';
@@ -18,17 +19,7 @@ const companyB = { id: 2, name: 'B', som: 1, success_managers: [] };
 async function restoredStore(): Promise<AppStore> {
   const store = createAppStore();
   const persistor = getPersistor(store);
-  await new Promise<void>(resolve => {
-    if (persistor.getState().bootstrapped) {
-      resolve();
-    }
-    const unsubscribe = persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    });
-  });
+  await untilRestored(persistor);
   return store;
 }
 

@@ -8,6 +8,7 @@ import { getEnv, getTelemetryVersionText } from './envAccess';
 import { notify } from './notify';
 import { stripCredentials } from './sanitize';
 import { getTelemetryState, type TelemetryCompany, type TelemetryGroup } from './storeAccess';
+import { devLog, errorMessage } from '../utils';
 
 export type AnalyticsProperties = Record<string, unknown>;
 
@@ -51,10 +52,8 @@ class AnalyticsServiceClass {
   didTriggerFirstEvent = false;
 
   static reportError(error: unknown, text: string): void {
-    if (__DEV__ && process.env.JEST_WORKER_ID === undefined) {
-      console.log(text, stripCredentials(error));
-    }
-    notify(error, text, { data: error instanceof Error ? error.message : String(error) });
+    devLog(text, stripCredentials(error));
+    notify(error, text, { data: errorMessage(error) });
   }
 
   static async getDeviceModel(): Promise<string> {

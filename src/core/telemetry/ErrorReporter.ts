@@ -1,4 +1,6 @@
 import Bugsnag, { type Event, type NotifiableError } from '@bugsnag/react-native';
+import { devWarn } from '../utils';
+import { stripCredentials } from './sanitize';
 
 export type ReportCallback = (event: Event) => void;
 
@@ -74,9 +76,7 @@ class ErrorReporterClass {
 }
 
 function logLocally(text: string, error: unknown): void {
-  if (__DEV__ && process.env.JEST_WORKER_ID === undefined) {
-    console.warn(text, error);
-  }
+  devWarn(text, stripCredentials(error));
 }
 
 export const ErrorReporter = new ErrorReporterClass();

@@ -3,6 +3,7 @@ import { getTelemetryVersionText } from './envAccess';
 import { ErrorReporter } from './ErrorReporter';
 import { stripCredentials, stripCredentialsFromText } from './sanitize';
 import { getTelemetryState, type TelemetryState } from './storeAccess';
+import { devLog } from '../utils';
 
 // The one way every part of the app reports a failure that is not the user's doing.
 // Never throws to its caller.
@@ -90,14 +91,12 @@ export function buildReportMetadata(extra?: NotifyExtra): Record<string, unknown
 
 export function notify(error: unknown, contextText?: string, extra?: NotifyExtra): void {
   try {
-    if (__DEV__ && process.env.JEST_WORKER_ID === undefined) {
-      console.log(
-        '[notify]',
-        stripCredentialsFromText(contextText ?? ''),
-        stripCredentials(error),
-        stripCredentials(extra ?? {}),
-      );
-    }
+    devLog(
+      '[notify]',
+      stripCredentialsFromText(contextText ?? ''),
+      stripCredentials(error),
+      stripCredentials(extra ?? {}),
+    );
     if (!ErrorReporter.didInit) {
       return;
     }

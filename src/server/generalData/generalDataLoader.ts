@@ -8,7 +8,10 @@ import {
   createAlertTypesFromData,
   createGroupsFromData,
   creaetCompaniesFromData,
+  devLog,
+  errorMessage,
   hasUserId,
+  isRecord,
   multiGetFromStorage,
   notify,
   saveToStorage,
@@ -60,32 +63,16 @@ export interface GeneralDataContext {
   setProgress: (piece: ProgressPiece) => void;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-// An answer that is empty in the wider sense runs no handler.
-const isEmptyAnswer = (answer: unknown): boolean =>
+// An answer that is empty in the wider sense (any falsy value) runs no handler.
+const isFalsyAnswer = (answer: unknown): boolean =>
   answer === null || answer === undefined || answer === false || answer === 0 || answer === '';
 
 export const emptyResultError = (what: string): Error => new Error(`request for ${what} returned an empty result`);
 
-function messageOf(error: unknown): string {
-  if (error instanceof Error) {
-    return error.message;
-  }
-  return typeof error === 'string' ? error : String(error);
-}
-
-function logDev(text: string, error: unknown): void {
-  if (__DEV__ && process.env.JEST_WORKER_ID === undefined) {
-    console.log(text, messageOf(error));
-  }
-}
-
 // Storage copies are written in the background; the store already holds the answer.
 function saveInBackground(key: string, value: unknown): void {
   saveToStorage(key, value).catch(error =>
-    notify(error, `failed to save ${key} to storage`, { data: messageOf(error) }),
+    notify(error, `failed to save ${key} to storage`, { data: errorMessage(error) }),
   );
 }
 
@@ -102,7 +89,7 @@ export async function timedLoad<T>(
   AnalyticsService.triggerTimeEventStart(eventName);
   try {
     const answer = await send();
-    if (isEmptyAnswer(answer)) {
+    if (isFalsyAnswer(answer)) {
       if (required) {
         throw emptyResultError(required);
       }
@@ -113,10 +100,10 @@ export async function timedLoad<T>(
     AnalyticsService.triggerTimeEventEnd(eventName, { result: AnalyticsTimedEventResults.COMPLETE });
     return result;
   } catch (error) {
-    logDev(`${eventName} failed`, error);
+    devLog(`${eventName} failed`, errorMessage(error));
     AnalyticsService.triggerTimeEventEnd(eventName, {
       result: AnalyticsTimedEventResults.COMPLETE_WITH_ERROR,
-      error: messageOf(error),
+      error: errorMessage(error),
     });
     throw error;
   }
@@ -309,6 +296,6 @@ export async function restoreGeneralDataFromStorage(dispatch: GeneralDataContext
       dispatch(generalTypesActions.setAlertCategories(alertTypes as AlertTypesMap));
     }
   } catch (error) {
-    notify(error, 'data missing from asyncstorage', { data: messageOf(error) });
+    notify(error, 'data missing from asyncstorage', { data: errorMessage(error) });
   }
 }

@@ -1,25 +1,12 @@
+import { notifyMock as notifySpy } from '../../../test/mockNotify';
 import React, { type ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { startTestServer, useTestServerAsApi, type TestServer } from '../../../test/httpServer';
 import { createTestStore } from '../../../test/createTestStore';
-import {
-  AnalyticsService,
-  getFromStorage,
-  keyValueStore,
-  notify,
-  saveToStorage,
-  storageKeys,
-  type AppStore,
-} from '../../core';
+import { AnalyticsService, getFromStorage, keyValueStore, saveToStorage, storageKeys, type AppStore } from '../../core';
 import { failWith, generalDataHandler, profileAnswer, type GeneralDataAnswers } from './generalDataFixtures';
 import { useGeneralData, type GeneralDataLoader } from './useGeneralData';
-
-jest.mock('../../core/telemetry/notify', () => ({
-  ...jest.requireActual('../../core/telemetry/notify'),
-  notify: jest.fn(),
-}));
-const notifySpy = notify as jest.MockedFunction<typeof notify>;
 
 let server: TestServer;
 let restoreApi: () => void;

@@ -1,3 +1,4 @@
+import { notifyMock as notifySpy } from '../../../test/mockNotify';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
@@ -10,7 +11,6 @@ import {
   analyticsEvents,
   iosVersionLocalBiggerThanStore,
   keyValueStore,
-  notify,
   saveToStorage,
 } from '../../core';
 import { getExistsUserCredentials } from '../credentials';
@@ -18,11 +18,6 @@ import { LOGIN_ERROR_MESSAGES } from '../signIn';
 import { LoginScreen } from './LoginScreen';
 import type { LoginParamList } from './loginNavigation';
 
-jest.mock('../../core/telemetry/notify', () => ({
-  ...jest.requireActual('../../core/telemetry/notify'),
-  notify: jest.fn(),
-}));
-const notifySpy = notify as jest.MockedFunction<typeof notify>;
 const authorizeMock = authorize as jest.MockedFunction<typeof authorize>;
 
 type Answer = { status: number; json?: unknown; text?: string; hang?: boolean };

@@ -1,6 +1,6 @@
 import { ApiError } from '../ApiError';
 import { AZURE_MISSING_TOKENS } from '../signIn';
-import { accessTokenOf, isEmptyAnswer, isShownMicrosoftFailure, statusOf, twoFactorOutcome } from './loginSteps';
+import { accessTokenOf, isEmptyProfileAnswer, isShownMicrosoftFailure, statusOf, twoFactorOutcome } from './loginSteps';
 
 describe('login steps', () => {
   it.each([
@@ -48,7 +48,7 @@ describe('login steps', () => {
     [[], true],
     [{ id: 1 }, false],
     ['ok', false],
-  ])('isEmptyAnswer %j is %s', (answer, empty) => {
-    expect(isEmptyAnswer(answer)).toBe(empty);
+  ])('isEmptyProfileAnswer %j is %s', (answer, empty) => {
+    expect(isEmptyProfileAnswer(answer)).toBe(empty);
   });
 });

@@ -1,3 +1,4 @@
+import { errorMessage } from '../../core';
 import { ApiError } from '../ApiError';
 import { AZURE_MISSING_TOKENS } from '../signIn';
 
@@ -34,16 +35,6 @@ export function statusOf(error: unknown): number | undefined {
   return undefined;
 }
 
-export function messageOf(error: unknown): string {
-  if (typeof error === 'object' && error !== null) {
-    const message = (error as { message?: unknown }).message;
-    if (typeof message === 'string') {
-      return message;
-    }
-  }
-  return String(error);
-}
-
 /**
  * Whether a failure of the Microsoft sign-in in the browser gets a message: one with a non-zero
  * HTTP status (the code exchange failed) or a sign-in that brought no token. A failure without
@@ -51,7 +42,7 @@ export function messageOf(error: unknown): string {
  */
 export function isShownMicrosoftFailure(error: unknown): boolean {
   const status = statusOf(error);
-  return (status !== undefined && status !== 0) || messageOf(error) === AZURE_MISSING_TOKENS;
+  return (status !== undefined && status !== 0) || errorMessage(error) === AZURE_MISSING_TOKENS;
 }
 
 /** The access token of a token answer, when it holds a usable one. */
@@ -72,7 +63,7 @@ export function refreshTokenOf(answer: unknown): string | undefined {
 }
 
 /** An answer of the profile call that holds nothing: no value, an empty text, list or record. */
-export function isEmptyAnswer(answer: unknown): boolean {
+export function isEmptyProfileAnswer(answer: unknown): boolean {
   if (answer === null || answer === undefined || answer === '') {
     return true;
   }

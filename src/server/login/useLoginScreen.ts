@@ -5,6 +5,7 @@ import {
   analyticsEvents,
   clearStorage,
   getFromStorage,
+  errorMessage,
   iosVersionLocalBiggerThanStore,
   notify,
 } from '../../core';
@@ -16,9 +17,8 @@ import { useRequest } from '../useRequest';
 import type { FormTextInputHandle } from '../loginForm';
 import {
   accessTokenOf,
-  isEmptyAnswer,
+  isEmptyProfileAnswer,
   isShownMicrosoftFailure,
-  messageOf,
   refreshTokenOf,
   statusOf,
   twoFactorOutcome,
@@ -134,7 +134,7 @@ export function useLoginScreen(navigation: LoginNavigation): LoginScreenModel {
         }
         return;
       }
-      if (isEmptyAnswer(user)) {
+      if (isEmptyProfileAnswer(user)) {
         notify(new Error('empty profile answer'), 'login profile call answered nothing', { data: GeneralUrls.USER });
         return;
       }
@@ -209,7 +209,7 @@ export function useLoginScreen(navigation: LoginNavigation): LoginScreenModel {
       body = await azureLoginFunc();
     } catch (error) {
       if (isShownMicrosoftFailure(error)) {
-        notify(error, 'Microsoft sign-in failed', { data: messageOf(error), status: statusOf(error) });
+        notify(error, 'Microsoft sign-in failed', { data: errorMessage(error), status: statusOf(error) });
         showError(onLoginError(statusOf(error), false, true));
       }
       return;

@@ -1,3 +1,4 @@
+import { notifyMock } from '../../../test/mockNotify';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -16,7 +17,6 @@ import {
   getFromStorage,
   iosVersionLocalBiggerThanStore,
   keyValueStore,
-  notify,
   resetBuildConfigForTests,
   saveToStorage,
   setBuildConfigForTests,
@@ -42,11 +42,6 @@ import { provideLogoutButton } from './logoutSeam';
 import { LOGO_DRAWING_MS, LOGO_FILL_MS } from './LogoDrawing';
 import type { LogoutButtonProps, StartParamList } from './startTypes';
 
-jest.mock('../../core/telemetry/notify', () => ({
-  ...jest.requireActual('../../core/telemetry/notify'),
-  notify: jest.fn(),
-}));
-
 const Stack = createNativeStackNavigator<StartParamList>();
 const MainStub = () => <Text>Main screen</Text>;
 const LoginStub = () => <Text>Login screen</Text>;
@@ -59,7 +54,7 @@ let initComplete: jest.SpyInstance;
 
 beforeEach(async () => {
   keyValueStore.clearAll();
-  (notify as jest.Mock).mockClear();
+  notifyMock.mockClear();
   (RNRestart.restart as jest.Mock).mockClear();
   server = await startTestServer(generalDataHandler());
   restoreApi = useTestServerAsApi(server);
@@ -229,8 +224,8 @@ describe('a launch with stored credentials', () => {
       server.setHandler(generalDataHandler(answers));
     }
     await renderStart();
-    await settleIO(() => (notify as jest.Mock).mock.calls.some(call => call.length === 1));
-    expect((notify as jest.Mock).mock.calls.some(call => call.length === 1)).toBe(true);
+    await settleIO(() => notifyMock.mock.calls.some(call => call.length === 1));
+    expect(notifyMock.mock.calls.some(call => call.length === 1)).toBe(true);
 
     await advance(1999);
     expect(initComplete).not.toHaveBeenCalledWith(expect.anything(), true);

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { buildConfig, notify } from '../../core';
+import { buildConfig, errorMessage, notify } from '../../core';
 import { ApiError } from '../ApiError';
 import { playStoreVersionOf } from './versionCompare';
 
@@ -20,11 +20,9 @@ export const appStoreLookupUrl = (): string =>
 export const appStorePageUrl = (): string =>
   `${buildConfig.APP_STORE_URL}/il/app/vantrel/id${encodeURIComponent(buildConfig.APP_STORE_ID)}`;
 
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-
 export function reportStoreFailure(error: unknown, platform: 'android' | 'ios'): void {
   const where = platform === 'android' ? 'from the play store' : appStoreLookupUrl();
-  notify(error, `failed to obtain store version of ${platform} \n\t\t${where}`, { data: messageOf(error) });
+  notify(error, `failed to obtain store version of ${platform} \n\t\t${where}`, { data: errorMessage(error) });
 }
 
 async function playStoreVersion(): Promise<string> {

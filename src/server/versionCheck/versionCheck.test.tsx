@@ -1,3 +1,4 @@
+import { notifyMock as notifySpy } from '../../../test/mockNotify';
 import React, { type ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import { Alert, Linking, Platform, type AlertButton } from 'react-native';
@@ -8,7 +9,6 @@ import { createTestStore } from '../../../test/createTestStore';
 import {
   getFromStorage,
   keyValueStore,
-  notify,
   resetBuildConfigForTests,
   saveToStorage,
   setBuildConfigForTests,
@@ -17,12 +17,6 @@ import {
 } from '../../core';
 import { useVersionCheck } from './useVersionCheck';
 import { checkforNewVersion, isLocalBiggerThanStoreIOS } from './versionCheck';
-
-jest.mock('../../core/telemetry/notify', () => ({
-  ...jest.requireActual('../../core/telemetry/notify'),
-  notify: jest.fn(),
-}));
-const notifySpy = notify as jest.MockedFunction<typeof notify>;
 
 const HOUR = 3600 * 1000;
 const playPage = (version: string) =>

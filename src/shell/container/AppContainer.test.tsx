@@ -1,3 +1,4 @@
+import { notifyMock as notifySpy } from '../../../test/mockNotify';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import notifee from '@notifee/react-native';
 import { setUserId } from '@react-native-firebase/crashlytics';
@@ -11,7 +12,6 @@ import {
   createInMemorySurveyBridge,
   EnvConfig,
   keyValueStore,
-  notify,
   setEnteredApp,
   setSelectedFarm,
   setSurveyBridgeForTests,
@@ -29,12 +29,6 @@ import { COMPANY_SUPER_PROPS_DELAY_MS } from './selectionLoads';
 // The container is tested on its own: the navigation tree below it has screens of its own that
 // talk to the server.
 jest.mock('../navigation', () => ({ AppNavigator: () => null }));
-
-jest.mock('../../core/telemetry/notify', () => ({
-  ...jest.requireActual('../../core/telemetry/notify'),
-  notify: jest.fn(),
-}));
-const notifySpy = notify as jest.MockedFunction<typeof notify>;
 
 const company = (id: number): Company => ({ id, name: `C${id}`, som: 1, success_managers: [] });
 const A = company(1);

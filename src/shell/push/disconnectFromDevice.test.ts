@@ -1,14 +1,9 @@
+import { notifyMock as notifySpy } from '../../../test/mockNotify';
 import notifee from '@notifee/react-native';
 import { startTestServer, useTestServerAsApi, type TestServer } from '../../../test/httpServer';
-import { keyValueStore, notificationStorageKeys, notify } from '../../core';
+import { keyValueStore, notificationStorageKeys } from '../../core';
 import { clearAllNotifications, resetBadgeNumberExternal } from './badge';
 import { disconnectFromDevice, DISCONNECT_TIMEOUT_MS } from './disconnectFromDevice';
-
-jest.mock('../../core/telemetry/notify', () => ({
-  ...jest.requireActual('../../core/telemetry/notify'),
-  notify: jest.fn(),
-}));
-const notifySpy = notify as jest.MockedFunction<typeof notify>;
 
 let server: TestServer;
 let restoreApi: () => void;

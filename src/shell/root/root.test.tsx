@@ -1,3 +1,4 @@
+import { notifyMock } from '../../../test/mockNotify';
 import React from 'react';
 import { readFileSync } from 'fs';
 import path from 'path';
@@ -107,11 +108,10 @@ describe('entry', () => {
     messaging.getMessaging.mockImplementationOnce(() => {
       throw failure;
     });
-    const report = jest.spyOn(require('../../core/telemetry/notify'), 'notify');
+    notifyMock.mockClear();
     expect(() => installBackgroundPushHandler()).not.toThrow();
-    expect(report).toHaveBeenCalledWith(failure, 'failed to install the background push handler');
+    expect(notifyMock).toHaveBeenCalledWith(failure, 'failed to install the background push handler');
     expect(messaging.setBackgroundMessageHandler).not.toHaveBeenCalled();
-    report.mockRestore();
   });
 
   it('loads the environment configuration before any other unit of the app', () => {

@@ -1,4 +1,6 @@
-import { createAppStore, keyValueStore, notify, settingsStorageKeys, User } from '../../core';
+import { notifyMock as notifySpy } from '../../../test/mockNotify';
+import { createSignedInStore } from '../../../test/createTestStore';
+import { keyValueStore, settingsStorageKeys } from '../../core';
 import {
   updateAlertCenterSettings,
   updateGeneralPushNotificationSettings,
@@ -6,13 +8,7 @@ import {
   updateTimelinePushNotificationsSettings,
 } from './settingsActions';
 
-jest.mock('../../core/telemetry/notify', () => ({
-  ...jest.requireActual('../../core/telemetry/notify'),
-  notify: jest.fn(),
-}));
-const notifySpy = notify as jest.MockedFunction<typeof notify>;
-
-const signedInStore = () => createAppStore({ preloadedState: { userState: { user: new User('u', 'e', 1) } } });
+const signedInStore = () => createSignedInStore();
 const stored = (key: string) => keyValueStore.getString(key);
 const flush = () => new Promise(resolve => setImmediate(resolve));
 

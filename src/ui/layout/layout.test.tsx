@@ -1,18 +1,16 @@
+import { notifyMock as notify } from '../../../test/mockNotify';
 import React from 'react';
 import { Dimensions, Platform } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import * as telemetry from '../../core/telemetry/notify';
 import { isIphoneX } from './iphoneX';
 import { MEASURE_TIMEOUT_MS, measureTextLines } from './measureTextLines';
 import { TextMeasureHost } from './TextMeasureHost';
 
 describe('measureTextLines', () => {
-  let notify: jest.SpyInstance;
   beforeEach(() => {
-    notify = jest.spyOn(telemetry, 'notify').mockImplementation(() => undefined);
+    notify.mockClear();
   });
   afterEach(() => {
-    notify.mockRestore();
     jest.useRealTimers();
   });
 

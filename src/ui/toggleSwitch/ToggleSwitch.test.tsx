@@ -1,12 +1,18 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import * as locales from '../../core/locale/locales';
 import { User, type RootState } from '../../core';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { colors } from '../theme/colors';
 import { ListRowWithSwitch } from '../listRows';
 import ToggleSwitch from '.';
+
+// The device's locale comes from the iOS settings module, which has no native side here.
+const mockIosSettings: Record<string, unknown> = {};
+jest.mock('react-native/Libraries/Settings/NativeSettingsManager', () => ({
+  __esModule: true,
+  default: { getConstants: () => ({ settings: mockIosSettings }), setValues: jest.fn(), deleteValues: jest.fn() },
+}));
 
 const withUser = (localeId: number) =>
   ({ userState: { user: User.fromPlain({ id: 3, locale_id: localeId }) } }) as Partial<RootState>;
@@ -24,7 +30,7 @@ describe('ToggleSwitch', () => {
     ['en_US', 1, true],
     ['en_US', 2, false],
   ])('device %p, user locale %i: turned %p', async (device, localeId, expected) => {
-    jest.spyOn(locales, 'deviceLocale').mockReturnValue(device);
+    mockIosSettings.AppleLocale = device;
     await renderWithProviders(<ToggleSwitch value appiumLabel="P" />, { preloadedState: withUser(localeId) });
     expect(turned('P-ToggleSwitch')).toBe(expected);
   });

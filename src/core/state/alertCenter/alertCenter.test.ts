@@ -1,3 +1,4 @@
+import { untilRestored } from '../../../../test/createTestStore';
 import moment from 'moment';
 import { legacy_createStore as createStore, type Action } from 'redux';
 import { persistStore } from 'redux-persist';
@@ -134,11 +135,7 @@ describe('persisted alert center', () => {
   async function startStore() {
     const store = createStore(alertCenterReducer);
     const persistor = persistStore(store);
-    await new Promise<void>(resolve => {
-      const done = () => persistor.getState().bootstrapped && resolve();
-      persistor.subscribe(done);
-      done();
-    });
+    await untilRestored(persistor);
     return { store, persistor };
   }
 

@@ -1,3 +1,4 @@
+import { createSignedInStore } from '../../../../test/createTestStore';
 import type { Company, Group } from '../records/generalData';
 import { createAppStore } from '../store';
 import { User } from '../user/User';
@@ -28,7 +29,7 @@ const C = company(3);
 const signed = <T extends object>(action: T) => ({ ...action, isLoggedIn: true });
 const farms = (state: FarmState, action: object) => farmReducer(state, signed(action) as never);
 
-const signedInStore = () => createAppStore({ preloadedState: { userState: { user: new User('u', 'e', 1) } } });
+const signedInStore = () => createSignedInStore();
 
 describe('farm selection', () => {
   const withBSelected: FarmState = { farms: [A, B], selectedFarm: { ...B, name: 'B earlier' } };

@@ -1,6 +1,5 @@
 import type { Company, Group } from '../records/generalData';
-
-const isRecord = (value: unknown): value is object => typeof value === 'object' && value !== null;
+import { isRecord } from '../../utils';
 
 /**
  * Whether a list item passes the list filter: its group is selected (or none is), its type is

@@ -1,11 +1,9 @@
 import { getSomIDByName } from '../../locale/units';
 import { notify } from '../../telemetry/notify';
 import type { AlertType, AlertTypesMap, Company, Group, GroupsMap } from './generalData';
+import { isRecord } from '../../utils';
 
 type RawItem = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is RawItem =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The answer's list items that are records; anything else is reported and left out. */
 function recordItems(answer: unknown, what: string): RawItem[] {

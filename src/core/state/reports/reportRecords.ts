@@ -1,5 +1,6 @@
 import moment from 'moment';
 import { notify } from '../../telemetry/notify';
+import { isRecord } from '../../utils';
 
 /** The parsed `properties` of a report file. Only four keys are read; the rest pass through. */
 export interface ReportProperties {
@@ -42,10 +43,6 @@ export interface ReportPatchAnswer {
   id: number;
   status: string;
   updated_at: unknown;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The leading decimal digits of the value's text form; undefined when there are none. */

@@ -1,3 +1,4 @@
+import { untilRestored } from '../../../../test/createTestStore';
 import { legacy_createStore as createStore, type Action } from 'redux';
 import { persistStore } from 'redux-persist';
 import { keyValueStore } from '../../storage/keyValueStore';
@@ -274,17 +275,7 @@ describe('persisted reports', () => {
   async function startStore() {
     const store = createStore(reportsReducer);
     const persistor = persistStore(store);
-    await new Promise<void>(resolve => {
-      if (persistor.getState().bootstrapped) {
-        resolve();
-      }
-      const unsubscribe = persistor.subscribe(() => {
-        if (persistor.getState().bootstrapped) {
-          unsubscribe();
-          resolve();
-        }
-      });
-    });
+    await untilRestored(persistor);
     return { store, persistor };
   }
 

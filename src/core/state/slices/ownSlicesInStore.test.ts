@@ -1,3 +1,4 @@
+import { untilRestored } from '../../../../test/createTestStore';
 import { keyValueStore } from '../../storage/keyValueStore';
 import { notify } from '../../telemetry/notify';
 import { ALERT_CENTER_ACTION_TYPES } from '../alertCenter/alertLists';
@@ -22,11 +23,7 @@ const record = (id: number) => ({
 async function restoredStore(): Promise<{ store: AppStore; flush: () => Promise<unknown> }> {
   const store = createAppStore();
   const persistor = getPersistor(store);
-  await new Promise<void>(resolve => {
-    const done = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(done);
-    done();
-  });
+  await untilRestored(persistor);
   return { store, flush: () => persistor.flush() };
 }
 

@@ -1,6 +1,7 @@
 import { getFromStorage, saveToStorage } from '../../storage/storage';
 import { storageKeys } from '../../storage/storageKeys';
 import { notify } from '../../telemetry/notify';
+import { isRecord } from '../../utils';
 
 /** One role of the user: `company_id` 0 stands for every company. */
 export interface UserRole {
@@ -29,9 +30,6 @@ export interface UserPlain {
   personas: number[];
   lang?: string;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The signed-in user. A user counts as signed in exactly when `id` is set. */
 export class User implements UserPlain {

@@ -1,0 +1,4 @@
+// Small helpers shared by every subsystem.
+export { isRecord } from './isRecord';
+export { errorMessage } from './errorMessage';
+export { devLog, devWarn } from './devLog';
