@@ -10,3 +10,6 @@ export * from './container';
 export * from './root';
 export * from './navigation';
 export * from './headers';
+
+// --- Header filter
+export * from './filter';

@@ -24,3 +24,67 @@ export { useWorkDataRawRequest, MANUAL_CANCEL_REASON } from './useWorkDataRawReq
 export { useShiftData, OPERATION_CANCELED_REASON, WORK_DATA_FETCH_ERROR, WORK_DATA_REPOLL_MS } from './useShiftData';
 export type { ShiftData } from './useShiftData';
 export { shiftDataContext, ShiftDataProvider, useShiftDataContext } from './shiftDataContext';
+
+// Shift notifications: store entry, arrangement and activity filter
+export {
+  NotificationTypes,
+  loadTimeLineEventsForShift,
+  toggleSelectRanchScreen,
+  toggleActivitiesSelectScreen,
+} from './notifications/notificationTypes';
+export type {
+  NotificationType,
+  TimelineNotification,
+  TimelineNotificationData,
+  TimelineRig,
+  TimelineDriver,
+  ShiftTimelineEntry,
+  LoadShiftNotificationsAction,
+} from './notifications/notificationTypes';
+export {
+  arrangeNotifications,
+  orderNotifications,
+  isSameType,
+  isSameShift,
+  isSameBlock,
+  unionRigs,
+} from './notifications/arrangeNotifications';
+export { useShiftTimelineEvents, selectShiftTimelineEvents } from './notifications/useShiftTimelineEvents';
+export type { ShiftTimelineEvents } from './notifications/useShiftTimelineEvents';
+export { useFilteredNotifications } from './notifications/useFilteredNotifications';
+export type { FilteredNotifications } from './notifications/useFilteredNotifications';
+export {
+  availableActivities,
+  activitiesOfNotification,
+  pruneChosenActivities,
+  filterByActivities,
+} from './notifications/activityFilter';
+
+// Activity metadata: metric kinds, panel constants, colours and unit texts
+export { activityConstants, MetricType, NEW_RIG_MARK_TIMOUT, TREE_TIME_UNITS } from './activity/activityConstants';
+export type { MetricTypeValue } from './activity/activityConstants';
+export {
+  currentActivityConstants,
+  CURRENT_ACTIVITY_TABS,
+  CurrentActivtyPanelDragable,
+  slideupPanelAvailableHeight,
+  panelAvailableHeight,
+  panelSnapPoints,
+} from './activity/currentActivityConstants';
+export type { CurrentActivityTab, PanelSnapPoints } from './activity/currentActivityConstants';
+export { readWindowMetrics, setWindowMetricsSource } from './activity/windowMetrics';
+export type { WindowMetrics, WindowMetricsSource } from './activity/windowMetrics';
+export {
+  activityColors,
+  getColorByActivityValue,
+  getActivityLegendByShift,
+  getLineTypeActivityColor,
+} from './activity/activityColors';
+export type { ActivityLegendEntry } from './activity/activityColors';
+export {
+  activityCalculations,
+  getCalcedArea,
+  getCalcedShakeTime,
+  getCalculatedSpeed,
+  roundHalfUp,
+} from './activity/activityCalculations';

@@ -1,0 +1,8 @@
+export {
+  filterActions,
+  applyReportsFilter,
+  applyNotificationsFilter,
+  applyProgressFilter,
+  updateFilterConfig,
+} from './filterActions';
+export type { FilterAction } from './filterActions';
