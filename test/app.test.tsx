@@ -91,7 +91,7 @@ function handle(request: RecordedRequest, response: TestResponse) {
   if (/^\/qmv\/1\.0\.0\/companies\/\d+\/harvest_colors$/.test(request.path)) {
     return response.json(200, []);
   }
-  if (request.method === 'DELETE') {
+  if (request.path === '/qmv/1.0.0/profile/fcm_tokens') {
     return response.text(200, '');
   }
   return generalData(request, response);

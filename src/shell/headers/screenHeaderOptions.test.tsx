@@ -52,9 +52,12 @@ describe('routeTabName and route targets', () => {
   it('nests a request through every navigator above the route', () => {
     expect(routeTarget('FileViewer', { url: 'u' })).toEqual({
       name: 'Main',
-      params: { screen: 'Inbox', params: { screen: 'FileViewer', params: { url: 'u' } } },
+      params: { screen: 'Inbox', pop: true, params: { screen: 'FileViewer', pop: true, params: { url: 'u' } } },
     });
-    expect(routeTarget('AlertCenter')).toEqual({ name: 'AlertCenter', params: { screen: 'AlertCenter' } });
+    expect(routeTarget('AlertCenter')).toEqual({
+      name: 'AlertCenter',
+      params: { screen: 'AlertCenter', pop: true },
+    });
     expect(routeTarget('Nowhere')).toBeUndefined();
   });
 });

@@ -39,10 +39,15 @@ export interface RouteTarget {
   params: Params;
 }
 
+// A stack pushes a second copy of a route it already holds unless told to go back to it; a second
+// "Main" would mount the tabs (and the push registration above them) twice.
+const GO_BACK_TO_EXISTING = { pop: true } as const;
+
 /**
  * The root-stack route and nested `screen`/`params` chain that reach `routeName` with `params`.
  * Navigating there from any screen (the request bubbles up to the root stack) opens the route
- * and every navigator above it, switching the bottom tab when needed. Undefined for a name that
+ * and every navigator above it, switching the bottom tab when needed; a stack that already holds
+ * a route on the way goes back to it. Undefined for a name that
  * is not a route of the app.
  */
 export function routeTarget(routeName: RouteName | string, params?: Params): RouteTarget | undefined {
@@ -52,7 +57,7 @@ export function routeTarget(routeName: RouteName | string, params?: Params): Rou
   }
   let nested: Params = params;
   for (let index = path.length - 1; index > 0; index -= 1) {
-    nested = { screen: path[index], params: nested };
+    nested = { screen: path[index], params: nested, ...GO_BACK_TO_EXISTING };
   }
   return { name: path[0], params: nested };
 }
@@ -72,6 +77,10 @@ export function navigateToRoute(routeName: RouteName | string, params?: Params):
   if (stackNames && !stackNames.includes(target.name)) {
     return false;
   }
-  navigationRef.navigate(routeNames.DRAWER, { screen: target.name, params: target.params } as never);
+  navigationRef.navigate(routeNames.DRAWER, {
+    screen: target.name,
+    params: target.params,
+    ...GO_BACK_TO_EXISTING,
+  } as never);
   return true;
 }

@@ -40,7 +40,12 @@ export const MachineLocationScreen = placeholderScreen('MachineLocation');
 
 // --- Providers
 export const AlertsCenterProvider: React.ComponentType<ChildrenProps> = PassThrough;
-export const PushNotificationsContainer: React.ComponentType<ChildrenProps> = PassThrough;
+/** What the push registration uses of the alert-center data: fetch the new alerts soon. */
+export interface AlertsCenterSlotData {
+  debouncedFetchNew: () => void;
+}
+export const AlertsCenterContext = React.createContext<AlertsCenterSlotData | undefined>(undefined);
+export { PushNotificationsContainer } from '../push/PushNotificationsContainer';
 export const MachinesLocationsProvider: React.ComponentType<ChildrenProps> = PassThrough;
 
 // --- Header buttons

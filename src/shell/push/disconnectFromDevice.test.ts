@@ -81,14 +81,15 @@ describe('badge', () => {
   it('resetBadgeNumberExternal zeroes the launcher badge and the stored count', async () => {
     keyValueStore.set(notificationStorageKeys.BADGE_NUMBER, '4');
     resetBadgeNumberExternal();
-    await Promise.resolve();
+    await new Promise(resolve => setImmediate(resolve));
     expect(notifee.setBadgeCount).toHaveBeenCalledWith(0);
     expect(keyValueStore.getString(notificationStorageKeys.BADGE_NUMBER)).toBe('0');
   });
 
-  it('clearAllNotifications cancels the shown notifications and zeroes the badge', () => {
+  it('clearAllNotifications cancels the shown notifications and zeroes the badge', async () => {
     clearAllNotifications();
     expect(notifee.cancelAllNotifications).toHaveBeenCalled();
+    await new Promise(resolve => setImmediate(resolve));
     expect(notifee.setBadgeCount).toHaveBeenCalledWith(0);
   });
 });

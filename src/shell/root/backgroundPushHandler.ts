@@ -1,13 +1,17 @@
 import { getMessaging, setBackgroundMessageHandler, type RemoteMessage } from '@react-native-firebase/messaging';
 import { notify } from '../../core';
+import { onBackgroundMessage } from '../push';
 
 /**
- * PLACEHOLDER until the push notification service lands: the handler of push messages that
- * arrive while the app is in the background or not running. It must complete and must not touch
- * the store (no screen is mounted in a headless launch); for now it does nothing.
+ * The handler of push messages that arrive while the app is in the background or not running.
+ * It must complete and must not touch the store (no screen is mounted in a headless launch).
  */
-export async function backgroundPushHandler(_message: RemoteMessage): Promise<void> {
-  return undefined;
+export async function backgroundPushHandler(message: RemoteMessage): Promise<void> {
+  try {
+    await onBackgroundMessage(message);
+  } catch (error) {
+    notify(error, 'failed to handle a background push');
+  }
 }
 
 /**

@@ -1,0 +1,1 @@
+export { PushNotificationsContainer } from './PushNotificationsContainer';
