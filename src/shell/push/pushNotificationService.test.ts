@@ -1,7 +1,8 @@
+import { notifyMock as notify } from '../../../test/mockNotify';
 import { Platform } from 'react-native';
 import notifee from '@notifee/react-native';
 import { getToken, requestPermission } from '@react-native-firebase/messaging';
-import { AnalyticsService, keyValueStore, notificationStorageKeys, notify } from '../../core';
+import { AnalyticsService, keyValueStore, notificationStorageKeys } from '../../core';
 import {
   BADGE_DEBOUNCE_MS,
   cancelPendingBadgeUpdateForTests,
@@ -19,11 +20,6 @@ import {
   shouldShowPushNotification,
 } from './pushNotificationService';
 import type { PushMessageData } from './pushTypes';
-
-jest.mock('../../core/telemetry/notify', () => ({
-  ...jest.requireActual('../../core/telemetry/notify'),
-  notify: jest.fn(),
-}));
 
 const setBadge = jest.mocked(notifee.setBadgeCount);
 const display = jest.mocked(notifee.displayNotification);

@@ -1,3 +1,4 @@
+import { notifyMock as notify } from '../../../test/mockNotify';
 import React from 'react';
 import { Platform } from 'react-native';
 import { act } from '@testing-library/react-native';
@@ -10,7 +11,7 @@ import {
   requestPermission,
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
-import { AnalyticsService, keyValueStore, notify, User, type AppStore } from '../../core';
+import { AnalyticsService, keyValueStore, User, type AppStore } from '../../core';
 import { startTestServer, useTestServerAsApi, type TestServer } from '../../../test/httpServer';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { AppNavigator } from '../navigation/AppNavigator';
@@ -21,10 +22,6 @@ jest.mock('../../server', () => ({
   ...jest.requireActual('../../server'),
   Intermediate: () => null,
   LoginScreen: () => null,
-}));
-jest.mock('../../core/telemetry/notify', () => ({
-  ...jest.requireActual('../../core/telemetry/notify'),
-  notify: jest.fn(),
 }));
 
 const REGISTER_PATH = '/qmv/1.0.0/profile/fcm_tokens';
