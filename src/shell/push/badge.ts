@@ -6,9 +6,11 @@ import { getFromStorage, notificationStorageKeys, notify, saveToStorage } from '
 export const BADGE_DEBOUNCE_MS = 2000;
 
 // The count is read, changed and written back in separate asynchronous steps, and the background
-// handler may run beside a screen of the app. Every change goes through this one queue, so two
-// pushes handled together cannot both read the old count and lose an increment.
+// handler may run beside a screen of the app. Every increment goes through this one queue, so two
+// pushes handled together cannot both read the old count and lose one. A reset acts at once and
+// voids every increment asked for before it that has not yet written its count.
 let queue: Promise<unknown> = Promise.resolve();
+let resets = 0;
 
 function enqueue<T>(step: () => Promise<T>): Promise<T> {
   const next = queue.then(step, step);
@@ -28,8 +30,12 @@ function storeBadge(count: number): Promise<void> {
 
 /** Adds `count` to the launcher badge and the stored count. A missing or failed read counts as 0. */
 export function updateBadgeNumberIntermediate(count: number): Promise<true> {
+  const resetsBefore = resets;
   return enqueue(async () => {
     const stored = await getFromStorage<unknown>(notificationStorageKeys.BADGE_NUMBER);
+    if (resets !== resetsBefore) {
+      return true as const;
+    }
     const next = typeof stored === 'number' && Number.isFinite(stored) && stored !== 0 ? stored + count : count;
     setLauncherBadge(next);
     await storeBadge(next);
@@ -48,10 +54,9 @@ export function updateBadgeNumber(): void {
 
 /** Sets the launcher badge and the stored count to 0. Starts at once, waits for neither. */
 export function resetBadgeNumberExternal(): void {
-  enqueue(async () => {
-    setLauncherBadge(0);
-    await storeBadge(0);
-  }).catch(() => undefined);
+  resets += 1;
+  setLauncherBadge(0);
+  storeBadge(0).catch(() => undefined);
 }
 
 /** Removes every notification the app shows, then resets the badge. Starts at once. */
