@@ -1,1 +1,2 @@
-export {};
+// Live activity, coverage maps and charts.
+export * from './charts';

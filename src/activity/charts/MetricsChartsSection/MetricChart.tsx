@@ -1,0 +1,118 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, View } from 'react-native';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { AppIcon, StylizedText, applyAppiumLabel } from '../../../ui';
+import { capitalizeText } from '../../../core';
+import { chartConstants } from '../chartConstants';
+import { ComparisonChart } from '../ComparisonChart';
+import { devLog } from '../devLog';
+import type { ChartGeometry } from '../kit/barChartGeometry';
+import { measureTopInScroll } from '../measureInScroll';
+import type { RigMetricBar } from '../metricChartData';
+import type { DriversMap } from '../RigsYAxis';
+import { useScrollViewState } from '../ScrollViewContext';
+import { COLLAPSED_HEIGHT, MetricChartStyles as styles, TITLE_BOX_HEIGHT } from './MetricChartStyles';
+
+export interface MetricChartProps {
+  title: string;
+  data: readonly RigMetricBar[];
+  avg: number | null;
+  driversMap?: DriversMap;
+  appiumLabel?: string;
+  onLoad?: () => void;
+}
+
+export const CARD_ANIMATION_MS = 250;
+// Under the chart: its margins and the x-axis labels' room.
+const EXPANDED_EXTRA = TITLE_BOX_HEIGHT + 65;
+
+/** Keeps the pinned title on screen this far past the card's top, then lets it scroll away. */
+export function pinnedTitleShift(scrollY: number, top: number, chartHeight: number): number {
+  'worklet';
+  return Math.min(Math.max(scrollY - top, 0), chartHeight + 40);
+}
+
+/** One metric's card: a pinned, collapsible title with the x-axis labels over the bars. */
+export function MetricChart({ title, data, avg, driversMap, appiumLabel = '', onLoad }: MetricChartProps) {
+  const { scrollY, scrollSizeTrigger, scrollRef } = useScrollViewState();
+  const [expanded, setExpanded] = useState(true);
+  const [geometry, setGeometry] = useState<ChartGeometry<RigMetricBar> | null>(null);
+  const [laidOut, setLaidOut] = useState(false);
+  const spacer = useRef<View>(null);
+  const h = data.length * chartConstants.BAR_TOTAL_HEIGHT;
+
+  const progress = useSharedValue(1);
+  const expandedFlag = useSharedValue(1);
+  const measuredTop = useSharedValue<number | null>(null);
+  const chartHeight = useSharedValue(h);
+
+  useEffect(() => {
+    chartHeight.value = h;
+  }, [chartHeight, h]);
+
+  useEffect(() => {
+    expandedFlag.value = expanded ? 1 : 0;
+    progress.value = withTiming(expanded ? 1 : 0, { duration: CARD_ANIMATION_MS, easing: Easing.inOut(Easing.cubic) });
+  }, [expanded, expandedFlag, progress]);
+
+  useEffect(() => {
+    if (!laidOut) {
+      return;
+    }
+    measureTopInScroll(
+      spacer.current,
+      scrollRef.current,
+      top => {
+        measuredTop.value = top;
+      },
+      reason => devLog('MetricChart: measuring the title position failed', reason),
+    );
+  }, [laidOut, measuredTop, scrollRef, scrollSizeTrigger]);
+
+  const cardStyle = useAnimatedStyle(() => ({
+    height: COLLAPSED_HEIGHT + progress.value * (chartHeight.value + EXPANDED_EXTRA - COLLAPSED_HEIGHT),
+  }));
+  const titleStyle = useAnimatedStyle(() => {
+    const top = measuredTop.value;
+    const shift =
+      expandedFlag.value === 1 && top !== null ? pinnedTitleShift(scrollY.value, top, chartHeight.value) : 0;
+    return { transform: [{ translateY: shift }] };
+  });
+
+  const latestOnLoad = useRef(onLoad);
+  latestOnLoad.current = onLoad;
+  const onChartLoad = useCallback((drawn: ChartGeometry<RigMetricBar>) => {
+    setGeometry(drawn);
+    latestOnLoad.current?.();
+  }, []);
+  const toggle = useCallback(() => setExpanded(value => !value), []);
+  const onSpacerLayout = useCallback(() => setLaidOut(true), []);
+
+  return (
+    <Animated.View style={[styles.card, cardStyle]} testID={`${appiumLabel}-card`}>
+      <View ref={spacer} style={styles.spacer} onLayout={onSpacerLayout} />
+      <Animated.View style={[styles.titleBox, titleStyle]}>
+        <Pressable style={styles.titleRow} onPress={toggle} {...applyAppiumLabel(`${appiumLabel}-title`)}>
+          <StylizedText style={styles.title}>{capitalizeText(title)}</StylizedText>
+          <AppIcon name="Expand" style={[styles.expandIcon, expanded && styles.expandIconOpen]} />
+        </Pressable>
+        {geometry ? (
+          <View style={styles.ticksRow}>
+            {geometry.ticks.map(tick => (
+              <StylizedText key={tick} style={[styles.tickLabel, { start: geometry.x(tick) }]}>
+                {String(tick)}
+              </StylizedText>
+            ))}
+          </View>
+        ) : null}
+      </Animated.View>
+      <ComparisonChart
+        data={data}
+        avg={avg}
+        driversMap={driversMap}
+        appiumLabel={`${appiumLabel}-MetricChart`}
+        onLoad={onChartLoad}
+      />
+    </Animated.View>
+  );
+}

@@ -1,0 +1,36 @@
+// Decimal rounding on the number's decimal form: binary fractions such as 1.005 (stored as
+// 1.00499...) or 0.29 x 100 (28.999...) would otherwise round the wrong way.
+
+const SIGNIFICANT_DIGITS = 15;
+
+function shifted(value: number, decimals: number): number {
+  return Number((value * 10 ** decimals).toPrecision(SIGNIFICANT_DIGITS));
+}
+
+/** Rounded to `decimals` places, halves towards plus infinity (1.005 -> 1.01, -2.5 -> -2). */
+export function roundHalfUp(value: number, decimals: number): number {
+  if (!Number.isFinite(value)) {
+    return value;
+  }
+  return Math.round(shifted(value, decimals)) / 10 ** decimals;
+}
+
+/** Cut down to `decimals` places (0.29 stays 0.29; 2.999 -> 2.99). */
+export function floorDecimals(value: number, decimals: number): number {
+  if (!Number.isFinite(value)) {
+    return value;
+  }
+  return Math.floor(shifted(value, decimals)) / 10 ** decimals;
+}
+
+/** A number from a number or numeric text; undefined for anything else. */
+export function readNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) ? value : undefined;
+  }
+  if (typeof value === 'string' && value.trim() !== '') {
+    const parsed = Number(value);
+    return Number.isFinite(parsed) ? parsed : undefined;
+  }
+  return undefined;
+}
