@@ -88,3 +88,13 @@ export {
   getCalculatedSpeed,
   roundHalfUp,
 } from './activity/activityCalculations';
+
+// The activity chooser of the "Activity" tab
+export {
+  ProgressFilter,
+  ProgressFilterHost,
+  ProgressFilterModal,
+  ProgressFilterRow,
+  toggleActivity,
+} from './progressFilter';
+export type { ProgressFilterProps, ProgressFilterModalProps, ProgressFilterRowProps } from './progressFilter';

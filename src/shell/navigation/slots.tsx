@@ -6,6 +6,8 @@ import React, { type ReactNode } from 'react';
 import type { RoutePushPayload } from './routes';
 import { placeholderScreen } from './PlaceholderScreen';
 import { SideMenuPlaceholder } from './SideMenuPlaceholder';
+import { Filter as HeaderFilter } from '../filter';
+import { ProgressFilterHost } from '../../timeline';
 
 interface ChildrenProps {
   children?: ReactNode;
@@ -20,8 +22,10 @@ export const SideMenu: React.ComponentType<object> = SideMenuPlaceholder;
 export const TimeLineTab: React.ComponentType<{ initialNotification?: RoutePushPayload }> =
   placeholderScreen('Progress');
 export const MainActivityMapTab: React.ComponentType<object> = placeholderScreen('MainActivityMapTab');
-export const ActivityScreenBottomSection: React.ComponentType<{ appiumLabel: string; currentTabIndex: number }> =
-  Nothing;
+// Until the activity panel comes, the bottom section holds only the activity chooser.
+export const ActivityScreenBottomSection: React.ComponentType<{ appiumLabel: string; currentTabIndex: number }> = ({
+  appiumLabel,
+}) => <ProgressFilterHost appiumLabel={`${appiumLabel}-ActivityScreenBottomSection`} />;
 export const BlocksCoverageMapScreen = placeholderScreen('BlocksCoverageMap');
 export const RigsCoverageMapScreen = placeholderScreen('RigsCoverageMap');
 export const ActivityCoverageMapScreen = placeholderScreen('ActivityCoverageMap');
@@ -54,7 +58,7 @@ export interface FilterSlotProps {
   tabName: string;
   disabled?: boolean;
 }
-export const Filter: React.ComponentType<FilterSlotProps> = Nothing;
+export const Filter: React.ComponentType<FilterSlotProps> = HeaderFilter;
 export const AlertCenterEntryButton: React.ComponentType<object> = Nothing;
 export interface ShiftsCalendarSlotProps {
   appiumLabel: string;

@@ -1,0 +1,92 @@
+import React, { useCallback, useContext, useState } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { AnalyticsService, analyticsEvents, useAppDispatch, useAppSelector } from '../../core';
+import { applyAppiumLabel } from '../../ui';
+import { shiftDataContext, toggleActivitiesSelectScreen, useShiftTimelineEvents } from '../../timeline';
+import { tabNames } from '../settings';
+import { FilterButton } from './FilterButton';
+import { MainFilterModal } from './MainFilterModal';
+import { filterIconState } from './filterListLogic';
+
+export interface FilterProps {
+  tabName: string;
+  disabled?: boolean;
+  color?: string;
+}
+
+const NONE: readonly string[] = [];
+
+/** The header's filter: the reports' sheet on the inbox, the activity chooser on the "Activity" tab. */
+export function Filter({ tabName, disabled, color }: FilterProps): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const isReports = tabName === tabNames.REPORTS;
+  const reports = useAppSelector(state => state.filtersState.reports);
+  const chosenActivities = useAppSelector(state => state.filtersState.progress?.chosenActivities) ?? NONE;
+  const { events } = useShiftTimelineEvents();
+  const rowCount = useContext(shiftDataContext)?.currentActivityData?.length ?? 0;
+  const [open, setOpen] = useState(false);
+
+  const { active, disabled: hidden } = filterIconState({
+    isReports,
+    disabled,
+    reports,
+    chosenActivities,
+    eventCount: events.length,
+    rowCount,
+  });
+
+  const press = () => {
+    if (isReports) {
+      AnalyticsService.triggerEvent(analyticsEvents.FILTER_REPORTS_OPEN);
+      setOpen(true);
+    } else {
+      AnalyticsService.triggerEvent(analyticsEvents.FILTER_PROGRESS_ACTIVITIES_OPEN);
+      dispatch(toggleActivitiesSelectScreen(true));
+    }
+  };
+  const closeSheet = useCallback(() => setOpen(false), []);
+  // A swipe down and the back button close the sheet as its close icon does.
+  const dismiss = useCallback(() => {
+    AnalyticsService.triggerEvent(analyticsEvents.FILTER_REPORTS_CLOSE);
+    setOpen(false);
+  }, []);
+
+  const label = `${tabName}-Filter`;
+  return (
+    <View {...applyAppiumLabel(label)}>
+      <FilterButton appiumLabel={label} onPress={press} filterHidden={hidden} filterOn={active} color={color} />
+      {isReports && open ? (
+        <Modal visible transparent animationType="fade" onRequestClose={dismiss}>
+          <GestureHandlerRootView style={styles.fill}>
+            <View style={styles.backdrop} />
+            <BottomSheet
+              index={0}
+              enableDynamicSizing
+              enablePanDownToClose
+              enableContentPanningGesture={false}
+              onClose={dismiss}
+              handleComponent={null}
+              backgroundComponent={null}
+            >
+              <BottomSheetView>
+                <MainFilterModal
+                  tabName={tabName}
+                  filterConfig={reports}
+                  closeFilter={closeSheet}
+                  appiumLabel={label}
+                />
+              </BottomSheetView>
+            </BottomSheet>
+          </GestureHandlerRootView>
+        </Modal>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
+});
