@@ -1,4 +1,5 @@
-// The allow-list check of the "set" link's API_URL (and of a stored override's API_URL).
+// The allow-list checks of the "set" link's values (and of a stored override's): API_URL by its
+// origin, ENV and MIXPANEL_TOKEN by exact text.
 //
 // The check does not use `URL`: React Native's own `URL` takes the origin with a loose
 // regular expression ("https://a@b" gives the origin "https://a@b"), so it would judge a
@@ -51,4 +52,21 @@ export function isAllowedApiUrl(value: unknown): value is string {
   }
   const allowed = buildConfig.ALLOWED_ENV_ORIGINS;
   return Array.isArray(allowed) && allowed.some(entry => httpsOrigin(entry) === origin);
+}
+
+function inList(list: unknown, value: unknown): value is string {
+  return typeof value === 'string' && Array.isArray(list) && list.some(entry => entry === value);
+}
+
+/** True when `value` is one of `buildConfig.ALLOWED_ENVS` (a missing list allows nothing). */
+export function isAllowedEnv(value: unknown): value is string {
+  return inList(buildConfig.ALLOWED_ENVS, value);
+}
+
+/**
+ * True when `value` is one of `buildConfig.ALLOWED_MIXPANEL_TOKENS`. The list is empty unless a
+ * build names the projects that testers may switch to, and then every token is refused.
+ */
+export function isAllowedMixpanelToken(value: unknown): value is string {
+  return inList(buildConfig.ALLOWED_MIXPANEL_TOKENS, value);
 }

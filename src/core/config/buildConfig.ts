@@ -9,6 +9,10 @@ export interface BuildConfig {
   MIXPANEL_TOKEN: string;
   /** Origins a "set" link may point the app at; anything else is ignored. */
   ALLOWED_ENV_ORIGINS: readonly string[];
+  /** Environment names a "set" link (or the stored override) may set; others are ignored. */
+  ALLOWED_ENVS: readonly string[];
+  /** Analytics project tokens a "set" link (or the stored override) may set; empty refuses all. */
+  ALLOWED_MIXPANEL_TOKENS: readonly string[];
   /** Secret of OAuth client "2" used by the password and social grants. */
   OAUTH_CLIENT_SECRET: string;
   /** Application (client) id with the Microsoft identity platform. */
@@ -28,7 +32,12 @@ export interface BuildConfig {
   HOT_UPDATER_PUBLIC_KEY: string;
 }
 
-const initial: BuildConfig = Object.freeze({ ...(settings as BuildConfig) });
+// A build-config.json written before the allow-lists existed lacks them: nothing is then allowed.
+const initial: BuildConfig = Object.freeze({
+  ALLOWED_ENVS: [],
+  ALLOWED_MIXPANEL_TOKENS: [],
+  ...(settings as Omit<BuildConfig, 'ALLOWED_ENVS' | 'ALLOWED_MIXPANEL_TOKENS'>),
+});
 
 let current: BuildConfig = initial;
 

@@ -21,6 +21,8 @@ const BUILD = {
     'https://staging-api.example.invalid',
     'https://qa.example.invalid:8443',
   ],
+  ALLOWED_ENVS: ['PRODUCTION', 'STAGING', 'QA', 'DEVELOPMENT'],
+  ALLOWED_MIXPANEL_TOKENS: ['qa-token', 'old', 'new', 't'],
 };
 
 const alertMock = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -276,7 +278,7 @@ describe('the "set" link', () => {
     const [title, message, buttons] = alertMock.mock.calls[0];
     expect(title).toBe('Restart Required');
     expect(message).toBe(
-      'Please restart the app to apply the changes\n\nEnvironment: QA\nServer: staging-api.example.invalid',
+      'Please restart the app to apply the changes\n\nEnvironment: QA\nServer: staging-api.example.invalid\nAnalytics project: t',
     );
     expect(buttons).toEqual([
       { text: 'Cancel', style: 'cancel' },
@@ -288,7 +290,7 @@ describe('the "set" link', () => {
   it('names the running host when the link has no API_URL', async () => {
     await EnvConfig.handleDeepLinkUrl('com.vantrelmainapp://set?ENV=QA');
     expect(alertMock.mock.calls[0][1]).toBe(
-      'Please restart the app to apply the changes\n\nEnvironment: QA\nServer: api.example.invalid',
+      'Please restart the app to apply the changes\n\nEnvironment: QA\nServer: api.example.invalid\nAnalytics project: build-token',
     );
   });
 
@@ -327,6 +329,8 @@ describe('the "set" link', () => {
   });
 
   it('stores values with their percent-escapes as they stand; the later pair wins', async () => {
+    // The lists name values as the link carries them.
+    setBuildConfigForTests({ ALLOWED_ENVS: ['QA%20X'], ALLOWED_MIXPANEL_TOKENS: ['a%2Fb'] });
     await EnvConfig.handleDeepLinkUrl(
       'com.vantrelmainapp://set?ENV=Q%41&MIXPANEL_TOKEN=a%2Fb&API_URL=https://api.example.invalid/v%31&ENV=QA%20X#frag',
     );
@@ -359,13 +363,13 @@ describe('the "set" link', () => {
   });
 
   it('two links in quick succession give two prompts, each acting on its own link', async () => {
-    await EnvConfig.handleDeepLinkUrl('com.vantrelmainapp://set?ENV=ONE');
-    await EnvConfig.handleDeepLinkUrl('com.vantrelmainapp://set?MIXPANEL_TOKEN=two');
+    await EnvConfig.handleDeepLinkUrl('com.vantrelmainapp://set?ENV=STAGING');
+    await EnvConfig.handleDeepLinkUrl('com.vantrelmainapp://set?MIXPANEL_TOKEN=new');
     expect(alertMock).toHaveBeenCalledTimes(2);
     const first = alertMock.mock.calls[0][2] as AlertButton[];
     first[1].onPress?.();
     await flush();
-    expect(stored()).toEqual({ ENV: 'ONE' });
+    expect(stored()).toEqual({ ENV: 'STAGING' });
   });
 
   it('accepts any scheme that begins with the app scheme', async () => {
@@ -441,5 +445,52 @@ describe('allow-list helpers', () => {
     setBuildConfigForTests({ ALLOWED_ENV_ORIGINS: [] });
     await start({ API_URL: BUILD.API_URL });
     expect(EnvConfig.API_URL).toBe(BUILD.API_URL);
+  });
+});
+
+describe("ENV and MIXPANEL_TOKEN against the build's lists", () => {
+  it.each([
+    ['a token alone outside the list', 'MIXPANEL_TOKEN=foreign-project', false],
+    ['an allowed ENV with a foreign token', 'ENV=QA&MIXPANEL_TOKEN=foreign-project', false],
+    ['an ENV outside the list', 'ENV=ANYTHING', false],
+    ['an ENV that differs only in case', 'ENV=qa', false],
+    ['an allowed token', 'MIXPANEL_TOKEN=qa-token', true],
+    ['the build token', 'ENV=QA&MIXPANEL_TOKEN=build-token', true],
+    ['an emptied token (back to the build one)', 'ENV=QA&MIXPANEL_TOKEN=', true],
+  ])('a link with %s: prompt %p', async (_name, query, prompted) => {
+    await EnvConfig.handleDeepLinkUrl(`com.vantrelmainapp://set?${query}`);
+    expect(alertMock).toHaveBeenCalledTimes(prompted ? 1 : 0);
+    expect(stored()).toBeUndefined();
+  });
+
+  it('with the example build settings (no tokens listed) refuses every link token', async () => {
+    setBuildConfigForTests({ ALLOWED_MIXPANEL_TOKENS: [] });
+    await EnvConfig.handleDeepLinkUrl('com.vantrelmainapp://set?ENV=QA&MIXPANEL_TOKEN=qa-token');
+    expect(alertMock).not.toHaveBeenCalled();
+  });
+
+  it('names the analytics project the link would set', async () => {
+    await EnvConfig.handleDeepLinkUrl('com.vantrelmainapp://set?MIXPANEL_TOKEN=new');
+    expect(alertMock.mock.calls[0][1]).toContain(
+      'Environment: DEVELOPMENT\nServer: api.example.invalid\nAnalytics project: new',
+    );
+  });
+
+  it('ignores stored values outside the lists at start; analytics gets no stored token', async () => {
+    await start();
+    store({ ENV: 'ANYTHING', API_URL: 'https://staging-api.example.invalid', MIXPANEL_TOKEN: 'foreign-project' });
+    await EnvConfig.initiateParams();
+    expect(values()).toEqual({
+      ENV: BUILD.ENV,
+      API_URL: 'https://staging-api.example.invalid',
+      MIXPANEL_TOKEN: BUILD.MIXPANEL_TOKEN,
+    });
+    expect(startTelemetry).toHaveBeenCalledWith(undefined);
+  });
+
+  it('a missing list (a build written before the lists) allows nothing but the build values', async () => {
+    setBuildConfigForTests({ ALLOWED_ENVS: undefined, ALLOWED_MIXPANEL_TOKENS: undefined } as never);
+    await start({ ENV: 'QA', MIXPANEL_TOKEN: 'qa-token' });
+    expect(values()).toEqual({ ENV: BUILD.ENV, API_URL: BUILD.API_URL, MIXPANEL_TOKEN: BUILD.MIXPANEL_TOKEN });
   });
 });

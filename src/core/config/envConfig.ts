@@ -1,17 +1,20 @@
 // The running environment: the three values ENV, API_URL and MIXPANEL_TOKEN,
 // the stored override applied at start, and the "set" deep link.
 //
-// Safe form of the "set" link: a link's API_URL is accepted only when it is an https URL
-// whose origin is in `buildConfig.ALLOWED_ENV_ORIGINS` (otherwise the link is not acted on),
-// a stored API_URL outside that list gives the build value at start, and the restart prompt
-// names the environment and host the link would set. The stored credentials belong to the
+// Safe form of the "set" link: each value a link sets must be the build's own or be allowed by
+// the build (API_URL: an https URL whose origin is in `buildConfig.ALLOWED_ENV_ORIGINS`; ENV:
+// one of `ALLOWED_ENVS`; MIXPANEL_TOKEN: one of `ALLOWED_MIXPANEL_TOKENS`), otherwise the link
+// is not acted on. A stored value outside those lists gives the build value at start, and the
+// restart prompt names the environment, host and analytics project the link would set. Without
+// these checks one tap on "Restart" could send the user's identity and events to a foreign
+// analytics project, or turn on the test labels of a non-production environment. The stored credentials belong to the
 // server they were obtained from: their owner waits for `envConfigReady` and drops them when
 // `EnvConfig.API_URL` differs from the address saved next to them.
 import { Alert } from 'react-native';
 import RNRestart from 'react-native-restart';
 import { getFromStorage, saveToStorage } from '../storage/storage';
 import { envConfigStorageKey, envConfigStorageKeys } from '../storage/storageKeys';
-import { httpsHost, isAllowedApiUrl } from './allowedOrigins';
+import { httpsHost, isAllowedApiUrl, isAllowedEnv, isAllowedMixpanelToken } from './allowedOrigins';
 import { buildConfig } from './buildConfig';
 import { startTelemetry } from './startTelemetry';
 import { devLog, isRecord } from '../utils';
@@ -76,9 +79,45 @@ function valueAfterRestart(field: EnvField, linkValues: EnvConfigParams): string
   return value === '' ? buildConfig[field] : value;
 }
 
-function promptMessage(env: string, apiUrl: string): string {
+/** Whether `value` may come from a link or the stored override for `field`. */
+function isAcceptedValue(field: EnvField, value: string): boolean {
+  if (value === buildConfig[field]) {
+    return true;
+  }
+  switch (field) {
+    case 'API_URL':
+      return isAllowedApiUrl(value);
+    case 'ENV':
+      return isAllowedEnv(value);
+    default:
+      return isAllowedMixpanelToken(value);
+  }
+}
+
+/** The link's first value that the build does not allow, or undefined. */
+function refusedLinkValue(linkValues: EnvConfigParams): EnvField | undefined {
+  return ENV_FIELDS.find(field => {
+    const value = linkValues[field];
+    if (value === undefined) {
+      return false;
+    }
+    // An empty ENV or MIXPANEL_TOKEN returns the field to its build value; an API_URL must be a server.
+    if (value === '' && field !== 'API_URL') {
+      return false;
+    }
+    return !isAcceptedValue(field, value);
+  });
+}
+
+function promptMessage(linkValues: EnvConfigParams): string {
+  const apiUrl = valueAfterRestart('API_URL', linkValues);
   const host = httpsHost(apiUrl) ?? apiUrl;
-  return `${RESTART_PROMPT.message}\n\nEnvironment: ${env}\nServer: ${host}`;
+  return [
+    `${RESTART_PROMPT.message}\n`,
+    `Environment: ${valueAfterRestart('ENV', linkValues)}`,
+    `Server: ${host}`,
+    `Analytics project: ${valueAfterRestart('MIXPANEL_TOKEN', linkValues)}`,
+  ].join('\n');
 }
 
 export interface EnvConfigType {
@@ -154,29 +193,26 @@ export const EnvConfig: EnvConfigType = {
     if (pairs.ENV !== undefined && pairs.ENV === EnvConfig.ENV) {
       return;
     }
-    if (pairs.API_URL !== undefined && !isAllowedApiUrl(pairs.API_URL)) {
-      devLog('env config: "set" link ignored, its API_URL is not an allowed https origin:', pairs.API_URL);
-      return;
-    }
     const linkValues: EnvConfigParams = {};
     for (const field of ENV_FIELDS) {
       if (pairs[field] !== undefined) {
         linkValues[field] = pairs[field];
       }
     }
-    Alert.alert(
-      RESTART_PROMPT.title,
-      promptMessage(valueAfterRestart('ENV', linkValues), valueAfterRestart('API_URL', linkValues)),
-      [
-        { text: RESTART_PROMPT.cancel, style: 'cancel' },
-        {
-          text: RESTART_PROMPT.restart,
-          onPress: () => {
-            storeLinkValues(linkValues).catch(error => devLog('error', error));
-          },
+    const refused = refusedLinkValue(linkValues);
+    if (refused !== undefined) {
+      devLog(`env config: "set" link ignored, its ${refused} is not allowed by the build`);
+      return;
+    }
+    Alert.alert(RESTART_PROMPT.title, promptMessage(linkValues), [
+      { text: RESTART_PROMPT.cancel, style: 'cancel' },
+      {
+        text: RESTART_PROMPT.restart,
+        onPress: () => {
+          storeLinkValues(linkValues).catch(error => devLog('error', error));
         },
-      ],
-    );
+      },
+    ]);
   },
 
   getPathName(url) {
@@ -190,9 +226,9 @@ export const EnvConfig: EnvConfigType = {
     for (const field of ENV_FIELDS) {
       const value = record[field];
       let next = typeof value === 'string' && value !== '' ? value : buildConfig[field];
-      if (field === 'API_URL' && next !== buildConfig.API_URL && !isAllowedApiUrl(next)) {
-        devLog('env config: stored API_URL is not an allowed https origin; the build value applies:', next);
-        next = buildConfig.API_URL;
+      if (!isAcceptedValue(field, next)) {
+        devLog(`env config: the stored ${field} is not allowed by the build; the build value applies`);
+        next = buildConfig[field];
       }
       EnvConfig[field] = next;
     }
@@ -221,7 +257,9 @@ export const EnvConfig: EnvConfigType = {
         devLog('error', error);
       } finally {
         try {
-          startTelemetry(params.MIXPANEL_TOKEN || undefined);
+          // Only a stored token that the build allows reaches analytics.
+          const token = params.MIXPANEL_TOKEN;
+          startTelemetry(token && isAcceptedValue('MIXPANEL_TOKEN', token) ? token : undefined);
         } catch (error) {
           devLog('error', error);
         }
