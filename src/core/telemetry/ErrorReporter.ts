@@ -1,8 +1,44 @@
 import Bugsnag, { type Event, type NotifiableError } from '@bugsnag/react-native';
 import { devWarn } from '../utils';
-import { stripCredentials } from './sanitize';
+import { stripCredentials, stripCredentialsFromText } from './sanitize';
 
 export type ReportCallback = (event: Event) => void;
+
+const cleanText = <T>(value: T): T => (typeof value === 'string' ? (stripCredentialsFromText(value) as T) : value);
+
+/**
+ * Cleans credentials out of an event before the client sends it: the error messages, the
+ * context, the request URL, the breadcrumbs (the network breadcrumbs hold request URLs) and
+ * every metadata section. It runs on every event, also on the unhandled errors and rejections
+ * that the client catches itself, which never pass through `notify`.
+ */
+export function cleanReportEvent(event: Event): void {
+  try {
+    event.errors?.forEach(error => {
+      error.errorMessage = cleanText(error.errorMessage);
+    });
+    event.context = cleanText(event.context);
+    if (event.request) {
+      event.request.url = cleanText(event.request.url);
+    }
+    event.breadcrumbs?.forEach(breadcrumb => {
+      breadcrumb.message = cleanText(breadcrumb.message);
+      breadcrumb.metadata = stripCredentials(breadcrumb.metadata);
+    });
+    // The client keeps its sections in `_metadata`; there is no public way to list them.
+    const sections = new Set(Object.keys((event as unknown as { _metadata?: object })._metadata ?? {}));
+    sections.add('metadata');
+    sections.forEach(section => {
+      const values: unknown = event.getMetadata(section);
+      if (typeof values === 'object' && values !== null) {
+        event.clearMetadata(section);
+        event.addMetadata(section, stripCredentials(values) as Record<string, unknown>);
+      }
+    });
+  } catch (error) {
+    logLocally('failed to clean an error report', error);
+  }
+}
 
 /**
  * Owns the error-reporting client and its user for the app's lifetime. The client's project key
@@ -11,6 +47,7 @@ export type ReportCallback = (event: Event) => void;
  */
 class ErrorReporterClass {
   didInit = false;
+  private cleanerAdded = false;
   userId = '';
   username = '';
 
@@ -18,7 +55,12 @@ class ErrorReporterClass {
     try {
       const wasStarted = this.didInit;
       if (!Bugsnag.isStarted()) {
-        Bugsnag.start();
+        Bugsnag.start({ onError: [cleanReportEvent] });
+        this.cleanerAdded = true;
+      } else if (!this.cleanerAdded) {
+        // Started by the native side: the cleaner joins the running client, once.
+        Bugsnag.addOnError(cleanReportEvent);
+        this.cleanerAdded = true;
       }
       if (wasStarted) {
         this.reinitializeUser();

@@ -2,7 +2,17 @@
 // service is cleaned of credentials. A sign-in body, a grant answer or a request's parameters
 // can end up in a report's metadata or an event's properties; their secrets must not.
 
-export const CREDENTIAL_FIELDS: readonly string[] = ['password', 'sms_token', 'client_secret', 'access_token'];
+export const CREDENTIAL_FIELDS: readonly string[] = [
+  'password',
+  'sms_token',
+  'client_secret',
+  'access_token',
+  'refresh_token',
+  'authorization',
+];
+
+/** What stands in a text where a credential was. */
+export const REMOVED_CREDENTIAL = '[removed]';
 
 const credentialFields = new Set(CREDENTIAL_FIELDS);
 
@@ -12,27 +22,77 @@ function isObject(value: unknown): value is object {
   return typeof value === 'object' && value !== null;
 }
 
-function looksLikeJson(text: string): boolean {
-  const start = text.trimStart()[0];
-  return start === '{' || start === '[';
+const FIELD_NAMES = CREDENTIAL_FIELDS.join('|');
+
+// Texts that are not JSON still carry credentials in a few well-known shapes: a header line
+// ("Authorization: Bearer abc"), a bearer token anywhere, `name=value` pairs of a query string
+// or form body, and `"name": "value"` pairs of JSON that was cut short or sits inside a larger
+// text. Each shape keeps its name and loses its value.
+const TEXT_RULES: ReadonlyArray<readonly [RegExp, string]> = [
+  // A header line, up to the end of the line.
+  [/(\bauthorization\s*:\s*)[^\r\n"',}]+/gi, `$1${REMOVED_CREDENTIAL}`],
+  // A bearer token wherever it stands (a word of at least eight token characters after it).
+  [/\b(bearer)(\s+|%20|\+)[A-Za-z0-9\-._~+/%]{8,}=*/gi, `$1$2${REMOVED_CREDENTIAL}`],
+  // JSON-like pairs: "password": "..." (escapes inside the value kept together).
+  [
+    new RegExp(
+      `((["'])(?:${FIELD_NAMES})\\2\\s*:\\s*)(?:"(?:[^"\\\\]|\\\\.)*"|'(?:[^'\\\\]|\\\\.)*'|[^\\s,}\\]]+)`,
+      'gi',
+    ),
+    `$1"${REMOVED_CREDENTIAL}"`,
+  ],
+  // name=value pairs of query strings and form bodies (also percent-encoded "=").
+  [new RegExp(`(^|[^A-Za-z0-9_])((?:${FIELD_NAMES})(?:=|%3D))[^&\\s"'<>#;]*`, 'gi'), `$1$2${REMOVED_CREDENTIAL}`],
+];
+
+function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
+  try {
+    return { ok: true, value: JSON.parse(text) };
+  } catch {
+    return { ok: false };
+  }
+}
+
+// A JSON record or list that follows a prefix ("Request failed: {...}"): the stretch from the
+// first "{" or "[" to the last matching closer, when it parses.
+function cleanEmbeddedJson(text: string): string {
+  const start = text.search(/[{[]/);
+  if (start === -1) {
+    return text;
+  }
+  const closer = text[start] === '{' ? '}' : ']';
+  const end = text.lastIndexOf(closer);
+  if (end <= start) {
+    return text;
+  }
+  const parsed = parseJson(text.slice(start, end + 1));
+  if (!parsed.ok) {
+    return text;
+  }
+  const cleaned = JSON.stringify(stripCredentials(parsed.value));
+  return cleaned === JSON.stringify(parsed.value) ? text : `${text.slice(0, start)}${cleaned}${text.slice(end + 1)}`;
 }
 
 /**
- * A text that holds a JSON record or list (an answer's body as an error message, say) with its
- * credential fields taken out; any other text, or one without such fields, as it is.
+ * A text with its credentials taken out: a text that is JSON loses its credential fields at any
+ * depth (as `stripCredentials` does to records); any other text loses the values of header
+ * lines, bearer tokens, query or form pairs and JSON-like pairs of the credential fields, and
+ * JSON embedded after a prefix is cleaned as JSON. A text without credentials stays as it is.
  */
 export function stripCredentialsFromText(text: string): string {
-  if (!looksLikeJson(text)) {
+  if (typeof text !== 'string' || text === '') {
     return text;
   }
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return text;
+  const whole = /^\s*[{[]/.test(text) ? parseJson(text) : { ok: false as const };
+  if (whole.ok) {
+    const cleaned = JSON.stringify(stripCredentials(whole.value));
+    return cleaned === JSON.stringify(whole.value) ? text : cleaned;
   }
-  const cleaned = JSON.stringify(stripCredentials(parsed));
-  return cleaned === JSON.stringify(parsed) ? text : cleaned;
+  let result = cleanEmbeddedJson(text);
+  for (const [pattern, replacement] of TEXT_RULES) {
+    result = result.replace(pattern, replacement);
+  }
+  return result;
 }
 
 /**

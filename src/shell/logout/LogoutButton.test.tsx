@@ -1,3 +1,4 @@
+import Bugsnag from '@bugsnag/react-native';
 import notifee from '@notifee/react-native';
 import React from 'react';
 import { Alert, type AlertButton } from 'react-native';
@@ -7,7 +8,9 @@ import { startTestServer, useTestServerAsApi, type TestServer } from '../../../t
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import {
   AnalyticsService,
+  ErrorReporter,
   keyValueStore,
+  setBugSnagUser,
   notificationStorageKeys,
   setPolygons,
   storageKeys,
@@ -121,6 +124,17 @@ describe('LogoutButton', () => {
     expect(unlink).toHaveBeenCalledWith(customMapIconsDir());
     expect(store.getState().userState.user.id).toBeUndefined();
     expect(polygons).toEqual({ isPending: true, polygons: {}, mapByGroupId: {} });
+  });
+
+  it('clears the error-report user, so reports until the next sign-in name nobody', async () => {
+    ErrorReporter.init();
+    setBugSnagUser('7', 'ann');
+    jest.mocked(Bugsnag.setUser).mockClear();
+    answerDialog(1);
+    await renderButton();
+    fireEvent.press(screen.getByTestId('LogoutButton-pressable'));
+    expect(Bugsnag.setUser).toHaveBeenCalledWith();
+    expect(ErrorReporter.userId).toBe('');
   });
 
   it('a token set by a new sign-in before the removal is sent stays', async () => {

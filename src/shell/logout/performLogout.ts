@@ -1,5 +1,12 @@
 import type { Dispatch } from 'react';
-import { AnalyticsService, analyticsEvents, clearStorage, notify, type PolygonsAction } from '../../core';
+import {
+  AnalyticsService,
+  analyticsEvents,
+  clearBugSnagUser,
+  clearStorage,
+  notify,
+  type PolygonsAction,
+} from '../../core';
 import { clearRequestsDefaults, getRequestsToken, logoutUser } from '../../server';
 import { disconnectFromDevice, resetBadgeNumberExternal } from '../push';
 import { deleteColorsDirectoryContent } from './mapIconsFolder';
@@ -24,7 +31,7 @@ export interface LogoutSteps {
 /**
  * Signs the user out, in this order and without waiting between the steps: leave every
  * signed-in screen, zero the badge, ask the server to forget the push token, then wipe storage,
- * cached marker images, the store, the polygons and the analytics identity.
+ * cached marker images, the store, the polygons, and the analytics and error-report identities.
  */
 export function performLogout({ resetNavigation, dispatch, polygonsDispatch, onLogoutFunc }: LogoutSteps): void {
   resetNavigation(LOGIN_RESET_STATE);
@@ -48,5 +55,7 @@ export function performLogout({ resetNavigation, dispatch, polygonsDispatch, onL
   dispatch(logoutUser());
   polygonsDispatch(logoutUser());
   AnalyticsService.reset();
+  // Reports sent before the next sign-in must not name the user who left.
+  clearBugSnagUser();
   onLogoutFunc?.();
 }
