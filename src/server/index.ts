@@ -34,6 +34,7 @@ export {
 } from './httpClient';
 export type { RequestParams } from './httpClient';
 export { useRequest, REQUEST_TIMEOUT_MESSAGE, REQUEST_WATCHDOG_MS } from './useRequest';
+export { urlPathOf, pathSegment, isPlainUrlPath, InvalidPathError } from './urlPath';
 export type { RequestHandle, RequestArgs, RequestMethod } from './useRequest';
 
 // Stored credentials

@@ -81,6 +81,44 @@ describe('building the request', () => {
     expect(server.requests[0]).toMatchObject({ method: 'PATCH', path, json: args });
   });
 
+  it.each([
+    [
+      'an id with "/" and a query',
+      ['../../../auth/login?x=', 'harvest_colors'],
+      '/c/..%2F..%2F..%2Fauth%2Flogin%3Fx%3D/harvest_colors',
+    ],
+    ['a number and a name', [12, 'alert_types'], '/c/12/alert_types'],
+    ['an id with a space and "#"', ['a b#c', 'devices'], '/c/a%20b%23c/devices'],
+  ])('a urlPath list encodes each segment: %s', async (_name, urlPath, path) => {
+    const result = await hook('/c', 'get');
+    const { value } = await settle(await start(result.current, { urlPath }));
+    expect(value).toEqual({ ok: true });
+    expect(server.requests[0].path).toBe(path);
+  });
+
+  it.each([
+    ['a ".." segment in a list', { urlPath: ['..', 'login'] }],
+    ['an escaped ".." segment in a list', { urlPath: ['%2e%2E', 'login'] }],
+    ['an empty id in a list', { urlPath: ['', 'devices'] }],
+    ['a text that climbs', { urlPath: '5/../../auth/login' }],
+    ['a text with a query', { urlPath: '5/devices?x=1' }],
+    ['a text with a fragment', { urlPath: '5#x' }],
+    ['a text with a backslash', { urlPath: '5\\..\\x' }],
+    ['a patchId that climbs', { patchId: '..' }],
+  ])('refuses %s: nothing is sent, the failure is reported', async (_name, args) => {
+    const result = await hook('/c', args.patchId ? 'patch' : 'get');
+    const { error } = await settle(await start(result.current, args));
+    expect((error as Error).message).toMatch(/^invalid request path/);
+    expect(server.requests).toHaveLength(0);
+    expect(notifySpy).toHaveBeenCalledTimes(1);
+  });
+
+  it('a patchId is one encoded segment', async () => {
+    const result = await hook('/r', 'patch');
+    await settle(await start(result.current, { patchId: '7/../x', status: 'Read' }));
+    expect(server.requests[0].path).toBe('/r/7%2F..%2Fx');
+  });
+
   it.each(['post', 'delete', 'PUT'])('a "%s" handle sends a POST with the params as body', async method => {
     const result = await hook('/p', method, { scope: 'qmv' });
     await settle(await start(result.current));

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { errorMessage, notify, stripCredentials } from '../core';
 import { ApiError } from './ApiError';
 import { HTTP_TIMEOUT, httpClient, type RequestParams } from './httpClient';
+import { InvalidPathError, isPlainUrlPath, pathSegment, urlPathOf } from './urlPath';
 
 /** Message of the failure a request ends with when no answer came in time. */
 export const REQUEST_TIMEOUT_MESSAGE = 'Request timed out';
@@ -12,9 +13,13 @@ export const REQUEST_WATCHDOG_MS = HTTP_TIMEOUT + 5000;
 export type RequestMethod = 'get' | 'post' | 'patch' | (string & {});
 
 export interface RequestArgs extends RequestParams {
-  /** Appended to the handle's path after a "/"; never sent as a parameter. */
-  urlPath?: string;
-  /** On a "patch" handle, appended after a further "/"; stays in the body too. */
+  /**
+   * Appended to the handle's path after a "/"; never sent as a parameter. A list is encoded
+   * segment by segment; a text must already be encoded (`urlPathOf`) and is refused when it
+   * could leave the base (a "..", a query, a fragment).
+   */
+  urlPath?: string | ReadonlyArray<string | number>;
+  /** On a "patch" handle, appended after a further "/" as one encoded segment; stays in the body too. */
   patchId?: string | number;
 }
 
@@ -28,6 +33,17 @@ export interface RequestHandle<T = unknown> {
 function field(error: unknown, name: 'message' | 'name'): string | undefined {
   const value = typeof error === 'object' && error !== null ? (error as Record<string, unknown>)[name] : undefined;
   return typeof value === 'string' ? value : undefined;
+}
+
+function joinedPath(basePath: string, urlPath: RequestArgs['urlPath']): string {
+  if (urlPath === undefined || urlPath === '' || (Array.isArray(urlPath) && urlPath.length === 0)) {
+    return basePath;
+  }
+  const suffix = typeof urlPath === 'string' ? urlPath : urlPathOf(...urlPath);
+  if (!isPlainUrlPath(suffix)) {
+    throw new InvalidPathError(JSON.stringify(suffix));
+  }
+  return `${basePath}/${suffix}`;
 }
 
 function isAbort(error: unknown, signal: AbortSignal): boolean {
@@ -74,7 +90,7 @@ export function useRequest<T = unknown>(
 
     const { urlPath, ...rest } = args ?? {};
     const params: RequestParams = { ...(fixed ?? {}), ...rest };
-    const requestPath = urlPath ? `${basePath}/${urlPath}` : basePath;
+    let requestPath = basePath;
 
     const watchdog = setTimeout(() => {
       if (!controller.signal.aborted) {
@@ -84,13 +100,16 @@ export function useRequest<T = unknown>(
     }, REQUEST_WATCHDOG_MS);
 
     try {
+      requestPath = joinedPath(basePath, urlPath);
       let result: unknown;
       if (verb === 'get') {
         result = await httpClient.get(requestPath, params, controller.signal);
       } else if (verb === 'patch') {
         const patchId = params.patchId;
         const target =
-          patchId !== undefined && patchId !== null && patchId !== '' ? `${requestPath}/${patchId}` : requestPath;
+          patchId !== undefined && patchId !== null && patchId !== ''
+            ? `${requestPath}/${pathSegment(String(patchId))}`
+            : requestPath;
         result = await httpClient.patch(target, params, controller.signal);
       } else {
         result = await httpClient.post(requestPath, params, controller.signal);

@@ -231,7 +231,7 @@ export async function loadGeneralDataFromServer(context: GeneralDataContext): Pr
       ),
       timedLoad(
         AnalyticsedTimedEvents.GENERAL_DATA_LOAD_ALERT_TYPES,
-        () => requests.alertTypes({ urlPath: `${String(user.id)}/alert_types` }),
+        () => requests.alertTypes({ urlPath: [String(user.id), 'alert_types'] }),
         answer => {
           const alertTypes: AlertTypesMap = createAlertTypesFromData(answer);
           saveInBackground(storageKeys.ALERT_TYPES, alertTypes);
@@ -240,7 +240,7 @@ export async function loadGeneralDataFromServer(context: GeneralDataContext): Pr
       ),
       timedLoad(
         AnalyticsedTimedEvents.GENERAL_DATA_LOAD_REPORT_TYPES,
-        () => requests.reportTypes({ urlPath: `${String(user.id)}/qlikReportTypes` }),
+        () => requests.reportTypes({ urlPath: [String(user.id), 'qlikReportTypes'] }),
         answer => {
           if (!Array.isArray(answer)) {
             throw new TypeError('report types answer is not a list');

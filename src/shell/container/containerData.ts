@@ -1,11 +1,15 @@
 import type { ActivitiesColorsMap, ActivityColorRange, PolygonRecord, PolygonsMap } from '../../core';
 
+// Each `urlPath` is a list of segments: the request hook encodes them one by one, so that an id
+// from the server cannot reach another path, and reports an id that cannot be a segment.
+type PathSegments = ReadonlyArray<string | number>;
+
 /** `urlPath` of the harvest-colours request (behind `GeneralUrls.HARVEST_COLORS`). */
-export const harvestColorsPath = (companyId: number | string) => `${companyId}/harvest_colors`;
+export const harvestColorsPath = (companyId: number | string): PathSegments => [companyId, 'harvest_colors'];
 /** `urlPath` of the devices request (behind `GroupDevices`). */
-export const devicesPath = (ranchId: number | string) => `${ranchId}/devices`;
+export const devicesPath = (ranchId: number | string): PathSegments => [ranchId, 'devices'];
 /** `urlPath` of the polygons request (behind `GroupPolygons`). */
-export const polygonsPath = (ranchId: number | string) => `${ranchId}/polygons`;
+export const polygonsPath = (ranchId: number | string): PathSegments => [ranchId, 'polygons'];
 
 /**
  * The company's harvest-colour ranges by activity type, in answer order. Null elements are
