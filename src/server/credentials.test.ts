@@ -87,6 +87,26 @@ describe('clearing', () => {
   });
 });
 
+describe('records that do not name their server', () => {
+  const otherServer = 'https://staging-api.example.invalid';
+
+  it.each([
+    ['from the older storage', () => AsyncStorage.setItem(KEY, JSON.stringify(older))],
+    [
+      'a secure record without its server',
+      () => Keychain.setGenericPassword(KEY, JSON.stringify(older), { service: KEY }),
+    ],
+  ])('%s: adopted only under the build server', async (_name, put) => {
+    await put();
+    EnvConfig.API_URL = otherServer;
+    await expect(getExistsAccessToken()).resolves.toBeNull();
+    await expect(getExistsUserCredentials()).resolves.toBeNull();
+    // Nothing was lost: back on the build's server the record is used.
+    EnvConfig.API_URL = apiUrl;
+    await expect(getExistsAccessToken()).resolves.toBe('old-token');
+  });
+});
+
 describe('bound to the server', () => {
   it('drops credentials obtained from another server', async () => {
     EnvConfig.API_URL = 'https://one.example.invalid';

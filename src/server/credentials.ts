@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Keychain from 'react-native-keychain';
-import { EnvConfig, envConfigReady, isRecord, registerStorageRemover, storageKeys } from '../core';
+import { buildConfig, EnvConfig, envConfigReady, isRecord, registerStorageRemover, storageKeys } from '../core';
 
 /** What the app keeps of the signed-in user between launches. */
 export interface UserCredentials {
@@ -55,6 +55,12 @@ function asCredentials(value: unknown): StoredCredentials | null {
   return record;
 }
 
+// A record that does not name its server (one from the older storage, or a secure record
+// written before the server was stored beside it) was obtained from the build's own server:
+// only a "set" link can have pointed the app elsewhere since. It is adopted only while the app
+// talks to that server, so its token never goes to a host that a link chose.
+const runsOnBuildServer = (): boolean => EnvConfig.API_URL === buildConfig.API_URL;
+
 function publicForm({ access_token, userName, refresh_token }: StoredCredentials): UserCredentials {
   return refresh_token === undefined ? { access_token, userName } : { access_token, userName, refresh_token };
 }
@@ -95,6 +101,10 @@ async function readSecure(): Promise<UserCredentials | null> {
     await removeSecure().catch(() => undefined);
     return null;
   }
+  if (record.api_url === undefined && !runsOnBuildServer()) {
+    // Kept for a return to the build's server; not used under this one.
+    return null;
+  }
   return publicForm(record);
 }
 
@@ -113,6 +123,11 @@ export function saveCredentialsToStorage(access_token: string, userName: string,
 
 /** Reads and moves a record that an older build kept in the asynchronous storage. */
 async function moveFromOlderStorage(): Promise<UserCredentials | null> {
+  await environmentSettled();
+  if (!runsOnBuildServer()) {
+    // Left where it is until the app runs against the build's server again.
+    return null;
+  }
   const text = await AsyncStorage.getItem(KEY);
   if (typeof text !== 'string') {
     return null;

@@ -106,7 +106,7 @@ describe('building the request', () => {
     ['a text with a backslash', { urlPath: '5\\..\\x' }],
     ['a patchId that climbs', { patchId: '..' }],
   ])('refuses %s: nothing is sent, the failure is reported', async (_name, args) => {
-    const result = await hook('/c', args.patchId ? 'patch' : 'get');
+    const result = await hook('/c', 'patchId' in args ? 'patch' : 'get');
     const { error } = await settle(await start(result.current, args));
     expect((error as Error).message).toMatch(/^invalid request path/);
     expect(server.requests).toHaveLength(0);
