@@ -62,7 +62,13 @@ export type { TokenResponse, PasswordGrant, SocialGrant } from './signIn';
 
 // General-data records and their parsers. The records live with the store's slices in core; they
 // are the server's answers, so the server's barrel offers them too.
-export { generalDataParsers, creaetCompaniesFromData, createGroupsFromData, createAlertTypesFromData } from '../core';
+export {
+  generalDataParsers,
+  creaetCompaniesFromData,
+  createGroupsFromData,
+  createAlertTypesFromData,
+  createLineTypesFromData,
+} from '../core';
 export type {
   Company,
   Group,

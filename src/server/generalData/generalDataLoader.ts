@@ -7,6 +7,7 @@ import {
   analyticsEvents,
   createAlertTypesFromData,
   createGroupsFromData,
+  createLineTypesFromData,
   creaetCompaniesFromData,
   devLog,
   errorMessage,
@@ -201,15 +202,13 @@ export async function loadGeneralDataFromServer(context: GeneralDataContext): Pr
         AnalyticsedTimedEvents.GENERAL_DATA_LOAD_LINE_TYPES,
         () => requests.lineTypes(),
         answer => {
-          if (!Array.isArray(answer)) {
-            throw new TypeError('line types answer is not a list');
-          }
-          if (answer.length === 0) {
+          const lineTypes = createLineTypesFromData(answer);
+          if (lineTypes.length === 0) {
             AnalyticsService.triggerPassiveEvent(analyticsEvents.API_ERROR_NO_LINE_TYPES_DATA);
             return;
           }
-          saveInBackground(storageKeys.LINE_TYPES, answer);
-          dispatch(lineTypesActions.setLineTypes(answer as LineType[]));
+          saveInBackground(storageKeys.LINE_TYPES, lineTypes);
+          dispatch(lineTypesActions.setLineTypes(lineTypes));
         },
       ),
       timedLoad(

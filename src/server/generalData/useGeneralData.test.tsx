@@ -91,7 +91,9 @@ describe('loading from the server', () => {
     ['a profile without an id', { user: { username: 'x' } }, 'request for user returned an empty result', 1],
     ['an empty companies list', { companies: [] }, 'request for companies returned an empty result', 2],
     ['no companies at all', { companies: null }, 'request for companies returned an empty result', 2],
+    ['companies without ids', { companies: [{ name: 'A' }] }, 'request for companies returned an empty result', 2],
     ['an empty groups list', { groups: [] }, 'request for groups returned an empty result', 7],
+    ['ranches without ids', { groups: [{ company_id: 1 }] }, 'request for groups returned an empty result', 7],
     ['an empty translations table', { translations: {} }, 'request for translations returned an empty result', 7],
   ])('%s fails the load and is reported', async (_case, overrides, message, requestCount) => {
     server.setHandler(generalDataHandler(overrides));

@@ -1,5 +1,10 @@
 import { notify } from '../../telemetry/notify';
-import { createAlertTypesFromData, createGroupsFromData, creaetCompaniesFromData } from './generalDataParsers';
+import {
+  createAlertTypesFromData,
+  createGroupsFromData,
+  createLineTypesFromData,
+  creaetCompaniesFromData,
+} from './generalDataParsers';
 
 jest.mock('../../telemetry/notify', () => ({ notify: jest.fn() }));
 
@@ -73,5 +78,35 @@ describe('malformed answers', () => {
       1: expect.objectContaining({ id: 1 }),
     });
     expect(notify).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('records without the field the app knows them by', () => {
+  const noIds = [{ name: 'no id' }, { id: null }, { id: '' }, { id: Number.NaN }];
+
+  it.each([
+    ['companies', () => creaetCompaniesFromData([...noIds, { id: 1, name: 'A' }]).map(company => company.id)],
+    ['groups', () => Object.keys(createGroupsFromData([...noIds, { id: 4, company_id: 1 }]))],
+    [
+      'line types',
+      () =>
+        createLineTypesFromData([{ name: 'x' }, { token: '' }, { token: 'spray', name: 'Spray' }]).map(t => t.token),
+    ],
+  ])('%s: left out and reported once', (_what, parse) => {
+    jest.mocked(notify).mockClear();
+    expect(parse()).toEqual([expect.anything()]);
+    expect(notify).toHaveBeenCalledTimes(1);
+  });
+
+  it('an answer of records all without ids gives nothing (the loader then fails the step as empty)', () => {
+    expect(creaetCompaniesFromData([{ name: 'A' }])).toEqual([]);
+  });
+
+  it('keeps line types whole, in the answer order', () => {
+    const items = [
+      { token: 'b', name: 'B', action_color: '#000', extra: 1 },
+      { token: 'a', name: 'A', action_color: '#fff' },
+    ];
+    expect(createLineTypesFromData(items)).toEqual(items);
   });
 });

@@ -1,6 +1,6 @@
 import { getSomIDByName } from '../../locale/units';
 import { notify } from '../../telemetry/notify';
-import type { AlertType, AlertTypesMap, Company, Group, GroupsMap } from './generalData';
+import type { AlertType, AlertTypesMap, Company, Group, GroupsMap, LineType } from './generalData';
 import { isRecord } from '../../utils';
 
 type RawItem = Record<string, unknown>;
@@ -18,6 +18,29 @@ function recordItems(answer: unknown, what: string): RawItem[] {
   }
   return items;
 }
+
+/** Whether a server record carries an id: a finite number or a text that is not empty. */
+export function hasRecordId(item: RawItem): boolean {
+  const { id } = item;
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
+}
+
+/**
+ * The items that carry the field the app knows them by; the rest are reported once and left out.
+ * A company or ranch without an id would be selected as "undefined" and requested under it.
+ */
+function keyedItems(items: RawItem[], what: string, hasKey: (item: RawItem) => boolean, key: string): RawItem[] {
+  const kept = items.filter(hasKey);
+  if (kept.length !== items.length) {
+    notify(new TypeError(`${what} answer holds records without ${key}`), `skipped ${what} without ${key}`, {
+      data: { skipped: items.length - kept.length },
+    });
+  }
+  return kept;
+}
+
+const withIds = (answer: unknown, what: string): RawItem[] =>
+  keyedItems(recordItems(answer, what), what, hasRecordId, 'an id');
 
 /** The whole number of a value's leading digits, or undefined when it has none. */
 export function leadingInteger(value: unknown): number | undefined {
@@ -90,13 +113,13 @@ function alertTypeFromItem(item: RawItem): AlertType {
 
 /** The companies answer → `Company` list, in the answer's order. */
 export function creaetCompaniesFromData(answer: unknown): Company[] {
-  return recordItems(answer, 'companies').map(companyFromItem);
+  return withIds(answer, 'companies').map(companyFromItem);
 }
 
 /** The groups answer → map group id → `Group`; a later item with the same id wins. */
 export function createGroupsFromData(answer: unknown): GroupsMap {
   const groups: GroupsMap = {};
-  for (const item of recordItems(answer, 'groups')) {
+  for (const item of withIds(answer, 'groups')) {
     groups[String(item.id)] = groupFromItem(item);
   }
   return groups;
@@ -111,4 +134,18 @@ export function createAlertTypesFromData(answer: unknown): AlertTypesMap {
   return types;
 }
 
-export const generalDataParsers = { creaetCompaniesFromData, createGroupsFromData, createAlertTypesFromData };
+/**
+ * The line-types answer → its records, whole and in the answer's order. The app knows a line
+ * type by its `token` (the activity's key in work data), so a record without one is left out.
+ */
+export function createLineTypesFromData(answer: unknown): LineType[] {
+  const hasToken = (item: RawItem) => typeof item.token === 'string' && item.token !== '';
+  return keyedItems(recordItems(answer, 'line types'), 'line types', hasToken, 'a token') as LineType[];
+}
+
+export const generalDataParsers = {
+  creaetCompaniesFromData,
+  createGroupsFromData,
+  createAlertTypesFromData,
+  createLineTypesFromData,
+};

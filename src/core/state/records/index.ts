@@ -23,4 +23,6 @@ export {
   creaetCompaniesFromData,
   createGroupsFromData,
   createAlertTypesFromData,
+  createLineTypesFromData,
+  hasRecordId,
 } from './generalDataParsers';
