@@ -1,6 +1,7 @@
 import moment from 'moment';
 import { notify } from '../../telemetry/notify';
 import { isRecord } from '../../utils';
+import { hasRecordId } from '../records/generalDataParsers';
 
 /** The parsed `properties` of a report file. Only four keys are read; the rest pass through. */
 export interface ReportProperties {
@@ -88,7 +89,9 @@ function parseReportRecord(record: unknown): ReportPerUser {
  * `qlik_report`, no `properties`, or properties that are not a JSON record) is left out and
  * reported with its id, so that one bad record cannot block every later load of the inbox.
  * An answer that is no list at all fails (reported, then thrown): taking it as an empty list
- * would move the inbox's timestamp past reports it never received.
+ * would move the inbox's timestamp past reports it never received. The slice keys its lists by
+ * `id`, so records without one are left out (reported once per answer), and of records that
+ * repeat an id within the answer only the first is kept.
  */
 export function parseReportRecords(records: unknown): ReportPerUser[] {
   if (!Array.isArray(records)) {
@@ -97,15 +100,30 @@ export function parseReportRecords(records: unknown): ReportPerUser[] {
     throw error;
   }
   const parsed: ReportPerUser[] = [];
+  const seen = new Set<string>();
+  let withoutId = 0;
   for (const record of records) {
+    if (isRecord(record) && !hasRecordId(record)) {
+      withoutId += 1;
+      continue;
+    }
+    if (isRecord(record) && seen.has(String(record.id))) {
+      continue;
+    }
     try {
       parsed.push(parseReportRecord(record));
+      seen.add(String((record as { id: unknown }).id));
     } catch (error) {
       notify(error, 'failed to parse report, record skipped', {
         data: (error as Error).message,
         id: isRecord(record) ? record.id : undefined,
       });
     }
+  }
+  if (withoutId > 0) {
+    notify(new TypeError('report records without an id'), 'failed to parse report, records without an id skipped', {
+      data: { skipped: withoutId },
+    });
   }
   return parsed;
 }

@@ -240,6 +240,19 @@ describe('parsing server records', () => {
     expect(notifyMock.mock.calls.map(call => call[2]?.id)).toEqual([2, 3, 4, 5]);
   });
 
+  it('leaves out records without an id (reported once) and keeps the first of a repeated id', () => {
+    const { id: _dropped, ...withoutId } = serverRecord(9);
+    const first = serverRecord(1);
+    const repeat = { ...serverRecord(1), status: 'Read' };
+    const records = [withoutId, first, { ...serverRecord(8), id: null }, serverRecord(2), repeat];
+    const after = reportsBaseReducer(reportsInitialState, signedIn(loadNewReports(records, new Date())));
+
+    expect(ids(after.reports_whitelist)).toEqual([1, 2]);
+    expect(after.reports_whitelist[0].status).toBe('sent');
+    expect(notifyMock).toHaveBeenCalledTimes(1);
+    expect(notifyMock.mock.calls[0][2]).toEqual({ data: { skipped: 2 } });
+  });
+
   it.each([
     ['an error record', { error: 'x' }],
     ['null', null],
