@@ -241,7 +241,8 @@ describe('parsing server records', () => {
   });
 
   it('leaves out records without an id (reported once) and keeps the first of a repeated id', () => {
-    const { id: _dropped, ...withoutId } = serverRecord(9);
+    const withoutId: Record<string, unknown> = { ...serverRecord(9) };
+    delete withoutId.id;
     const first = serverRecord(1);
     const repeat = { ...serverRecord(1), status: 'Read' };
     const records = [withoutId, first, { ...serverRecord(8), id: null }, serverRecord(2), repeat];
