@@ -47,7 +47,7 @@ export function cleanReportEvent(event: Event): void {
  */
 class ErrorReporterClass {
   didInit = false;
-  private cleanerAdded = false;
+  cleanerAdded = false;
   userId = '';
   username = '';
 
@@ -136,6 +136,7 @@ export function clearBugSnagUser(): void {
 /** Back to the state before the first start; for tests only. */
 export function resetErrorReporterForTests(): void {
   ErrorReporter.didInit = false;
+  ErrorReporter.cleanerAdded = false;
   ErrorReporter.userId = '';
   ErrorReporter.username = '';
 }

@@ -1,7 +1,13 @@
 import Bugsnag from '@bugsnag/react-native';
 import { EnvConfig } from '../config/envConfig';
 import { getVersionText } from '../storage/versions';
-import { clearBugSnagUser, ErrorReporter, resetErrorReporterForTests, setBugSnagUser } from './ErrorReporter';
+import {
+  cleanReportEvent,
+  clearBugSnagUser,
+  ErrorReporter,
+  resetErrorReporterForTests,
+  setBugSnagUser,
+} from './ErrorReporter';
 import { buildReportErrorMessage, notify } from './notify';
 import { setTelemetryStateForTests, type TelemetryState } from './storeAccess';
 
@@ -178,12 +184,12 @@ describe('buildReportErrorMessage', () => {
 });
 
 describe('error-reporting user', () => {
-  it('starts the client without options, once', () => {
+  it('starts the client once, with the credential cleaner as its only option', () => {
     bugsnag.isStarted.mockReturnValueOnce(false);
     ErrorReporter.init();
     ErrorReporter.init();
     expect(bugsnag.start).toHaveBeenCalledTimes(1);
-    expect(bugsnag.start).toHaveBeenCalledWith();
+    expect(bugsnag.start).toHaveBeenCalledWith({ onError: [cleanReportEvent] });
   });
 
   it('keeps a user given before the first start from the client until it is given again', () => {
