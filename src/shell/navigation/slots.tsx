@@ -7,7 +7,6 @@ import type { RoutePushPayload } from './routes';
 import { placeholderScreen } from './PlaceholderScreen';
 import { SideMenuPlaceholder } from './SideMenuPlaceholder';
 import { Filter as HeaderFilter } from '../filter';
-import { ProgressFilterHost } from '../../timeline';
 
 interface ChildrenProps {
   children?: ReactNode;
@@ -22,10 +21,7 @@ export const SideMenu: React.ComponentType<object> = SideMenuPlaceholder;
 export const TimeLineTab: React.ComponentType<{ initialNotification?: RoutePushPayload }> =
   placeholderScreen('Progress');
 export const MainActivityMapTab: React.ComponentType<object> = placeholderScreen('MainActivityMapTab');
-// Until the activity panel comes, the bottom section holds only the activity chooser.
-export const ActivityScreenBottomSection: React.ComponentType<{ appiumLabel: string; currentTabIndex: number }> = ({
-  appiumLabel,
-}) => <ProgressFilterHost appiumLabel={`${appiumLabel}-ActivityScreenBottomSection`} />;
+export { ActivityScreenBottomSection } from '../../activity';
 export const BlocksCoverageMapScreen = placeholderScreen('BlocksCoverageMap');
 export const RigsCoverageMapScreen = placeholderScreen('RigsCoverageMap');
 export const ActivityCoverageMapScreen = placeholderScreen('ActivityCoverageMap');

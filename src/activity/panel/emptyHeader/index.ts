@@ -1,0 +1,2 @@
+export { default as CurrentActivityEmptyScreen } from './CurrentActivityEmptyScreen';
+export type { CurrentActivityEmptyScreenProps } from './CurrentActivityEmptyScreen';

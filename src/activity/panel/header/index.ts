@@ -1,0 +1,2 @@
+export { default as CurrentActivityScreenHeader } from './CurrentActivityScreenHeader';
+export type { CurrentActivityScreenHeaderProps } from './CurrentActivityScreenHeader';
