@@ -1,1 +1,6 @@
-export {};
+// Reports inbox: the report list, its files and cache, the file viewer and sharing.
+export * from './files';
+export * from './list';
+export * from './screen';
+export { reportsConstants } from './reportsConstants';
+export { selectFarmReports, selectVisibleReports, heldReportsCount, isFilterActive } from './reportsSelection';

@@ -113,6 +113,9 @@ export type { VersionCheck } from './versionCheck';
 
 // Start screen and restart prompt
 export { Intermediate, RtlChangeScreen, provideLogoutButton } from './startScreen';
+// The thin progress bar of the start screen, also drawn over the inbox during a download.
+export { ProgressBar } from './startScreen/ProgressBar';
+export type { ProgressBarProps } from './startScreen/ProgressBar';
 export type { StartParamList, IntermediateProps, LogoutButtonProps, RtlChangeScreenProps } from './startScreen';
 
 // Login screen and its form controls

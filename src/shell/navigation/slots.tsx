@@ -27,7 +27,7 @@ export const RigsCoverageMapScreen = placeholderScreen('RigsCoverageMap');
 export const ActivityCoverageMapScreen = placeholderScreen('ActivityCoverageMap');
 
 // --- "Inbox" tab
-export const InboxScreen = placeholderScreen('Inbox');
+export { InboxScreen } from '../../inbox';
 export const FileViewerScreen = placeholderScreen('FileViewer');
 
 // --- Alert center, settings, fleet

@@ -39,6 +39,8 @@ describe('SearchBox', () => {
     await fireEvent.press(screen.getByTestId('S-SearchBox-clear'));
     expect(onClearText).toHaveBeenCalledWith(false);
     expect(clear).toHaveBeenCalled();
+    // The native clear sends no change event; the glyphs still follow the emptied field.
+    expect(screen.queryByTestId('S-SearchBox-clear')).toBeNull();
     clear.mockRestore();
   });
 

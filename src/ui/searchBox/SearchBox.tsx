@@ -46,7 +46,9 @@ export default function SearchBox({
     const before = previousValue.current;
     previousValue.current = value;
     if (before && !value) {
+      // Emptying the native field sends no change event: the shown text is emptied here.
       input.current?.getTextinput()?.clear();
+      setText('');
       onClearText?.(true);
     }
   }, [value, onClearText]);
@@ -58,6 +60,7 @@ export default function SearchBox({
 
   const clear = () => {
     input.current?.getTextinput()?.clear();
+    setText('');
     onClearText?.(false);
   };
 
