@@ -18,6 +18,7 @@ import {
 import { removeUserCredentials, setSelectedRanchID } from '../src/server';
 import { navigationRef } from '../src/shell';
 import App, { AppRoot } from '../src/App';
+import { serverReport } from '../src/inbox/testFixtures';
 
 // The polygons context has no reader yet: a probe under its provider records its state.
 let polygonsState: { isPending: boolean; polygons: Record<string, Record<string, unknown>> } = {
@@ -93,6 +94,14 @@ function handle(request: RecordedRequest, response: TestResponse) {
   }
   if (request.path === '/qmv/1.0.0/profile/fcm_tokens') {
     return response.text(200, '');
+  }
+  if (request.path === '/qmv/1.0.0/report_per_users') {
+    const offset = new URLSearchParams(request.query ?? '').get('offset');
+    // The first page holds two reports; the first older page one more, then nothing.
+    if (offset === '0') {
+      return response.json(200, [serverReport(2, { name: 'North blocks' }), serverReport(1, { name: 'South' })]);
+    }
+    return response.json(200, offset === '2' ? [serverReport(0, { name: 'North rows' })] : []);
   }
   return generalData(request, response);
 }
@@ -287,5 +296,26 @@ describe('the app', () => {
     const { getExistsAccessToken, getRequestsToken } = require('../src/server');
     expect(await getExistsAccessToken()).toBeNull();
     expect(getRequestsToken()).toBeNull();
+  });
+
+  it('the Inbox tab lists the farm reports, searches them and loads older ones', async () => {
+    await signedInApp();
+    await fireEvent.press(screen.getByTestId('Inbox-TabBarButton'));
+    await reach(['Drawer', 'Main', 'Inbox', 'Inbox']);
+    await settle(() => screen.queryAllByTestId('InboxScreen-ReportsList-InboxItem').length === 2, 100);
+    const rows = () => screen.queryAllByTestId('InboxScreen-ReportsList-InboxItem');
+    expect(rows()).toHaveLength(2);
+
+    await fireEvent.changeText(screen.getByTestId('InboxScreen-ReportsSearchBar-SearchBox-input'), 'north');
+    await act(async () => {
+      jest.advanceTimersByTime(300);
+    });
+    expect(rows()).toHaveLength(1);
+    await act(async () => {
+      await fireEvent.press(screen.getByTestId('InboxScreen-loadOlderReports'));
+    });
+    await settle(() => rows().length === 2, 100);
+    expect(rows()).toHaveLength(2);
+    expect(paths().filter(path => path === 'GET /qmv/1.0.0/report_per_users')).toHaveLength(2);
   });
 });
