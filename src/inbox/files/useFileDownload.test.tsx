@@ -1,7 +1,8 @@
+import { notifyMock as notifySpy } from '../../../test/mockNotify';
 import { act, renderHook } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
-import { notify, type ReportPerUser } from '../../core';
+import type { ReportPerUser } from '../../core';
 import { answerDownloads, mockFiles, resetFileMock, type DownloadAnswer } from '../../../test/blobUtilMock';
 import { cacheFileFromUrl, isCachedFile } from './fileCache';
 import { cacheReportFile } from './reportCache';
@@ -15,12 +16,6 @@ const A = report(1, 'a.xlsx');
 const B = report(2, 'b.doc', 'doc');
 const pathA = getCacheFileFullPath(A) as string;
 const pathB = getCacheFileFullPath(B) as string;
-
-jest.mock('../../core/telemetry/notify', () => ({
-  ...jest.requireActual('../../core/telemetry/notify'),
-  notify: jest.fn(),
-}));
-const notifySpy = jest.mocked(notify);
 
 beforeEach(() => {
   jest.clearAllMocks();
