@@ -121,13 +121,15 @@ export function restoredShapeProblem(template: unknown, restored: unknown, path:
 
 /**
  * Merges a restored item into the state: each restored slice in `slices` whose reducer did not
- * answer the restore itself takes the restored fields over its defaults; a malformed slice keeps
- * its default and is reported. Slices listed in `ownAnswer` always keep the reducer's result.
+ * answer the restore itself takes the restored fields over its defaults; a malformed slice (one
+ * whose shape differs from its default's, or that fails its entry in `checks`) keeps its default
+ * and is reported. Slices listed in `ownAnswer` always keep the reducer's result.
  */
 export function createRestoreReconciler<S extends object>(
   persistKey: PersistReducerKey,
   slices: readonly string[],
   ownAnswer: readonly string[] = [],
+  checks: Partial<Record<string, (slice: Record<string, unknown>) => string | undefined>> = {},
 ) {
   return (inbound: unknown, originalState: S, reducedState: S): S => {
     if (!isRecord(inbound)) {
@@ -144,7 +146,9 @@ export function createRestoreReconciler<S extends object>(
         // The slice answered the restore itself (and checked what it took).
         continue;
       }
-      const problem = restoredShapeProblem(current, inbound[slice], slice);
+      const restored = inbound[slice];
+      const problem =
+        restoredShapeProblem(current, restored, slice) ?? (isRecord(restored) ? checks[slice]?.(restored) : undefined);
       if (problem) {
         notify(new TypeError(problem), 'failed to restore persisted state', {
           key: persistKey,

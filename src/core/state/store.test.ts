@@ -238,6 +238,52 @@ describe('persistence', () => {
     expect(JSON.parse(item.typesState).reportTypes).toHaveLength(16);
   });
 
+  it.each([
+    ['a selected ranch that is a record', 'groupsState', { groups: {}, selectedRanchId: {} }],
+    ['a ranch without an id', 'groupsState', { groups: { 4: { name: 'North' } } }],
+    ['companies that are not records', 'farmState', { farms: [null, 5] }],
+    ['a company without an id', 'farmState', { farms: [{ name: 'A' }] }],
+    ['a selected company without an id', 'farmState', { farms: [companyA], selectedFarm: { name: 'A' } }],
+    ['line types that are not records', 'lineTypesState', { lineTypes: ['spray'] }],
+    ['report types that are not texts', 'typesState', { reportTypes: [1, 2] }],
+    ['a translation that is not a text', 'translationsState', { translations: { YES: { x: 1 } } }],
+    ['colour ranges that are not lists', 'activitiesColorsState', { activitiesColors: { spray: 'red' } }],
+    ['a device that is not a record', 'devicesState', { devices: { 5: 'ff0000' } }],
+  ])('a slice with %s falls back to its default and is reported', async (_label, slice, restored) => {
+    keyValueStore.set(
+      'persist:ROOT',
+      JSON.stringify({
+        userState: JSON.stringify({ user: signedIn() }),
+        translationsState: JSON.stringify({ translations: { NO: 'No' } }),
+        [slice]: JSON.stringify(restored),
+      }),
+    );
+    const state = (await restoredStore()).getState() as unknown as Record<string, unknown>;
+    const defaults = createAppStore().getState() as unknown as Record<string, unknown>;
+    expect(state[slice]).toEqual(defaults[slice]);
+    expect(notify).toHaveBeenCalledWith(expect.any(TypeError), 'failed to restore persisted state', {
+      key: 'ROOT',
+      slice,
+      data: expect.any(String),
+    });
+    expect((state.userState as { user: User }).user.id).toBe(7);
+  });
+
+  it('restores sound ids and records as stored', async () => {
+    keyValueStore.set(
+      'persist:ROOT',
+      JSON.stringify({
+        userState: JSON.stringify({ user: signedIn() }),
+        farmState: JSON.stringify({ farms: [companyA], selectedFarm: companyA }),
+        groupsState: JSON.stringify({ groups: { 4: { id: 4, company_id: 1 } }, selectedRanchId: '4' }),
+      }),
+    );
+    const state = (await restoredStore()).getState();
+    expect(state.farmState.selectedFarm).toEqual(companyA);
+    expect(state.groupsState.selectedRanchId).toBe('4');
+    expect(notify).not.toHaveBeenCalled();
+  });
+
   it('keeps the self-persisting slices writing after a logout in the same run', async () => {
     const store = await restoredStore();
     store.dispatch({ type: USER_ACTION_TYPES.LOGOUT_USER });

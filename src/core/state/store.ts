@@ -10,6 +10,7 @@ import {
   persistStorage,
   readPersistedState,
 } from './persistence';
+import { RESTORED_SLICE_CHECKS } from './restoredChecks';
 import { ROOT_PERSISTED_SLICES, rootReducer, TRANSIENT_OR_OWN_KEY_SLICES, type RootState } from './rootReducer';
 
 export type { RootState } from './rootReducer';
@@ -45,7 +46,12 @@ function rootPersistConfig(): PersistConfig<RootState> {
     getStoredState: readPersistedState as unknown as PersistConfig<RootState>['getStoredState'],
     ...persistFailureReporting(persistReducerKeys.ROOT),
     // The user slice answers the restore itself (it rebuilds a `User`), so its result prevails.
-    stateReconciler: createRestoreReconciler<RootState>(persistReducerKeys.ROOT, ROOT_PERSISTED_SLICES, ['userState']),
+    stateReconciler: createRestoreReconciler<RootState>(
+      persistReducerKeys.ROOT,
+      ROOT_PERSISTED_SLICES,
+      ['userState'],
+      RESTORED_SLICE_CHECKS,
+    ),
   };
 }
 
