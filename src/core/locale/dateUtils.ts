@@ -18,6 +18,37 @@ export function inZoneOf(ms: number, like: DateValue): DateValue {
   return moment(ms);
 }
 
+// Calendar days are compared by their dates, not through `startOf('day')`: on a day whose
+// midnight happens twice (a fall-back at midnight, as in America/Havana in November) that gives
+// the second midnight, so a time in the first hour of the day would not belong to its own day.
+
+const DAY_MS = 86400000;
+
+/** The calendar date of `value` in its zone, as a count of days since 1970-01-01. */
+function dayNumber(value: DateValue): number {
+  return Date.UTC(value.year(), value.month(), value.date()) / DAY_MS;
+}
+
+/**
+ * The first instant of `value`'s calendar date in its zone. On a day whose midnight happens
+ * twice this is the first midnight; on a day that skips midnight, the first hour that exists.
+ */
+export function startOfZoneDay(value: DateValue): DateValue {
+  const fallback = value.clone().startOf('day');
+  const localMidnightAsUtc = dayNumber(value) * DAY_MS;
+  let first = fallback.valueOf();
+  // The offsets in force around the day's start; each gives one reading of "00:00 of the date".
+  const offsets = new Set([fallback.utcOffset(), inZoneOf(fallback.valueOf() - 3 * 3600000, value).utcOffset()]);
+  offsets.forEach(offset => {
+    const candidate = localMidnightAsUtc - offset * 60000;
+    const seen = inZoneOf(candidate, value);
+    if (seen.utcOffset() === offset && dayNumber(seen) === dayNumber(value) && candidate < first) {
+      first = candidate;
+    }
+  });
+  return inZoneOf(first, value);
+}
+
 /** The signed duration from b to a. */
 export const getDuration = (a: DateValue, b: DateValue): moment.Duration => moment.duration(a.diff(b));
 
@@ -25,8 +56,7 @@ export const getDuration = (a: DateValue, b: DateValue): moment.Duration => mome
  * Whole days from the start of b's day to the start of a's day (each in its own zone), cut toward
  * zero; a change of the clock's offset in between does not make a fraction.
  */
-export const getDatesDiff = (a: DateValue, b: DateValue): number =>
-  a.clone().startOf('day').diff(b.clone().startOf('day'), 'days');
+export const getDatesDiff = (a: DateValue, b: DateValue): number => dayNumber(a) - dayNumber(b);
 
 export const getHoursDiff = (a: DateValue, b: DateValue): number => a.diff(b, 'hours', true);
 export const getMinutesDiff = (a: DateValue, b: DateValue): number => a.diff(b, 'minutes', true);
@@ -40,7 +70,7 @@ export function isYesterday(t: DateValue | null | undefined): boolean {
   if (isMissing(t)) {
     return false;
   }
-  return inZoneOf(Date.now(), t).subtract(1, 'day').isSame(t, 'day');
+  return dayNumber(inZoneOf(Date.now(), t)) - 1 === dayNumber(t);
 }
 
 /** t falls on today's calendar day, seen in t's own zone. */
@@ -48,20 +78,22 @@ export function isToday(t: DateValue | null | undefined): boolean {
   if (isMissing(t)) {
     return false;
   }
-  return inZoneOf(Date.now(), t).isSame(t, 'day');
+  return dayNumber(inZoneOf(Date.now(), t)) === dayNumber(t);
 }
 
 /** b falls within a's calendar day, seen in a's zone. */
 export const isSameDay = (a: DateValue | null | undefined, b: DateValue | null | undefined): boolean =>
-  !isMissing(a) && !isMissing(b) && a.isSame(b, 'day');
+  !isMissing(a) && !isMissing(b) && dayNumber(a) === dayNumber(inZoneOf(b.valueOf(), a));
+
+const sameMonth = (a: DateValue, b: DateValue): boolean => a.year() === b.year() && a.month() === b.month();
 
 /** b falls within a's month of a's year. */
 export const isSameMonth = (a: DateValue | null | undefined, b: DateValue | null | undefined): boolean =>
-  !isMissing(a) && !isMissing(b) && a.isSame(b, 'month');
+  !isMissing(a) && !isMissing(b) && sameMonth(a, inZoneOf(b.valueOf(), a));
 
 /** b falls within a's year; no answer (null) when either is missing. */
 export const isSameYear = (a: DateValue | null | undefined, b: DateValue | null | undefined): boolean | null =>
-  isMissing(a) || isMissing(b) ? null : a.isSame(b, 'year');
+  isMissing(a) || isMissing(b) ? null : a.year() === inZoneOf(b.valueOf(), a).year();
 
 export const dateUtils = Object.freeze({
   getDuration,
@@ -75,4 +107,5 @@ export const dateUtils = Object.freeze({
   isSameDay,
   isSameMonth,
   isSameYear,
+  startOfZoneDay,
 });

@@ -1,6 +1,14 @@
 import { notify } from '../telemetry/notify';
 import { TIME_FORMAT_WITH_TZ } from './dateFormats';
-import { isSameDay, isSameMonth, isSameYear, isToday, isWithinLastHour, isYesterday } from './dateUtils';
+import {
+  isSameDay,
+  isSameMonth,
+  isSameYear,
+  isToday,
+  isWithinLastHour,
+  isYesterday,
+  startOfZoneDay,
+} from './dateUtils';
 import {
   createFarmTimeZone,
   DEFAULT_FARM_TIME_ZONE,
@@ -104,6 +112,36 @@ describe('calendar tests in the farm zone', () => {
     expect(farm.getMinutesDiff_t(utc('2026-03-08T05:30:30Z'), utc('2026-03-08T04:30:00Z'))).toBe(60.5);
     expect(farm.getSecondsDiff_t(before, after)).toBe(-47 * 3600);
     expect(farm.getDuration_t(after, before).asHours()).toBe(47);
+  });
+
+  describe('on a day whose midnight happens twice (Havana falls back from 01:00 to 00:00)', () => {
+    const farm = createFarmTimeZone('America/Havana');
+    const firstHalfPastMidnight = utc('2024-11-03T04:30:00Z'); // 00:30 CDT, before the fall-back
+    const noon = utc('2024-11-03T17:00:00Z'); // 12:00 CST
+    const lateOnThe2nd = utc('2024-11-03T03:59:00Z'); // 23:59 CDT on the 2nd
+
+    it('counts the first hour as part of its day', () => {
+      expect(farm.isSameDay_t(noon, firstHalfPastMidnight)).toBe(true);
+      expect(farm.isSameDay_t(firstHalfPastMidnight, noon)).toBe(true);
+      expect(farm.isSameDay_t(noon, lateOnThe2nd)).toBe(false);
+      expect(farm.getDatesDiff_t(noon, lateOnThe2nd)).toBe(1);
+      expect(farm.getDatesDiff_t(utc('2024-11-04T17:00:00Z'), firstHalfPastMidnight)).toBe(1);
+    });
+
+    it('is today from its first midnight on, and yesterday the next day', () => {
+      jest.useFakeTimers({ now: noon });
+      expect(farm.isToday_t(firstHalfPastMidnight)).toBe(true);
+      expect(farm.isToday_t(lateOnThe2nd)).toBe(false);
+      jest.useFakeTimers({ now: utc('2024-11-04T17:00:00Z') });
+      expect(farm.isYesterday_t(firstHalfPastMidnight)).toBe(true);
+    });
+
+    it('starts at the first midnight', () => {
+      expect(startOfZoneDay(moment.tz(noon, 'America/Havana')).toISOString()).toBe('2024-11-03T04:00:00.000Z');
+      // A day that skips midnight (spring forward from 00:00 to 01:00) starts at 01:00.
+      expect(startOfZoneDay(moment.tz(utc('2024-03-10T17:00:00Z'), 'America/Havana')).format('HH:mm')).toBe('01:00');
+      expect(startOfZoneDay(moment.tz(noon, 'Asia/Kolkata')).format('YYYY-MM-DD HH:mm')).toBe('2024-11-03 00:00');
+    });
   });
 
   it('compares days, months and years in the farm zone', () => {

@@ -83,9 +83,8 @@ export function createFarmTimeZone(zone: string): FarmTimeZone {
   return {
     timeZone_id: zone,
     formatInFarmZone: (value, pattern) => inFarm(value).format(pattern),
-    isToday_t: value => (zone ? now().isSame(inFarm(value), 'day') : isToday(toDateValue(value))),
-    isYesterday_t: value =>
-      zone ? now().subtract(1, 'day').isSame(inFarm(value), 'day') : isYesterday(toDateValue(value)),
+    isToday_t: value => (zone ? getDatesDiff(now(), inFarm(value)) === 0 : isToday(toDateValue(value))),
+    isYesterday_t: value => (zone ? getDatesDiff(now(), inFarm(value)) === 1 : isYesterday(toDateValue(value))),
     isSameDay_t: (a, b) => isSameDay(orMissing(a), orMissing(b)),
     isSameMonth_t: (a, b) => isSameMonth(orMissing(a), orMissing(b)),
     isSameYear_t: (a, b) => isSameYear(orMissing(a), orMissing(b)),

@@ -44,6 +44,7 @@ export {
   isSameDay,
   isSameMonth,
   isSameYear,
+  startOfZoneDay,
 } from './dateUtils';
 export type { DateValue } from './dateUtils';
 export { createFarmTimeZone, resolveFarmTimeZone, DEFAULT_FARM_TIME_ZONE } from './farmTimeZone';

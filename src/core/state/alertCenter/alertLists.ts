@@ -1,4 +1,5 @@
 import moment from 'moment';
+import { startOfZoneDay } from '../../locale/dateUtils';
 
 /**
  * An alert as the app keeps it. This slice reads `id`, `alert_time` and `isRead`, sets
@@ -26,7 +27,7 @@ const RECENT_HOURS = 48;
 
 /** Alerts from 48 hours before the start of today (device time zone) onwards are recent. */
 export function recentAlertsThreshold(now: number): number {
-  return moment(now).startOf('day').subtract(RECENT_HOURS, 'hours').unix();
+  return startOfZoneDay(moment(now)).subtract(RECENT_HOURS, 'hours').unix();
 }
 
 export function isRecentAlert(alert: AlertItem, threshold: number): boolean {
