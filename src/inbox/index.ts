@@ -2,5 +2,6 @@
 export * from './files';
 export * from './list';
 export * from './screen';
+export * from './share';
 export { reportsConstants } from './reportsConstants';
 export { selectFarmReports, selectVisibleReports, heldReportsCount, isFilterActive } from './reportsSelection';

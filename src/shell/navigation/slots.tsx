@@ -70,4 +70,4 @@ export interface ShareButtonSlotProps {
   title?: string | null;
   disabled: boolean;
 }
-export const ShareButton: React.ComponentType<ShareButtonSlotProps> = Nothing;
+export { ShareButton } from '../../inbox';
