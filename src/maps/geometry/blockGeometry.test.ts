@@ -1,4 +1,5 @@
-import { notify, type PolygonRecord } from '../../core';
+import { notifyMock } from '../../../test/mockNotify';
+import type { PolygonRecord } from '../../core';
 import {
   computeCentroid,
   getBlockBoundaries,
@@ -14,11 +15,7 @@ import {
 } from './blockGeometry';
 import { getCirclesCenters, getDegreeInMeter } from './circlesCenters';
 
-jest.mock('../../core/telemetry/notify', () => ({
-  ...jest.requireActual('../../core/telemetry/notify'),
-  notify: jest.fn(),
-}));
-const notifySpy = notify as jest.MockedFunction<typeof notify>;
+const notifySpy = notifyMock;
 
 const SQUARE: Ring = [
   [0, 0],
