@@ -17,3 +17,6 @@ export * from './RigsYAxis';
 export * from './ComparisonChart';
 export * from './MetricsChartsSection';
 export * from './MetricsLegend';
+export * from './BreaksChart';
+export * from './CustomScaleAwareBox';
+export * from './BreaksChartSection';

@@ -1,0 +1,245 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, View, useWindowDimensions } from 'react-native';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { AnalyticsService, analyticsEvents, capitalizeText, t, useFarmTimeZone } from '../../../core';
+import { useShiftDataContext, type WorkDataRow } from '../../../timeline';
+import { AppIcon, StylizedText, applyAppiumLabel } from '../../../ui';
+import { BarRowDividers } from '../kit/BarRowDividers';
+import { BreaksChart, type ShiftUtilizationRow } from '../BreaksChart';
+import { chartConstants } from '../chartConstants';
+import { CustomScaleAwareBox } from '../CustomScaleAwareBox';
+import { devLog } from '../devLog';
+import { measureTopInScroll } from '../measureInScroll';
+import { MetricsLegend } from '../MetricsLegend';
+import { RigsYAxis, type DriversMap } from '../RigsYAxis';
+import { useScrollViewState } from '../ScrollViewContext';
+import {
+  BreaksChartSectionStyles as styles,
+  SECTION_COLLAPSED_HEIGHT,
+  SECTION_EXTRA_HEIGHT,
+  SPACER_HEIGHT,
+  SPACER_HEIGHT_WITH_ERROR,
+} from './BreaksChartSectionStyles';
+import {
+  computeChartWindow,
+  distinctDeviceIds,
+  formatTickLabel,
+  placeholderRows,
+  shownBreakRows,
+} from './breaksWindow';
+import TimeAxis from './TimeAxis';
+import { useShiftUtilization } from './useShiftUtilization';
+
+export interface BreaksChartSectionProps {
+  rigsData: readonly WorkDataRow[];
+  driversMap?: DriversMap;
+  localeId?: number | null;
+  som?: number | null;
+  withInfo?: boolean;
+  hidden?: boolean;
+  appiumLabel?: string;
+  /** Accepted for the panel's sake; the section reports nothing through it. */
+  onLoad?: () => void;
+}
+
+export const SECTION_ANIMATION_MS = 250;
+const nowSeconds = () => Math.floor(Date.now() / 1000);
+
+/** The standing-events chart: one bar per rig over the shift's working window, zoomable. */
+export default function BreaksChartSection({
+  rigsData,
+  driversMap,
+  localeId,
+  som,
+  withInfo,
+  hidden,
+  appiumLabel = '',
+}: BreaksChartSectionProps) {
+  const label = `${appiumLabel}-BreaksChartSection`;
+  const { scrollY, scrollSizeTrigger, scrollRef } = useScrollViewState();
+  const { workStartTime, workEndTime, isCurrentShift } = useShiftDataContext();
+  const zone = useFarmTimeZone();
+  const request = useShiftUtilization();
+  const window = useWindowDimensions();
+
+  const [expanded, setExpanded] = useState(true);
+  const [hasError, setHasError] = useState(false);
+  const [rows, setRows] = useState<ShiftUtilizationRow[]>(() => placeholderRows(rigsData));
+  const [chartHeight, setChartHeight] = useState(200);
+  const [chartWidth] = useState(() => window.width - chartConstants.YAXIS_WIDTH - 60);
+  const [laidOut, setLaidOut] = useState(false);
+  const spacer = useRef<View>(null);
+
+  // Follows the work times only; for the current shift the end is the time of their last change.
+  const chartWindow = useMemo(
+    () => computeChartWindow(workStartTime, workEndTime, isCurrentShift, nowSeconds()),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- not on other draws
+    [workStartTime, workEndTime],
+  );
+  const fromDate = useMemo(() => new Date(chartWindow.fromDate * 1000), [chartWindow.fromDate]);
+  const toDate = useMemo(() => new Date(chartWindow.toDate * 1000), [chartWindow.toDate]);
+
+  const shownRows = useMemo(() => shownBreakRows(rows, rigsData), [rows, rigsData]);
+  useEffect(() => {
+    if (shownRows.length > 0) {
+      setChartHeight(shownRows.length * chartConstants.BAR_TOTAL_HEIGHT);
+    }
+  }, [shownRows.length]);
+
+  const latest = useRef({ rigsData, workStartTime, workEndTime, isCurrentShift, request });
+  latest.current = { rigsData, workStartTime, workEndTime, isCurrentShift, request };
+
+  const load = useCallback(async () => {
+    const now = latest.current;
+    try {
+      const result = await now.request.getDataByIds({
+        time_from: now.workStartTime ?? 0,
+        time_to: now.isCurrentShift ? nowSeconds() : (now.workEndTime ?? 0),
+        devicesIds: distinctDeviceIds(now.rigsData),
+      });
+      setRows(result);
+      setHasError(false);
+    } catch {
+      setHasError(true);
+    }
+  }, []);
+
+  useEffect(() => {
+    load();
+  }, [load, rigsData]);
+
+  const retry = useCallback(() => {
+    setHasError(false);
+    if (latest.current.request.inProgress) {
+      latest.current.request.cancel();
+    }
+    load();
+    AnalyticsService.triggerEvent(analyticsEvents.BREAKS_CHART_RETRY);
+  }, [load]);
+
+  // Sticky header and axis, and the collapse, on the animation side.
+  const measuredTop = useSharedValue<number | null>(null);
+  const expandedFlag = useSharedValue(1);
+  const progress = useSharedValue(1);
+  const heightValue = useSharedValue(chartHeight);
+  useEffect(() => {
+    heightValue.value = chartHeight;
+  }, [chartHeight, heightValue]);
+  useEffect(() => {
+    expandedFlag.value = expanded ? 1 : 0;
+    progress.value = withTiming(expanded ? 1 : 0, {
+      duration: SECTION_ANIMATION_MS,
+      easing: Easing.inOut(Easing.cubic),
+    });
+  }, [expanded, expandedFlag, progress]);
+
+  useEffect(() => {
+    if (!laidOut) {
+      return;
+    }
+    measureTopInScroll(
+      spacer.current,
+      scrollRef.current,
+      top => {
+        measuredTop.value = top;
+      },
+      reason => devLog('BreaksChartSection: measuring its position failed', reason),
+    );
+  }, [laidOut, measuredTop, scrollRef, scrollSizeTrigger]);
+
+  const stickyStyle = useAnimatedStyle(() => {
+    const top = measuredTop.value;
+    if (expandedFlag.value !== 1 || top === null) {
+      return { transform: [{ translateY: 0 }] };
+    }
+    const shift = Math.min(Math.max(scrollY.value - Math.max(0, top), 0), heightValue.value);
+    return { transform: [{ translateY: shift }] };
+  });
+  const clipStyle = useAnimatedStyle(() => ({
+    height:
+      SECTION_COLLAPSED_HEIGHT + progress.value * (heightValue.value + SECTION_EXTRA_HEIGHT - SECTION_COLLAPSED_HEIGHT),
+  }));
+
+  const spacerHeight = hasError ? SPACER_HEIGHT_WITH_ERROR : SPACER_HEIGHT;
+  const formatTime = useCallback((date: Date) => formatTickLabel(date, localeId, zone), [localeId, zone]);
+  const toggle = useCallback(() => setExpanded(value => !value), []);
+  const onSpacerLayout = useCallback(() => setLaidOut(true), []);
+
+  if (hidden) {
+    return null;
+  }
+
+  const header = () => (
+    <View style={[styles.header, { width: window.width }]}>
+      <Pressable style={styles.titleRow} onPress={toggle}>
+        <StylizedText style={styles.title} {...applyAppiumLabel(`${label}-title`)}>
+          {t('STANDING_EVENTS')}
+        </StylizedText>
+        {withInfo ? <MetricsLegend appiumLabel={label} som={som} /> : null}
+        <View style={styles.grow} />
+        <AppIcon name="Expand" style={[styles.expandIcon, expanded && styles.expandIconOpen]} />
+      </Pressable>
+      {hasError ? (
+        <View style={styles.errorRow}>
+          <StylizedText style={styles.errorText} {...applyAppiumLabel(`${label}-error-label`)}>
+            {capitalizeText(t('COULDNT_LOAD_DATA'))}
+          </StylizedText>
+          <Pressable onPress={retry} {...applyAppiumLabel(label, true)}>
+            <StylizedText style={styles.retryText} {...applyAppiumLabel(`${label}-retry-label`)}>
+              {t('RETRY')}
+            </StylizedText>
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <View>
+      <Animated.View style={[styles.clip, clipStyle]}>
+        <View ref={spacer} style={{ height: spacerHeight }} onLayout={onSpacerLayout} />
+        <View style={styles.row}>
+          <BarRowDividers barsCount={shownRows.length} containerStyle={[styles.dividers, { height: chartHeight }]} />
+          <CustomScaleAwareBox
+            initialScale={1}
+            width={chartWidth}
+            minZoom={chartConstants.MIN_ZOOM_LEVEL}
+            maxZoom={chartConstants.MAX_ZOOM_LEVEL}
+            appiumLabel={label}
+            sliderContainerStyle={[styles.sliderBlock, { top: -spacerHeight, height: spacerHeight }, stickyStyle]}
+            renderHeader={header}
+            renderLeftPanel={() => (
+              <RigsYAxis
+                data={shownRows}
+                height={chartHeight}
+                width={chartConstants.YAXIS_WIDTH}
+                driversMap={driversMap}
+                containerStyle={styles.leftPanel}
+              />
+            )}
+            renderContent={() => (
+              <BreaksChart
+                data={shownRows}
+                isLoading={request.inProgress}
+                fromDate={chartWindow.fromDate}
+                toDate={chartWindow.toDate}
+              />
+            )}
+            renderScale={() => (
+              <Animated.View style={[styles.scale, stickyStyle]}>
+                <TimeAxis
+                  width={chartWidth - 20}
+                  height={chartHeight}
+                  fromDate={fromDate}
+                  toDate={toDate}
+                  formatTime={formatTime}
+                />
+              </Animated.View>
+            )}
+          />
+        </View>
+      </Animated.View>
+      <View style={styles.divider} />
+    </View>
+  );
+}

@@ -1,0 +1,64 @@
+import React, { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import Svg, { Line } from 'react-native-svg';
+import { scaleTime } from 'd3-scale';
+import { StylizedText, colors } from '../../../ui';
+
+export interface TimeAxisProps {
+  /** The axis's width until it is laid out; afterwards it follows its zoomed block. */
+  width: number;
+  height: number;
+  fromDate: Date;
+  toDate: Date;
+  formatTime: (date: Date) => string;
+}
+
+const MIN_TICK_SPACING = 70;
+const LABEL_WIDTH = 60;
+
+/** Times along the chart's top with light guide lines down through its rows. */
+export function timeAxisTicks(fromDate: Date, toDate: Date, width: number): Array<{ date: Date; x: number }> {
+  if (!(toDate.getTime() > fromDate.getTime()) || !(width > 0)) {
+    return [];
+  }
+  const scale = scaleTime().domain([fromDate, toDate]).range([0, width]);
+  const count = Math.max(2, Math.floor(width / MIN_TICK_SPACING));
+  return scale.ticks(count).map(date => ({ date, x: scale(date) }));
+}
+
+export default function TimeAxis({ width, height, fromDate, toDate, formatTime }: TimeAxisProps) {
+  const [measured, setMeasured] = useState<number | null>(null);
+  const onLayout = useCallback((event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.width), []);
+  const axisWidth = measured ?? width;
+  const ticks = useMemo(() => timeAxisTicks(fromDate, toDate, axisWidth), [fromDate, toDate, axisWidth]);
+  return (
+    <View style={styles.axis} onLayout={onLayout} pointerEvents="none" testID="TimeAxis">
+      <Svg width={Math.max(0, axisWidth)} height={Math.max(0, height)} style={styles.lines}>
+        {ticks.map(tick => (
+          <Line key={tick.x} x1={tick.x} x2={tick.x} y1={0} y2={height} stroke={colors.LIGHT_GREY} strokeWidth={1} />
+        ))}
+      </Svg>
+      <View style={styles.labels}>
+        {ticks.map(tick => (
+          <StylizedText key={tick.x} numberOfLines={1} style={[styles.label, { left: tick.x - LABEL_WIDTH / 2 }]}>
+            {formatTime(tick.date)}
+          </StylizedText>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  axis: { position: 'absolute', top: -5, left: 0, right: 0 },
+  labels: { height: 20, backgroundColor: colors.WHITE },
+  lines: { position: 'absolute', top: 20, left: 0 },
+  label: {
+    position: 'absolute',
+    width: LABEL_WIDTH,
+    textAlign: 'center',
+    fontSize: 10,
+    lineHeight: 20,
+    color: colors.GREY_TEXT_PLACEHOLDER,
+  },
+});
