@@ -1,12 +1,10 @@
 // Which performance metrics an activity has, which work-row field each reads, and how a rig's
 // rows combine into one value. Constants only; readers never change them.
 import { SOM_UNITS, getTokenBySomId, getUnitsBySomId } from '../../core';
+import { TREE_TIME_UNITS, type MetricTypeValue } from '../../timeline';
 
 /** The metric kinds the charts use; they key the company's colour ranges. */
-export type MetricTypeText = 'total_area' | 'avg_speed' | 'tree_time' | 'drive_time';
-
-/** Translation key of the tree-time unit word. */
-const TREE_TIME_UNIT_KEY = 'SEC_TO_TREE_UNIT';
+export type MetricTypeText = Extract<MetricTypeValue, 'total_area' | 'avg_speed' | 'tree_time' | 'drive_time'>;
 
 export type MetricField = 'area_covered' | 'avg_speed' | 'avg_brutto_time';
 
@@ -93,7 +91,7 @@ export function getUnitLabelByMetricType(
   localeId: number | null | undefined,
 ): string {
   if (type === 'tree_time') {
-    return TREE_TIME_UNIT_KEY;
+    return TREE_TIME_UNITS;
   }
   if (type === 'total_area') {
     return localeId === 2 ? getUnitsBySomId(som, SOM_UNITS.AREA) : getTokenBySomId(som, SOM_UNITS.AREA);

@@ -1,7 +1,7 @@
 import { SOM_IDS } from '../../core';
 import type { WorkDataRow } from '../../timeline';
 import { activityMetrics, getActivityMetrics, getUnitLabelByMetricType } from './activityMetrics';
-import { floorDecimals, roundHalfUp } from './decimals';
+import { floorDecimals, roundConvertedHalfUp } from './decimals';
 import {
   buildMetricChartData,
   getMetricAverage,
@@ -58,7 +58,7 @@ describe('decimal rounding', () => {
     [0.125, 2, 0.13],
     [17.5, 0, 18],
   ])('rounds %d to %i places as %d', (value, places, expected) => {
-    expect(roundHalfUp(value, places)).toBe(expected);
+    expect(roundConvertedHalfUp(value, places)).toBe(expected);
   });
 
   it.each([

@@ -2,7 +2,7 @@
 import { SOM_IDS, capitalizeText, convertUnits, t } from '../../core';
 import type { WorkDataRow } from '../../timeline';
 import { getUnitLabelByMetricType, type MetricDefinition } from './activityMetrics';
-import { readNumber, roundHalfUp } from './decimals';
+import { readNumber, roundConvertedHalfUp } from './decimals';
 
 type Id = WorkDataRow['device_id'];
 
@@ -44,7 +44,7 @@ export function roundMetricValue(
 ): number {
   const decimals = typeof decimalAccuracy === 'number' && decimalAccuracy >= 0 ? decimalAccuracy : 2;
   const converted = convertUnits(value, units, som, originalUnits ?? units);
-  return roundHalfUp(converted, decimals);
+  return roundConvertedHalfUp(converted, decimals);
 }
 
 const roundFor = (metric: UnitsOfMetric, value: number, som: number | null | undefined) =>
@@ -129,7 +129,7 @@ export function getRigMetricBars(
     }
     const metricRaw = toMetric(raw);
     return {
-      value: roundHalfUp(toShown(raw), decimals),
+      value: roundConvertedHalfUp(toShown(raw), decimals),
       device_alias: group.alias,
       device_id: group.id,
       infoLabel: `${word} ${context.formatInFarmZone(last * 1000, timeFormat)}`,

@@ -1,6 +1,6 @@
-import { colors } from '../../ui';
+import { getColorByActivityValue } from '../../timeline';
 
 /** The colour of a METRIC value of a metric kind under the company's colour ranges. */
-export function colorForMetricValue(_type: string, _value: number): string {
-  return colors.BRAND_SECONDARY;
+export function colorForMetricValue(type: string, value: number): string {
+  return getColorByActivityValue(type, value);
 }
