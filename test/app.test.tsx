@@ -251,7 +251,10 @@ describe('the app', () => {
 
   it('a ranch change loads the devices and the polygons of the new ranch', async () => {
     await signedInApp();
-    for (const ranchId of [RANCH_A, RANCH_B]) {
+    // On entry the side menu picks the company's first ranch by name.
+    await settle(() => store.getState().groupsState.selectedRanchId === RANCH_A, 200);
+    expect(store.getState().groupsState.selectedRanchId).toBe(RANCH_A);
+    for (const ranchId of [RANCH_B, RANCH_A]) {
       api.requests.length = 0;
       await act(async () => {
         store.dispatch(setSelectedRanchID(ranchId));

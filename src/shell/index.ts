@@ -6,6 +6,10 @@ export * from './push';
 export * from './logout';
 export * from './container';
 
+// --- Side menu with the company and ranch choice
+export * from './selection';
+export * from './sideMenu';
+
 // --- Start-up, navigation tree and headers
 export * from './root';
 export * from './navigation';

@@ -26,6 +26,8 @@ export interface BuildConfig {
   ATTACHMENTS_STORAGE_HOST: string;
   ATTACHMENTS_BUCKET: string;
   MAPS_WEB_HOST: string;
+  /** Host of the maker's web site (the privacy policy lives there). */
+  MAKER_WEB_HOST: string;
   SURVEY_TOKEN: string;
   HOT_UPDATER_URL: string;
   /** Public key the over-the-air update service checks downloaded bundles against. */

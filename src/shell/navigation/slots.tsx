@@ -5,7 +5,6 @@
 import React, { type ReactNode } from 'react';
 import type { RoutePushPayload } from './routes';
 import { placeholderScreen } from './PlaceholderScreen';
-import { SideMenuPlaceholder } from './SideMenuPlaceholder';
 import { Filter as HeaderFilter } from '../filter';
 
 interface ChildrenProps {
@@ -15,7 +14,7 @@ const PassThrough = ({ children }: ChildrenProps) => <>{children}</>;
 const Nothing = (): React.JSX.Element | null => null;
 
 // --- Drawer content
-export const SideMenu: React.ComponentType<object> = SideMenuPlaceholder;
+export { SideMenu } from '../sideMenu/SideMenuIndex';
 
 // --- "Activity" tab
 export const TimeLineTab: React.ComponentType<{ initialNotification?: RoutePushPayload }> =
@@ -32,9 +31,9 @@ export const FileViewerScreen = placeholderScreen('FileViewer');
 
 // --- Alert center, settings, fleet
 export const NotificationsScreen = placeholderScreen('AlertCenter');
-export const Settings = placeholderScreen('Settings');
-export const SettingsFirstTier = placeholderScreen('SettingsFirstTier');
-export const SettingsSecondTier = placeholderScreen('SettingsSecondTier');
+export { Settings } from '../settings/Settings';
+export { SettingsFirstTier } from '../settings/SettingsFirstTier';
+export { SettingsSecondTier } from '../settings/SettingsSecondTier';
 export const MachinesLocationsScreen = placeholderScreen('MachinesLocations');
 export const MachineLocationScreen = placeholderScreen('MachineLocation');
 

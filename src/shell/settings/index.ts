@@ -9,3 +9,16 @@ export {
   type UpdateGeneralSettingsAction,
   type UpdateTabSettingsAction,
 } from './settingsActions';
+export { Settings } from './Settings';
+export { SettingsSecondTier } from './SettingsSecondTier';
+export { SettingsFirstTier } from './SettingsFirstTier';
+export { SettingsOptions, SETTINGS_SEND_DELAY_MS, type SettingsOptionsProps } from './SettingsOptions';
+export { ProgressDeviceOptions } from './ProgressDeviceOptions';
+export {
+  summaryOptions,
+  switchOptions,
+  tabSummary,
+  sameIdentifiers,
+  type SummaryOption,
+  type SwitchOption,
+} from './settingsOptions';

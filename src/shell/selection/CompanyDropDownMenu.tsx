@@ -1,0 +1,177 @@
+import React, { useCallback, useMemo, useState } from 'react';
+import { FlatList, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import {
+  capitalizeText,
+  setCompaniesModalOpen,
+  setSelectedFarm,
+  t,
+  useAppDispatch,
+  useAppSelector,
+  type Company,
+} from '../../core';
+import { AppIcon, applyAppiumLabel, colors, EmptySearchResults, SearchBox, StylizedText } from '../../ui';
+import { RotatingArrow } from './RotatingArrow';
+import { offeredCompanies, searchCompanies } from './selection';
+
+export interface CompanyDropDownMenuProps {
+  appiumLabel: string;
+  onCompanyChange?: (companyId: number) => void;
+}
+
+const SNAP_POINTS = ['83%'];
+const BUTTON_HIT_SLOP = { left: 20, right: 20, top: 10, bottom: 0 };
+
+/** The selected company as a button; with a choice of companies it opens a searchable sheet of them. */
+export function CompanyDropDownMenu({ appiumLabel, onCompanyChange }: CompanyDropDownMenuProps) {
+  const dispatch = useAppDispatch();
+  const root = `${appiumLabel}-CompanyDropDownMenu`;
+  const farms = useAppSelector(state => state.farmState.farms);
+  const groups = useAppSelector(state => state.groupsState.groups);
+  const selectedFarm = useAppSelector(state => state.farmState.selectedFarm);
+  const isOpen = useAppSelector(state => state.appState.isCompaniesModalOpen);
+  const [search, setSearch] = useState('');
+
+  const companies = useMemo(() => offeredCompanies(farms, groups), [farms, groups]);
+  const shown = useMemo(() => searchCompanies(companies, search), [companies, search]);
+  const hasChoice = companies.length > 1;
+
+  const close = useCallback(() => {
+    setSearch('');
+    dispatch(setCompaniesModalOpen(false));
+  }, [dispatch]);
+
+  const choose = useCallback(
+    (companyId: number) => {
+      close();
+      dispatch(setSelectedFarm(companyId));
+      onCompanyChange?.(companyId);
+    },
+    [close, dispatch, onCompanyChange],
+  );
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop {...props} opacity={0.4} appearsOnIndex={0} disappearsOnIndex={-1} onPress={close} />
+    ),
+    [close],
+  );
+
+  const renderCompany = useCallback(
+    ({ item }: { item: Company }) => {
+      const selected = item.id === selectedFarm?.id;
+      return (
+        <TouchableOpacity
+          style={[styles.row, selected && styles.rowSelected]}
+          onPress={() => choose(item.id)}
+          {...applyAppiumLabel(`${root}-option-button`, true)}
+        >
+          <StylizedText
+            numberOfLines={1}
+            style={[styles.rowName, selected && styles.rowNameSelected]}
+            {...applyAppiumLabel(`${root}-option-label`)}
+          >
+            {capitalizeText(item.name ?? '')}
+          </StylizedText>
+          {selected ? <AppIcon name="check" style={styles.check} /> : null}
+        </TouchableOpacity>
+      );
+    },
+    [choose, root, selectedFarm?.id],
+  );
+
+  if (!selectedFarm) {
+    return null;
+  }
+
+  return (
+    <>
+      <TouchableOpacity
+        style={[styles.button, hasChoice && styles.buttonWithChoice]}
+        disabled={!hasChoice}
+        hitSlop={BUTTON_HIT_SLOP}
+        onPress={() => dispatch(setCompaniesModalOpen(true))}
+        {...applyAppiumLabel('CompanyDropDownMenu-dropdown-button', true)}
+      >
+        <StylizedText numberOfLines={1} style={styles.buttonName}>
+          {capitalizeText(selectedFarm.name ?? '')}
+        </StylizedText>
+        {hasChoice ? (
+          <View style={styles.arrowBox}>
+            <RotatingArrow open={isOpen} />
+          </View>
+        ) : null}
+      </TouchableOpacity>
+      {hasChoice ? (
+        <Modal visible={isOpen} transparent animationType="fade" onRequestClose={close}>
+          <GestureHandlerRootView style={styles.fill}>
+            <BottomSheet
+              index={0}
+              snapPoints={SNAP_POINTS}
+              enableDynamicSizing={false}
+              onClose={close}
+              backdropComponent={renderBackdrop}
+              handleComponent={null}
+              backgroundStyle={styles.sheet}
+              enableContentPanningGesture={false}
+              enableHandlePanningGesture={false}
+            >
+              <BottomSheetView style={styles.fill}>
+                <View style={styles.sheetHeader}>
+                  <StylizedText style={styles.sheetTitle}>{t('Select Company').toUpperCase()}</StylizedText>
+                </View>
+                <SearchBox
+                  value={search}
+                  placeholder={t('Search')}
+                  appiumLabel={root}
+                  onChange={text => setSearch(text.toLowerCase())}
+                  onClearText={() => setSearch('')}
+                />
+                <FlatList
+                  data={shown}
+                  keyExtractor={item => String(item.id)}
+                  renderItem={renderCompany}
+                  keyboardShouldPersistTaps="handled"
+                  ItemSeparatorComponent={Separator}
+                  ListHeaderComponent={shown.length > 0 ? Separator : null}
+                  ListFooterComponent={shown.length > 0 ? Separator : null}
+                  ListEmptyComponent={<EmptySearchResults onClearSearchPress={() => setSearch('')} />}
+                  {...applyAppiumLabel('CompanyDropDownMenu-search-list')}
+                />
+              </BottomSheetView>
+            </BottomSheet>
+          </GestureHandlerRootView>
+        </Modal>
+      ) : null}
+    </>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  button: { height: 34, flexDirection: 'row', alignItems: 'center', marginHorizontal: 15 },
+  buttonWithChoice: { borderWidth: 1, borderColor: colors.LIGHT_GREY_OPAQUE, borderRadius: 4 },
+  buttonName: { flex: 1, color: colors.WHITE, fontWeight: 'bold', fontSize: 14, paddingHorizontal: 10 },
+  arrowBox: {
+    width: 34,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderLeftWidth: 1,
+    borderLeftColor: colors.LIGHT_GREY_OPAQUE,
+  },
+  sheet: { backgroundColor: colors.WHITE, borderTopLeftRadius: 9, borderTopRightRadius: 9 },
+  sheetHeader: { height: 65, alignItems: 'center', justifyContent: 'center' },
+  sheetTitle: { fontWeight: 'bold', fontSize: 14, color: colors.GREY_TEXT_PLACEHOLDER },
+  row: { height: 62, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
+  rowSelected: { backgroundColor: colors.GREY_BACKGROUND },
+  rowName: { flex: 1, fontSize: 18, color: colors.TEXT_MAIN },
+  rowNameSelected: { fontWeight: 'bold' },
+  check: { fontSize: 14, color: colors.BRAND_PRIMARY },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.GREY_BORDER, marginHorizontal: 20 },
+});

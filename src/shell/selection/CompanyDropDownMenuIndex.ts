@@ -1,0 +1,1 @@
+export { CompanyDropDownMenu } from './CompanyDropDownMenu';

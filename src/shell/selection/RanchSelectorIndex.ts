@@ -1,0 +1,1 @@
+export { RanchSelector } from './RanchSelector';
