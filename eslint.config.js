@@ -1,12 +1,21 @@
 const reactNativeConfig = require('@react-native/eslint-config/flat');
 const barrelImports = require('./eslint-rules/barrel-imports');
 
+// The browser preview and the fixture server run in a browser page or in Node, not on a phone.
+const browserGlobals = ['document', 'localStorage', 'sessionStorage', 'location', 'navigator', 'getComputedStyle'];
+const nodeGlobals = ['Buffer', 'process', 'console'];
+const readonly = names => Object.fromEntries(names.map(name => [name, 'readonly']));
+
 module.exports = [
-  { ignores: ['node_modules/', 'coverage/', 'android/', 'ios/', 'build/', 'assets/'] },
+  { ignores: ['node_modules/', 'coverage/', 'android/', 'ios/', 'build/', 'assets/', 'web/dist/', 'web/shots/'] },
   ...reactNativeConfig,
   {
     files: ['src/**/*.{js,jsx,ts,tsx}', 'test/**/*.{js,jsx,ts,tsx}'],
     plugins: { local: { rules: { 'barrel-imports': barrelImports } } },
     rules: { 'local/barrel-imports': 'error' },
+  },
+  {
+    files: ['web/**/*.{js,mjs}', 'fixtures/**/*.{js,mjs}'],
+    languageOptions: { globals: { ...readonly(browserGlobals), ...readonly(nodeGlobals) } },
   },
 ];

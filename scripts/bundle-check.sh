@@ -19,4 +19,9 @@ npx react-native bundle --platform ios --dev false --entry-file index.js \
 "$HERMESC" -emit-binary -O -w -out build/index.android.hbc build/index.android.bundle
 "$HERMESC" -emit-binary -O -w -out build/main.hbc build/main.jsbundle
 ls -l build/*.hbc
-echo "bundle check: android and ios bundles compiled to Hermes bytecode"
+
+# The browser preview's bundle (react-native-web and the stand-ins of web/), so that it cannot
+# break unseen.
+node web/build.mjs
+
+echo "bundle check: android and ios bundles compiled to Hermes bytecode; browser bundle built"

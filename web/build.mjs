@@ -1,0 +1,109 @@
+// Bundles the app for the browser: `node web/build.mjs` writes web/dist/bundle.js (+ map).
+import * as esbuild from 'esbuild';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const web = path.dirname(fileURLToPath(import.meta.url));
+const root = path.dirname(web);
+const require = createRequire(path.join(root, 'package.json'));
+const file = name => path.join(web, name);
+const stub = name => path.join(web, 'stubs', name);
+
+// Exact import paths -> the file that stands in for them in the browser.
+const standIns = {
+  'react-native': file('react-native-shim.js'),
+  'react-native/Libraries/Text/Text': stub('rn-text-modules.js'),
+  'react-native/Libraries/Components/TextInput/TextInput': stub('rn-text-modules.js'),
+  'react-native/Libraries/Animated/components/AnimatedText': stub('rn-text-modules.js'),
+  'moment-timezone': require.resolve('moment-timezone/moment-timezone'),
+  'react-native-keychain': stub('keychain.js'),
+  '@react-native-firebase/app': stub('firebase.js'),
+  '@react-native-firebase/messaging': stub('firebase.js'),
+  '@react-native-firebase/crashlytics': stub('firebase.js'),
+  '@bugsnag/react-native': stub('bugsnag.js'),
+  'mixpanel-react-native': stub('mixpanel.js'),
+  'react-native-app-auth': stub('app-auth.js'),
+  '@hot-updater/react-native': stub('hot-updater.js'),
+  'react-native-restart': stub('restart.js'),
+  '@react-native-community/geolocation': stub('geolocation.js'),
+  'react-native-maps': stub('maps.js'),
+  'react-native-pdf': stub('pdf.js'),
+  'react-native-blob-util': stub('blob-util.js'),
+  'react-native-share': stub('share.js'),
+};
+
+// The API address of the preview: the page's own origin (the fixture server of web/serve.mjs),
+// unless PREVIEW_API_URL names another. The store look-ups of the version check go there too.
+const apiUrl = process.env.PREVIEW_API_URL;
+
+const standInPlugin = {
+  name: 'stand-ins',
+  setup(build) {
+    build.onLoad({ filter: /[\\/]build-config\.json$/ }, async args => {
+      const fs = await import('node:fs');
+      const settings = JSON.parse(fs.readFileSync(args.path, 'utf8'));
+      const origin = apiUrl ? JSON.stringify(apiUrl) : 'globalThis.location.origin';
+      const contents = `const origin = ${origin};
+export default { ...${JSON.stringify(settings)}, API_URL: origin, ALLOWED_ENV_ORIGINS: [origin],
+  PLAY_STORE_DETAILS_URL: origin + '/store/details', APP_STORE_LOOKUP_URL: origin + '/store' };`;
+      return { contents, loader: 'js' };
+    });
+    build.onResolve({ filter: /^[@a-z]/ }, args => {
+      if (standIns[args.path]) {
+        return { path: standIns[args.path] };
+      }
+      // Reanimated's web style helpers name react-native-web's old dist/cjs files.
+      const cjs = /^react-native-web\/dist\/cjs\/(.*)$/.exec(args.path);
+      if (cjs) {
+        return { path: require.resolve(`react-native-web/dist/${cjs[1]}`) };
+      }
+      if (args.path.startsWith('react-native/')) {
+        return { errors: [{ text: `no stand-in for deep import ${args.path}` }] };
+      }
+      return undefined;
+    });
+  },
+};
+
+const t0 = Date.now();
+const result = await esbuild.build({
+  entryPoints: [file('entry.web.js')],
+  bundle: true,
+  outfile: file('dist/bundle.js'),
+  format: 'iife',
+  platform: 'browser',
+  target: 'es2020',
+  minify: true,
+  sourcemap: true,
+  metafile: true,
+  logLevel: 'warning',
+  plugins: [standInPlugin],
+  resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.json'],
+  mainFields: ['browser', 'module', 'main'],
+  conditions: ['browser', 'import'],
+  loader: { '.js': 'jsx', '.png': 'file', '.ttf': 'file' },
+  jsx: 'automatic',
+  define: {
+    __DEV__: 'false',
+    'process.env.NODE_ENV': '"production"',
+    global: 'globalThis',
+  },
+});
+const js = result.metafile.outputs[path.relative(process.cwd(), file('dist/bundle.js'))]?.bytes;
+console.log(`bundled in ${Date.now() - t0} ms; bundle.js ${(js / 1e6).toFixed(2)} MB`);
+// PREVIEW_META=1 keeps esbuild's metafile (what went into the bundle, by size) as dist/meta.json.
+if (process.env.PREVIEW_META) {
+  const fs = await import('node:fs');
+  fs.writeFileSync(file('dist/meta.json'), JSON.stringify(result.metafile));
+}
+
+// The page and the app's fonts beside the bundle.
+{
+  const fs = await import('node:fs');
+  fs.copyFileSync(file('index.html'), file('dist/index.html'));
+  fs.mkdirSync(file('dist/fonts'), { recursive: true });
+  for (const f of fs.readdirSync(path.join(root, 'assets/fonts')).filter(n => n.endsWith('.ttf'))) {
+    fs.copyFileSync(path.join(root, 'assets/fonts', f), file(`dist/fonts/${f}`));
+  }
+}

@@ -1,0 +1,29 @@
+// The screenshot list of `npm run preview:shots`: one row per screen, in the order they are taken.
+// Each row starts from the main tabs of a signed-in user (the page is reloaded first, which the
+// app treats as a second launch) unless `from` is 'login' (a signed-out page) or 'previous'
+// (go on from the row before, without reloading). `steps` say how to reach the screen:
+//
+//   'tap:<testID>'          press the element with that test label
+//   'text:<text>'           press the first element showing that text (translated texts differ
+//                           per language: give { en: 'text:…', he: 'text:…' } as a step)
+//   'fill:<testID>=<text>'  type into a text input
+//   'open:<route>' or ['open', route, params]
+//                           navigate through the app's navigation ref, as a push deep link would
+//   'wait:<ms>'             let animations and requests settle (the default wait is 1500 ms)
+//   'back'                  the navigation's goBack
+//   async (page, helpers) => { … }   anything else (playwright's page; helpers.step(step) runs a step)
+//
+// `wait` is the pause before the screenshot. `langs` limits a row to 'en' or 'he'.
+export const screens = [
+  { name: 'activity-tab', steps: [] },
+  { name: 'side-menu', steps: ['tap:DrawerButton-button'], wait: 1200 },
+  { name: 'inbox-tab', steps: [['open', 'Main', { screen: 'Inbox' }]] },
+  { name: 'alert-center', steps: ['open:AlertCenter'] },
+  { name: 'settings', steps: [['open', 'SettingsMain', { screen: 'Settings' }]] },
+  { name: 'machines-locations', steps: [['open', 'Fleet', { screen: 'MachinesLocations' }]], wait: 2500 },
+  {
+    name: 'activity-coverage-map',
+    steps: [['open', 'Main', { screen: 'Activity', params: { screen: 'ActivityCoverageMap', params: {} } }]],
+    wait: 2500,
+  },
+];

@@ -1,0 +1,236 @@
+// `npm run preview:shots`: builds the browser bundle, serves it with the fixture API on a free port,
+// signs in through the real login screen in headless Chromium and writes a PNG of every screen of
+// web/screens.mjs, in English and in Hebrew (right to left), at a phone and a tablet size, into
+// web/shots/<size>/<lang>/<name>.png.
+//
+//   node web/shots.mjs [--only name,name] [--langs en,he] [--sizes phone,tablet] [--no-build]
+//
+// The page's clock and the fixture server's clock are set to the same instant of today, at which
+// both farms are in the middle of a working day, so every run shows a comparable day of work.
+// Chromium: Debian's `chromium` package (apt-get install -y chromium), or $CHROMIUM.
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { listen, loadFixtureApi } from '../fixtures/http.mjs';
+import { screens } from './screens.mjs';
+
+const web = path.dirname(fileURLToPath(import.meta.url));
+const args = process.argv.slice(2);
+const option = name => {
+  const index = args.indexOf(`--${name}`);
+  return index >= 0 ? args[index + 1]?.split(',') : undefined;
+};
+const only = option('only');
+const langs = option('langs') ?? ['en', 'he'];
+const sizeNames = option('sizes') ?? ['phone', 'tablet'];
+
+const SIZES = {
+  phone: { width: 390, height: 844 },
+  tablet: { width: 820, height: 1180 },
+};
+// Who signs in for each language, and the zone of the phone: the farm's own.
+const LANGS = {
+  en: { user: 'dana', timezoneId: 'America/Los_Angeles', locale: 'en-US' },
+  he: { user: 'noa', timezoneId: 'Asia/Jerusalem', locale: 'he-IL' },
+};
+// 17:30 UTC: 09:30 in California, 19:30 in Israel; both shifts began that morning.
+const now = new Date();
+now.setUTCHours(17, 30, 0, 0);
+
+const executablePath =
+  process.env.CHROMIUM ??
+  (process.env.PATH ?? '')
+    .split(path.delimiter)
+    .flatMap(dir => ['chromium', 'chromium-browser'].map(name => path.join(dir, name)))
+    .find(candidate => fs.existsSync(candidate));
+if (!executablePath) {
+  console.error(
+    "No chromium found. Install Debian's browser: apt-get update && apt-get install -y chromium (or set CHROMIUM).",
+  );
+  process.exit(1);
+}
+
+if (!args.includes('--no-build')) {
+  execFileSync(process.execPath, [path.join(web, 'build.mjs')], { stdio: 'inherit' });
+}
+
+const handler = await loadFixtureApi({ nowMs: now.getTime() });
+const server = await listen(handler, { port: 0, staticDir: path.join(web, 'dist'), quiet: true });
+const origin = `http://127.0.0.1:${server.address().port}`;
+const browser = await chromium.launch({
+  executablePath,
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
+});
+
+const problems = [];
+const wanted = screens.filter(screen => !only || only.includes(screen.name));
+
+async function currentRoute(page) {
+  return page.evaluate(() => {
+    const ref = globalThis.__preview?.navigationRef;
+    if (!ref?.isReady()) {
+      return null;
+    }
+    // The names from the root down, as "Drawer/Main/Activity/Progress".
+    const names = [];
+    let state = ref.getRootState();
+    while (state?.routes) {
+      const route = state.routes[state.index ?? 0];
+      names.push(route.name);
+      state = route.state;
+    }
+    return names.join('/');
+  });
+}
+
+async function waitForRoute(page, names, timeout = 20000) {
+  const started = Date.now();
+  while (Date.now() - started < timeout) {
+    const route = await currentRoute(page);
+    if (route && names.some(name => route.split('/').includes(name))) {
+      return route;
+    }
+    await page.waitForTimeout(200);
+  }
+  throw new Error(`still on ${await currentRoute(page)} after ${timeout} ms, waiting for ${names.join(' or ')}`);
+}
+
+function helpersFor(page, lang) {
+  const step = async raw => {
+    const value = typeof raw === 'object' && !Array.isArray(raw) && raw !== null ? raw[lang] : raw;
+    if (value === undefined || value === null) {
+      return;
+    }
+    if (typeof value === 'function') {
+      return value(page, { step, lang });
+    }
+    const [kind, ...rest] = Array.isArray(value) ? value : [value.split(':')[0], value.slice(value.indexOf(':') + 1)];
+    const text = rest[0];
+    if (kind === 'tap') {
+      await page.getByTestId(text).first().click();
+    } else if (kind === 'text') {
+      await page.getByText(text, { exact: true }).first().click();
+    } else if (kind === 'fill') {
+      const [id, ...value2] = text.split('=');
+      await page.getByTestId(id).first().fill(value2.join('='));
+    } else if (kind === 'open') {
+      await page.evaluate(
+        ([route, params]) => globalThis.__preview.navigationRef.navigate(route, params),
+        [text, rest[1]],
+      );
+    } else if (kind === 'wait') {
+      await page.waitForTimeout(Number(text));
+    } else if (kind === 'back') {
+      await page.evaluate(() => globalThis.__preview.navigationRef.goBack());
+    } else {
+      throw new Error(`unknown step ${JSON.stringify(value)}`);
+    }
+    await page.waitForTimeout(300);
+  };
+  return { step, lang };
+}
+
+async function signIn(page, out, lang) {
+  const { user } = LANGS[lang];
+  await page.goto(origin, { waitUntil: 'load' });
+  await page.getByTestId('LoginScreen-form-userName-FormTextInput-textInput').waitFor({ timeout: 20000 });
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: path.join(out, 'login.png') });
+  await page.getByTestId('LoginScreen-form-userName-FormTextInput-textInput').fill(user);
+  await page.getByTestId('LoginScreen-form-password-FormTextInput-textInput').fill('secret');
+  await page.getByTestId('LoginScreen-login-LoginButton').click();
+  // After the sign-in the start screen either enters Main or, for a user whose language runs the
+  // other way, asks for a restart (the prompt is always mounted; it takes presses once shown).
+  const outcome = await page.waitForFunction(
+    () => {
+      const ref = globalThis.__preview?.navigationRef;
+      const onMain = ref?.isReady() && ref.getRootState()?.routes?.[0]?.state?.routes?.some(r => r.name === 'Main');
+      const button = document.querySelector('[data-testid="Intermediate-RtlChangeScreen-retryButton"]');
+      const prompt =
+        button && button.getAttribute('aria-disabled') !== 'true' && getComputedStyle(button).pointerEvents !== 'none';
+      return onMain ? 'main' : prompt ? 'restart' : false;
+    },
+    undefined,
+    { timeout: 30000, polling: 200 },
+  );
+  if ((await outcome.jsonValue()) === 'restart') {
+    const restart = page.getByTestId('Intermediate-RtlChangeScreen-retryButton').first();
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: path.join(out, 'restart-prompt.png') });
+    await restart.click();
+    await page.waitForLoadState('load');
+    await waitForRoute(page, ['Main'], 25000);
+  }
+}
+
+for (const sizeName of sizeNames) {
+  for (const lang of langs) {
+    const out = path.join(web, 'shots', sizeName, lang);
+    fs.mkdirSync(out, { recursive: true });
+    const context = await browser.newContext({
+      viewport: SIZES[sizeName],
+      deviceScaleFactor: 2,
+      timezoneId: LANGS[lang].timezoneId,
+      locale: LANGS[lang].locale,
+    });
+    await context.clock.install({ time: now });
+    const page = await context.newPage();
+    page.on('pageerror', error => problems.push(`[${sizeName}/${lang}] page error: ${error.message}`));
+    page.on('console', message => {
+      if (message.type() === 'error' || message.text().startsWith('[notify]')) {
+        problems.push(`[${sizeName}/${lang}] console: ${message.text().slice(0, 400)}`);
+      }
+    });
+    page.on('response', response => {
+      if (response.status() >= 400) {
+        problems.push(
+          `[${sizeName}/${lang}] HTTP ${response.status()} ${response.request().method()} ${response.url()}`,
+        );
+      }
+    });
+    await signIn(page, out, lang);
+    const helpers = helpersFor(page, lang);
+    let first = true;
+    for (const screen of wanted) {
+      if (screen.langs && !screen.langs.includes(lang)) {
+        continue;
+      }
+      try {
+        if (screen.from !== 'previous' && !first) {
+          await page.reload({ waitUntil: 'load' });
+        }
+        first = false;
+        if (screen.from !== 'previous') {
+          await waitForRoute(page, ['Main'], 25000);
+          await page.waitForTimeout(1200);
+        }
+        for (const step of screen.steps ?? []) {
+          await helpers.step(step);
+        }
+        await page.waitForTimeout(screen.wait ?? 1500);
+        const file = path.join(out, `${screen.name}.png`);
+        await page.screenshot({ path: file });
+        console.log(`${path.relative(process.cwd(), file)} (${await currentRoute(page)})`);
+      } catch (error) {
+        problems.push(`[${sizeName}/${lang}] ${screen.name}: ${error.message.split('\n')[0]}`);
+        console.log(`${screen.name} failed: ${error.message.split('\n')[0]}`);
+      }
+    }
+    await context.close();
+  }
+}
+
+await browser.close();
+server.close();
+if (problems.length) {
+  console.log(`\n${problems.length} things to look at:\n${[...new Set(problems)].join('\n')}`);
+}
