@@ -36,3 +36,33 @@ export type { MapGroupPolygons } from './geometry/useMapGroupPolygons';
 import * as mapComponents from './mapComponents';
 export { mapComponents };
 export * from './mapComponents';
+
+// Tracks and the trackings request
+export { TRACKINGS_TYPE } from './tracks/trackingsTypes';
+export type {
+  Tracking,
+  TrackId,
+  TrackingFeature,
+  TrackingFeatureCollection,
+  TrackingFeatureProperties,
+  RigLastLocation,
+  TrackingsResult,
+} from './tracks/trackingsTypes';
+export {
+  parseTrackings,
+  parseRigsLastLocation,
+  parseDevicesLastLocationFromTrackings,
+  getRigLastLocationBasedOnTimestamp,
+  filterTrackingsByTimestamp,
+  firstIndexAfter,
+  readTrackingLookups,
+  PARSE_TRACKINGS_ERROR,
+} from './tracks/trackFunctions';
+export type { TrackingLookups } from './tracks/trackFunctions';
+export {
+  useTrackingsRequest,
+  trackingsPath,
+  TRACKINGS_CANCEL_REASON,
+  TRACKINGS_MANUAL_CANCEL,
+} from './tracks/useTrackingsRequest';
+export type { TrackingsRequest, TrackingsRequestParams } from './tracks/useTrackingsRequest';
