@@ -1,4 +1,5 @@
 const reactNativeConfig = require('@react-native/eslint-config/flat');
+const importX = require('eslint-plugin-import-x');
 const barrelImports = require('./eslint-rules/barrel-imports');
 
 // The browser preview and the fixture server run in a browser page or in Node, not on a phone.
@@ -17,5 +18,18 @@ module.exports = [
   {
     files: ['web/**/*.{js,mjs}', 'fixtures/**/*.{js,mjs}'],
     languageOptions: { globals: { ...readonly(browserGlobals), ...readonly(nodeGlobals) } },
+  },
+  // The lower layers import one way: no module of core, ui or server may reach itself again
+  // through its imports. (The shell and the feature subsystems register each other's screens
+  // by design, so the check stops at these three.)
+  {
+    files: ['src/core/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}', 'src/server/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/resolver-next': [importX.createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'] })],
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.jsx'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+    },
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true, commonjs: true }] },
   },
 ];

@@ -16,6 +16,7 @@ import { getFromStorage, saveToStorage } from '../storage/storage';
 import { envConfigStorageKey, envConfigStorageKeys } from '../storage/storageKeys';
 import { httpsHost, isAllowedApiUrl, isAllowedEnv, isAllowedMixpanelToken } from './allowedOrigins';
 import { buildConfig } from './buildConfig';
+import { setTelemetryEnvSource } from '../telemetry/envAccess';
 import { startTelemetry } from './startTelemetry';
 import { devLog, isRecord } from '../utils';
 
@@ -270,4 +271,6 @@ export const EnvConfig: EnvConfigType = {
   },
 };
 
+// Telemetry reads the running values at the time of use.
+setTelemetryEnvSource(() => EnvConfig);
 EnvConfig.initiateParams();

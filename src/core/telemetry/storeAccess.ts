@@ -1,6 +1,7 @@
-// Telemetry reads the store's current state when a report or an event is built. The store is
-// looked up at that time, never while modules load: storage reports through `notify`, and the
-// store's persistence uses storage, so a load-time import would close a cycle.
+// Telemetry reads the store's current state when a report or an event is built. It does not
+// import the store: storage reports through `notify` and the store's persistence uses storage,
+// so telemetry stays a leaf below both, and the store hands over its getter when it is created
+// (`setTelemetryStateSource`). Before that, reports carry no picture of the state.
 
 export interface TelemetryGroup {
   id?: number | string;
@@ -31,17 +32,18 @@ export interface TelemetryState {
 
 type StateGetter = () => TelemetryState | undefined;
 
+let source: StateGetter | undefined;
 let getterForTests: StateGetter | undefined;
 
-function readStore(): TelemetryState | undefined {
-  const { store } = require('../state/store') as typeof import('../state/store');
-  const state: TelemetryState = store.getState();
-  return state;
+/** Where telemetry reads the state from: the app's store gives its `getState` once created. */
+export function setTelemetryStateSource(getter: StateGetter | undefined): void {
+  source = getter;
 }
 
 /** The store's current state, or nothing when there is no store yet. */
 export function getTelemetryState(): TelemetryState | undefined {
-  return getterForTests ? getterForTests() : readStore();
+  const getter = getterForTests ?? source;
+  return getter ? getter() : undefined;
 }
 
 /** Replaces where the state is read from; for tests only (nothing restores the store). */
