@@ -4,7 +4,8 @@
 import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { startTestServer, type RecordedRequest, type TestResponse, type TestServer } from './httpServer';
-import { generalDataHandler, profileAnswer } from '../src/server/generalData/generalDataFixtures';
+import notifee from '@notifee/react-native';
+import { companiesAnswer, generalDataHandler, profileAnswer } from '../src/server/generalData/generalDataFixtures';
 import {
   createAppStore,
   EnvConfig,
@@ -16,7 +17,7 @@ import {
   type AppStore,
 } from '../src/core';
 import { removeUserCredentials, setSelectedRanchID } from '../src/server';
-import { navigationRef } from '../src/shell';
+import { backgroundPushHandler, navigationRef } from '../src/shell';
 import App, { AppRoot } from '../src/App';
 import { serverReport } from '../src/inbox/testFixtures';
 
@@ -56,10 +57,14 @@ const polygonsOf = (ranchId: number) => [
   },
 ];
 
+const RANCH_S = 31;
+
 const generalData = generalDataHandler({
+  companies: [...companiesAnswer, { ...companiesAnswer[0], id: 12, name: 'South Farm' }],
   groups: [
     { id: RANCH_A, name: 'Ranch A', company_id: 11, display_name: 'Ranch A', first_shift: 6 },
     { id: RANCH_B, name: 'Ranch B', company_id: 11, display_name: 'Ranch B', first_shift: 6 },
+    { id: RANCH_S, name: 'Ranch S', company_id: 12, display_name: 'Ranch S', first_shift: 6 },
   ],
 });
 
@@ -236,6 +241,7 @@ describe('the app', () => {
     api.requests.length = 0;
 
     // A new process: a new store restored from storage, under the same root.
+    console.log('BEFORE', JSON.parse(keyValueStore.getString('persist:ROOT') ?? '{}').settingsState);
     const relaunched: AppStore = createAppStore();
     const second = await render(<AppRoot store={relaunched} persistor={getPersistor(relaunched)} />);
     const seen: string[] = [];
@@ -320,5 +326,62 @@ describe('the app', () => {
     await settle(() => rows().length === 2, 100);
     expect(rows()).toHaveLength(2);
     expect(paths().filter(path => path === 'GET /qmv/1.0.0/report_per_users')).toHaveLength(2);
+  });
+
+  it('the drawer changes ranch and company, and a master switch turned off holds back background pushes after a restart', async () => {
+    const hidden = { includeHiddenElements: true };
+    const push = { data: { type: 'StartActivityAtBlockNotification', group_id: String(RANCH_S), title: 'Block 3' } };
+    // A store of this test's own: the shared one has stored writes queued on earlier tests' clocks.
+    const launched: AppStore = createAppStore();
+    const first = await render(<AppRoot store={launched} persistor={getPersistor(launched)} />);
+    await reach(LOGIN);
+    await signIn('dana');
+    await reach(MAIN);
+    await settle(() => launched.getState().groupsState.selectedRanchId === RANCH_A, 200);
+
+    await fireEvent.press(screen.getByTestId('DrawerButton-button'));
+    const sideMenu = () => within(screen.getByTestId('SideMenu', hidden));
+    await fireEvent.press(sideMenu().getByTestId('Select', hidden));
+    await fireEvent.press(screen.getAllByText('Ranch B', hidden)[0]);
+    expect(launched.getState().groupsState.selectedRanchId).toBe(RANCH_B);
+
+    await fireEvent.press(sideMenu().getByTestId('CompanyDropDownMenu-dropdown-button', hidden));
+    await fireEvent.press(screen.getByText('South Farm', hidden));
+    expect(launched.getState().farmState.selectedFarm?.id).toBe(12);
+    expect(launched.getState().groupsState.selectedRanchId).toBe(RANCH_S);
+    await settle(() => paths().includes(`GET /qmv/1.0.0/groups/${RANCH_S}/polygons`), 200);
+
+    await fireEvent.press(sideMenu().getByTestId('settings-SideMenuOptionRow-pressable', hidden));
+    await reach(['Drawer', 'SettingsMain', 'Settings']);
+    await backgroundPushHandler(push as never);
+    expect(notifee.displayNotification).toHaveBeenCalledTimes(1);
+
+    await fireEvent(
+      screen.getByTestId('Settings-pauseNotifications-ListRowWithSwitch-ToggleSwitch'),
+      'valueChange',
+      false,
+    );
+    expect(screen.queryByTestId('Settings-timeline-ListRowOpenScreen-GeneralListRow')).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(300);
+    });
+    // Storage writes of the store run on the (fake) clock.
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    await settle();
+    expect(keyValueStore.getString('PUSH_NOTIFICATIONS_ENABLED_GENERAL')).toBe('false');
+    await first.unmount();
+
+    // A new process: the store comes back from storage and the background handler reads storage only.
+    jest.mocked(notifee.displayNotification).mockClear();
+    const relaunched: AppStore = createAppStore();
+    const second = await render(<AppRoot store={relaunched} persistor={getPersistor(relaunched)} />);
+    await reach(MAIN);
+    expect(relaunched.getState().settingsState.notifications_enabled).toBe(false);
+    expect(relaunched.getState().farmState.selectedFarm?.id).toBe(12);
+    await backgroundPushHandler(push as never);
+    expect(notifee.displayNotification).not.toHaveBeenCalled();
+    await second.unmount();
   });
 });
