@@ -98,3 +98,8 @@ export {
   toggleActivity,
 } from './progressFilter';
 export type { ProgressFilterProps, ProgressFilterModalProps, ProgressFilterRowProps } from './progressFilter';
+
+// Timeline cards, list and screen
+export * from './cards';
+export * from './list';
+export * from './screen';

@@ -3,7 +3,6 @@
 // screen (or, for a header button, nothing; for a provider, its children); that issue replaces the
 // line here with an import of the real one.
 import React, { type ReactNode } from 'react';
-import type { RoutePushPayload } from './routes';
 import { placeholderScreen } from './PlaceholderScreen';
 import { Filter as HeaderFilter } from '../filter';
 
@@ -17,8 +16,7 @@ const Nothing = (): React.JSX.Element | null => null;
 export { SideMenu } from '../sideMenu/SideMenuIndex';
 
 // --- "Activity" tab
-export const TimeLineTab: React.ComponentType<{ initialNotification?: RoutePushPayload }> =
-  placeholderScreen('Progress');
+export { TimeLineTab } from '../../timeline';
 export const MainActivityMapTab: React.ComponentType<object> = placeholderScreen('MainActivityMapTab');
 export { ActivityScreenBottomSection } from '../../activity';
 export const BlocksCoverageMapScreen = placeholderScreen('BlocksCoverageMap');

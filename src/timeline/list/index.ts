@@ -1,0 +1,10 @@
+export { TimelineContainer, noSeperatorDraw } from './TimelineContainer';
+export type { TimelineContainerProps } from './TimelineContainer';
+export { default as TimeLine } from './TimeLine';
+export type { TimeLineProps, ItemRender } from './TimeLine';
+export { TimelineRow, TimelineLine } from './TimelineRow';
+export type { TimelineRowProps, NoSeparatorDraw } from './TimelineRow';
+export { StartDayPoint, StartActivityAtBlockPoint, ProgressReportPoint } from './TimelinePoints';
+export type { TimelinePointProps } from './TimelinePoints';
+export { buildSections, locateNotification, backToTopWanted } from './sections';
+export type { TimelineSection, NotificationLocation } from './sections';

@@ -1,0 +1,65 @@
+import { readSeconds } from '../../core';
+import type { TimelineNotification } from '../notifications/notificationTypes';
+
+export interface TimelineSection {
+  /** The day's start on the farm's clock, in milliseconds, as decimal text. */
+  title: string;
+  data: TimelineNotification[];
+}
+
+export interface NotificationLocation {
+  sectionIndex: number;
+  itemIndex: number;
+}
+
+export type DayStartOf = (ms: number) => number;
+
+const dayTitle = (item: TimelineNotification, dayStartOf: DayStartOf): string | null => {
+  const seconds = readSeconds(item?.data?.event_time);
+  return seconds === undefined ? null : String(dayStartOf(seconds * 1000));
+};
+
+/** Items grouped by farm day, days in the order their first item comes, items in list order. */
+export function buildSections(data: readonly TimelineNotification[], dayStartOf: DayStartOf): TimelineSection[] {
+  const byTitle = new Map<string, TimelineSection>();
+  for (const item of data) {
+    const title = dayTitle(item, dayStartOf) ?? 'NaN';
+    let section = byTitle.get(title);
+    if (!section) {
+      section = { title, data: [] };
+      byTitle.set(title, section);
+    }
+    section.data.push(item);
+  }
+  return [...byTitle.values()];
+}
+
+/** Where a notification stands: its day's section and its row there (ids equal in value). */
+export function locateNotification(
+  sections: readonly TimelineSection[],
+  notification: TimelineNotification | null | undefined,
+  dayStartOf: DayStartOf,
+): NotificationLocation | null {
+  if (!notification) {
+    return null;
+  }
+  const title = dayTitle(notification, dayStartOf);
+  const sectionIndex = sections.findIndex(section => section.title === title);
+  if (sectionIndex < 0) {
+    return null;
+  }
+  // eslint-disable-next-line eqeqeq -- a push names the id as text, the list as a number
+  const itemIndex = sections[sectionIndex].data.findIndex(item => item.id == notification.id);
+  return itemIndex < 0 ? null : { sectionIndex, itemIndex };
+}
+
+/** The back-to-top button shows from the third row of the first day on, and on every later day. */
+export function backToTopWanted(
+  sections: readonly TimelineSection[],
+  first: { index?: number | null; section?: { title?: string } } | undefined,
+): boolean | null {
+  if (!first || sections.length === 0 || first.index === null || first.index === undefined) {
+    return null;
+  }
+  return first.section?.title !== sections[0].title || first.index >= 2;
+}

@@ -1,0 +1,315 @@
+import { notifyMock as notifySpy } from '../../../test/mockNotify';
+import React from 'react';
+import { Alert } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { User, keyValueStore, type AppStore, type Company, type Group } from '../../core';
+import { renderWithNavigation } from '../../../test/renderWithNavigation';
+import { startTestServer, useTestServerAsApi, type RecordedRequest, type TestServer } from '../../../test/httpServer';
+import { applyProgressFilter } from '../../shell';
+import * as cardTexts from '../cards/cardTexts';
+import type { TimelineNotification, TimelineNotificationData } from '../notifications/notificationTypes';
+import { ShiftDataProvider, useShiftDataContext } from '../shiftDataContext';
+import type { ShiftData } from '../useShiftData';
+import { TimeLineTab } from './TimeLineTab';
+
+
+// 2026-06-15 12:00 UTC; device and farm both on UTC.
+const NOW = Date.UTC(2026, 5, 15, 12, 0);
+const TODAY_START = Date.UTC(2026, 5, 15, 6, 0) / 1000;
+const YESTERDAY_START = TODAY_START - 86400;
+const POLL_MS = 300000;
+
+const company = { id: 1, name: 'Farm', som: 1, timezone_id: 'UTC' } as unknown as Company;
+const ranch = (id: number, name: string): Group =>
+  ({ id, name, display_name: name, company_id: 1, first_shift: 6, second_shift: 18 }) as Group;
+
+let nextCreated = 0;
+function note(id: number, type: string, data: TimelineNotificationData): TimelineNotification {
+  nextCreated += 1;
+  return {
+    id,
+    type,
+    created_at: `2026-06-15 ${String(nextCreated).padStart(2, '0')}:00:00`,
+    data: { shift: 1, group_id: 5, rigs: [], ...data },
+  };
+}
+const rig = (rig_id: number, time_start = TODAY_START + 600) => ({
+  rig_id,
+  rig_name: `Rig ${rig_id}`,
+  rig_type: 'shaker',
+  time_start,
+  block_id: 7,
+  drivers: [{ driver_name: 'Dana' }],
+});
+const dayStart = (id = 1, extra: TimelineNotificationData = {}) =>
+  note(id, 'StartDayNotification', {
+    event_time: TODAY_START + 3600,
+    activity_type: 'shaking',
+    rigs: [rig(1)],
+    ...extra,
+  });
+const atBlock = (id = 2, extra: TimelineNotificationData = {}) =>
+  note(id, 'StartActivityAtBlockNotification', {
+    event_time: TODAY_START + 7200,
+    activity_type: 'shaking',
+    block_id: 7,
+    block_name: 'A7',
+    rigs: [rig(2)],
+    ...extra,
+  });
+
+/** What the notifications path answers next: a list, a status, or a function of the query. */
+type Answer = unknown[] | { status: number } | ((query: Record<string, string>) => unknown[]);
+let answer: Answer;
+let server: TestServer;
+let restoreApi: () => void;
+const queryOf = (request: RecordedRequest) => Object.fromEntries(new URLSearchParams(request.query ?? ''));
+const notificationRequests = () =>
+  server.requests.filter(request => request.path.endsWith('/notifications')).map(queryOf);
+
+beforeAll(async () => {
+  server = await startTestServer((request, response) => {
+    if (!request.path.endsWith('/notifications')) {
+      response.json(200, { properties: [] });
+      return;
+    }
+    const current = typeof answer === 'function' ? answer(queryOf(request)) : answer;
+    if (Array.isArray(current)) {
+      response.json(200, current);
+    } else {
+      response.text((current as { status: number }).status, 'server trouble');
+    }
+  });
+  restoreApi = useTestServerAsApi(server);
+});
+afterAll(async () => {
+  restoreApi();
+  await server.close();
+});
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  keyValueStore.clearAll();
+  server.requests.length = 0;
+  notifySpy.mockClear();
+  answer = [];
+});
+afterEach(() => jest.useRealTimers());
+
+async function settle(turns = 20) {
+  for (let turn = 0; turn < turns; turn += 1) {
+    await act(async () => {
+      await new Promise(resolve => setImmediate(resolve));
+    });
+  }
+}
+async function until(condition: () => boolean, what: string) {
+  for (let turn = 0; turn < 400; turn += 1) {
+    if (condition()) {
+      return;
+    }
+    await act(async () => {
+      await new Promise(resolve => setImmediate(resolve));
+    });
+  }
+  throw new Error(`still waiting for ${what}`);
+}
+const advance = async (ms: number) => {
+  await act(async () => jest.advanceTimersByTime(ms));
+  await settle();
+};
+
+let shiftData: ShiftData;
+function ShiftDataSpy() {
+  shiftData = useShiftDataContext();
+  return null;
+}
+
+async function mount(initialNotification?: unknown, selectedRanchId = 5) {
+  const rendered = await renderWithNavigation(
+    <ShiftDataProvider>
+      <ShiftDataSpy />
+      <TimeLineTab initialNotification={initialNotification} />
+    </ShiftDataProvider>,
+    {
+      preloadedState: {
+        userState: { user: new User('user', 'user@example.com', 1) },
+        farmState: { farms: [company], selectedFarm: company },
+        groupsState: { groups: { '5': ranch(5, 'North'), '6': ranch(6, 'South') }, selectedRanchId },
+      },
+    },
+  );
+  return rendered as typeof rendered & { store: AppStore };
+}
+
+/** Opens the screen and lets the first fetch and the ready delay pass. */
+async function openToday(initialNotification?: unknown) {
+  const rendered = await mount(initialNotification);
+  await advance(400);
+  await advance(1000);
+  return rendered;
+}
+
+const titles = () =>
+  screen.queryAllByTestId(/-(StartDayCard|StartActivityAtBlockCard)-title$/).map(node => node.props.children);
+
+describe("today's timeline", () => {
+  it('loads the current shift, polls it, and marks new rigs only once loaded', async () => {
+    answer = [dayStart(), atBlock()];
+    await openToday();
+    expect(titles()).toEqual(['Shaking Started in Block', 'Shaking Started']);
+    expect(notificationRequests()).toEqual([
+      {
+        types: 'StartActivityAtBlockNotification,StartDayNotification',
+        to: String(NOW / 1000),
+        from: String(TODAY_START),
+      },
+    ]);
+    expect(screen.queryByTestId('StartActivityAtBlockCard-NewItemIndicator')).toBeNull();
+
+    // The poll brings an update with a new rig for the block card.
+    const update = atBlock(3, { update_notification: 1, rigs: [rig(4)] });
+    answer = [update];
+    await advance(POLL_MS - 400 - 1000);
+    await advance(400);
+    expect(notificationRequests()).toHaveLength(2);
+    expect(notificationRequests()[1].from).toBe(String(NOW / 1000));
+    expect(screen.getByTestId('StartActivityAtBlockCard-NewItemIndicator')).toBeTruthy();
+    expect(screen.getByTestId('TimelineContainer-StartActivityAtBlockCard-subTitle').props.children).toBe(
+      '2 Shakers in Block A7',
+    );
+
+    // Opening the card shows the marked rig; ten seconds later the marks are gone.
+    await act(async () => fireEvent.press(screen.getByText('Shaking Started in Block')));
+    expect(screen.queryByTestId('StartActivityAtBlockCard-NewItemIndicator')).toBeNull();
+    expect(screen.getAllByTestId('RigsList-NewItemIndicator')).toHaveLength(1);
+    await advance(10000);
+    expect(screen.queryAllByTestId('RigsList-NewItemIndicator')).toHaveLength(0);
+  });
+
+  it("asks from the last answer's end, from the window start after other ranches only, and again after nothing", async () => {
+    answer = [note(9, 'StartDayNotification', { event_time: TODAY_START + 60, group_id: 6, activity_type: 'shaking' })];
+    await openToday();
+    answer = [];
+    await advance(POLL_MS);
+    answer = [dayStart()];
+    await advance(POLL_MS);
+    answer = [];
+    await advance(POLL_MS);
+    await advance(POLL_MS);
+    const froms = notificationRequests().map(query => query.from);
+    const tos = notificationRequests().map(query => query.to);
+    expect(froms).toEqual([String(TODAY_START), String(TODAY_START), String(TODAY_START), tos[2], tos[2]]);
+  });
+
+  it('shows the error screen without events and the error bar with them', async () => {
+    answer = { status: 500 };
+    await openToday();
+    expect(screen.queryAllByTestId(/^TimeLineTab-ApiErrorScreen/).length).toBeGreaterThan(0);
+    expect(notifySpy).toHaveBeenCalledWith(expect.anything(), 'failed to fetch new notifications', expect.anything());
+
+    answer = [dayStart()];
+    await act(async () => fireEvent.press(screen.getByText('Try Again')));
+    await settle();
+    expect(titles()).toEqual(['Shaking Started']);
+
+    answer = { status: 500 };
+    await advance(POLL_MS);
+    expect(titles()).toEqual(['Shaking Started']);
+    expect(screen.queryAllByTestId(/^TimeLineErrorBar/).length).toBeGreaterThan(0);
+  });
+
+  it('shows a stored past window from the store without asking again', async () => {
+    answer = query => (Number(query.from) < TODAY_START ? [dayStart(11, { event_time: YESTERDAY_START + 60 })] : []);
+    await openToday();
+    expect(screen.getByText('No Available Data')).toBeTruthy();
+    await act(async () => shiftData.setShiftDurationByDate(NOW - 86400000));
+    await advance(400);
+    await until(() => titles().length === 1, "yesterday's events");
+    const asked = notificationRequests().length;
+    await act(async () => shiftData.resetToLiveShift());
+    await advance(400);
+    await act(async () => shiftData.setShiftDurationByDate(NOW - 86400000));
+    await advance(400);
+    expect(titles()).toEqual(['Shaking Started']);
+    expect(notificationRequests().length).toBe(asked + 1);
+  });
+
+  it('draws no row again when a poll brings nothing new', async () => {
+    answer = [dayStart(), atBlock()];
+    await openToday();
+    const renders = jest.spyOn(cardTexts, 'startAtBlockTexts');
+    answer = [];
+    await advance(POLL_MS);
+    answer = [atBlock()];
+    await advance(POLL_MS);
+    expect(renders).not.toHaveBeenCalled();
+    renders.mockRestore();
+  });
+});
+
+describe('a timeline push', () => {
+  const push = (extra: Record<string, unknown> = {}) => ({
+    type: 'StartActivityAtBlockNotification',
+    id: '21',
+    event_time: YESTERDAY_START + 7200,
+    group_id: 6,
+    activity: 'spraying',
+    activities: null,
+    ...extra,
+  });
+  const yesterdays = () => [
+    atBlock(21, { group_id: 6, event_time: YESTERDAY_START + 7200, activity_type: 'spraying', block_name: 'S1' }),
+    atBlock(22, { group_id: 6, event_time: YESTERDAY_START + 9000, activity_type: 'shaking' }),
+  ];
+  const opened = () => screen.queryAllByTestId(/RigsList-rig$/).length > 0;
+
+  it("switches ranch and window and opens the event's card once it is stored", async () => {
+    answer = query => (Number(query.from) < TODAY_START ? yesterdays() : []);
+    const { store } = await openToday(push());
+    await advance(400);
+    await advance(1000);
+    expect(store.getState().groupsState.selectedRanchId).toBe(6);
+    expect(shiftData.shiftStartTime).toBe(YESTERDAY_START);
+    await until(() => opened(), 'the focused card');
+    expect(screen.getByText('Spraying Started in Block')).toBeTruthy();
+    expect(notifySpy).not.toHaveBeenCalledWith(
+      expect.anything(),
+      expect.stringMatching(/^push notification/),
+      expect.anything(),
+    );
+  });
+
+  it.each([
+    { button: 'Add', stored: ['shaking', 'spraying'] },
+    { button: 'Cancel', stored: ['shaking'] },
+  ])('asks to widen a filter that hides the event; "$button"', async ({ button, stored }) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    answer = query => (Number(query.from) < TODAY_START ? yesterdays() : []);
+    const { store } = await mount(push());
+    await act(async () => {
+      store.dispatch(applyProgressFilter(['shaking']));
+    });
+    await advance(400);
+    await advance(1000);
+    await advance(400);
+    await until(() => alert.mock.calls.length > 0, 'the alert');
+    expect(alert.mock.calls[0][0]).toBe('Add Activity to Filter');
+    const buttons = alert.mock.calls[0][2] as Array<{ text: string; onPress: () => void }>;
+    await act(async () => buttons.find(entry => entry.text === button)?.onPress());
+    await settle();
+    expect(store.getState().filtersState.progress.chosenActivities).toEqual(stored);
+    if (button === 'Add') {
+      await advance(300);
+      await until(() => opened(), 'the focused card');
+    }
+    alert.mockRestore();
+  });
+
+  it('sets the whole device day of an event after midnight', async () => {
+    answer = [];
+    await openToday(push({ group_id: 5, event_time: Date.UTC(2026, 5, 14, 0, 30) / 1000 }));
+    await advance(400);
+    expect(shiftData.shiftStartTime).toBe(Date.UTC(2026, 5, 14, 6, 0) / 1000);
+  });
+});

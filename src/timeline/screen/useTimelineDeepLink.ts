@@ -1,0 +1,172 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { Alert } from 'react-native';
+import { AnalyticsTimedEventResults, notify, t, useAppDispatch, type Group, type TimedEventMonitor } from '../../core';
+import { setSelectedRanchID } from '../../server';
+import { clearAllNotifications, filterActions } from '../../shell';
+import { ApiErrorTypes } from '../../ui';
+import type { TimelineNotification } from '../notifications/notificationTypes';
+import type { ShiftData } from '../useShiftData';
+import type { TimelinePush } from './timelinePush';
+
+export const DEEP_LINK_REPORT_DEBOUNCE_MS = 4000;
+
+export interface DeepLinkInput {
+  push: TimelinePush | null;
+  events: readonly TimelineNotification[];
+  arrangedCount: number;
+  requestInProgress: boolean;
+  handledPush: string | null;
+  setHandledPush: (id: string) => void;
+  chosenActivities: readonly string[];
+  availableActivities: readonly string[];
+  selectedRanchId: number | string | null | undefined;
+  ranches: readonly Group[];
+  shiftData: ShiftData;
+  focused: TimelineNotification | null;
+  setFocused: (event: TimelineNotification) => void;
+  pushMonitor: TimedEventMonitor;
+  /** Shows a deep-link failure: the bar while events are held, else the error screen. */
+  showFailure: () => void;
+}
+
+// eslint-disable-next-line eqeqeq -- a push names ids as text, the server as numbers
+const sameId = (a: unknown, b: unknown): boolean => a != null && a == b;
+
+/** Follows an opened push to its event: ranch, window, filter, then the focused card. */
+export function useTimelineDeepLink(input: DeepLinkInput): void {
+  const dispatch = useAppDispatch();
+  const latest = useRef(input);
+  latest.current = input;
+  const pendingReport = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const dropPendingReport = useCallback(() => {
+    if (pendingReport.current !== null) {
+      clearTimeout(pendingReport.current);
+      pendingReport.current = null;
+    }
+  }, []);
+  useEffect(() => dropPendingReport, [dropPendingReport]);
+
+  // Only the last report of a burst is made, so a failure seen while data still arrives is not
+  // reported when the event turns up within the delay.
+  const report = useCallback(
+    (failure: string) => {
+      dropPendingReport();
+      pendingReport.current = setTimeout(() => {
+        pendingReport.current = null;
+        const now = latest.current;
+        if (now.focused || !now.push) {
+          return;
+        }
+        const metaData = { event: now.push.id, group: now.push.group_id, activities: now.push.activities };
+        notify(new Error(failure), failure, metaData);
+        now.showFailure();
+        now.pushMonitor.endMonitoring(AnalyticsTimedEventResults.COMPLETE_WITH_ERROR, undefined, {
+          error: failure,
+          type: ApiErrorTypes.DEEP_LINK_ERROR,
+          metaData,
+        });
+      }, DEEP_LINK_REPORT_DEBOUNCE_MS);
+    },
+    [dropPendingReport],
+  );
+
+  const {
+    push,
+    events,
+    arrangedCount,
+    requestInProgress,
+    handledPush,
+    chosenActivities,
+    availableActivities,
+    selectedRanchId,
+  } = input;
+  const shiftStartTime = input.shiftData.shiftStartTime;
+
+  useEffect(() => {
+    const now = latest.current;
+    if (!push || sameId(now.focused?.id, push.id)) {
+      return;
+    }
+    const ranch = now.ranches.find(group => group.id === push.group_id);
+    if (!ranch) {
+      report('push notification group not found');
+      return;
+    }
+    if (ranch.id !== selectedRanchId) {
+      dispatch(setSelectedRanchID(ranch.id));
+      return;
+    }
+    const { shiftData } = now;
+    if (push.id !== handledPush) {
+      now.setHandledPush(push.id);
+      if (push.event_time !== null) {
+        const inside =
+          shiftData.shiftStartTime !== undefined &&
+          shiftData.shiftEndTime !== undefined &&
+          push.event_time >= shiftData.shiftStartTime &&
+          push.event_time <= shiftData.shiftEndTime;
+        if (!inside) {
+          shiftData.setShiftDurationByDate(push.event_time * 1000);
+          return;
+        }
+      } else if (!shiftData.isCurrentShift) {
+        shiftData.resetToLiveShift();
+        return;
+      }
+    }
+    if (!push.activities.some(activity => availableActivities.includes(activity))) {
+      report('push notification activity not found');
+      return;
+    }
+    if (events.length === 0 || availableActivities.length === 0 || requestInProgress) {
+      return;
+    }
+    clearAllNotifications();
+    const event = events.find(candidate => sameId(candidate.id, push.id)) ?? null;
+    const filteredOut =
+      chosenActivities.length > 0 && !push.activities.some(activity => chosenActivities.includes(activity));
+    if (filteredOut) {
+      Alert.alert(
+        t('Add Activity to Filter'),
+        `${t('The event in question is not currently in your filtered activities')}, ${t(
+          'tap on add button to add the activity to the filter',
+        )}`,
+        [
+          {
+            text: t('Add'),
+            onPress: () =>
+              dispatch(filterActions.applyProgressFilter([...push.activities, ...chosenActivities].sort())),
+          },
+          {
+            text: t('Cancel'),
+            style: 'cancel',
+            onPress: () => {
+              if (event) {
+                latest.current.setFocused(event);
+              }
+            },
+          },
+        ],
+      );
+    }
+    if (!event) {
+      report('push notification event not found');
+    } else if (!filteredOut) {
+      now.pushMonitor.endMonitoring(AnalyticsTimedEventResults.COMPLETE, undefined, { notificationType: push.type });
+      now.setFocused(event);
+      dropPendingReport();
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on these changes only, reading the rest as they are
+  }, [
+    push,
+    events.length,
+    arrangedCount,
+    requestInProgress,
+    handledPush,
+    chosenActivities.length,
+    shiftStartTime,
+    availableActivities.length,
+    selectedRanchId,
+  ]);
+}
