@@ -1,5 +1,6 @@
 // Bundles the app for the browser: `node web/build.mjs` writes web/dist/bundle.js (+ map).
 import * as esbuild from 'esbuild';
+import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -37,17 +38,41 @@ const standIns = {
 // unless PREVIEW_API_URL names another. The store look-ups of the version check go there too.
 const apiUrl = process.env.PREVIEW_API_URL;
 
+const resolveExtensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.json'];
+const listings = new Map();
+function existsExactly(candidate) {
+  const dir = path.dirname(candidate);
+  if (!listings.has(dir)) {
+    listings.set(dir, new Set(fs.existsSync(dir) && fs.statSync(dir).isDirectory() ? fs.readdirSync(dir) : []));
+  }
+  return listings.get(dir).has(path.basename(candidate)) && fs.statSync(candidate).isFile();
+}
+
 const standInPlugin = {
   name: 'stand-ins',
   setup(build) {
     build.onLoad({ filter: /[\\/]build-config\.json$/ }, async args => {
-      const fs = await import('node:fs');
       const settings = JSON.parse(fs.readFileSync(args.path, 'utf8'));
       const origin = apiUrl ? JSON.stringify(apiUrl) : 'globalThis.location.origin';
       const contents = `const origin = ${origin};
 export default { ...${JSON.stringify(settings)}, API_URL: origin, ALLOWED_ENV_ORIGINS: [origin],
   PLAY_STORE_DETAILS_URL: origin + '/store/details', APP_STORE_LOOKUP_URL: origin + '/store' };`;
       return { contents, loader: 'js' };
+    });
+    // Relative imports resolve with exact letter case, as Metro does on Linux: esbuild alone takes
+    // a file whose name differs only in case (settingsOptions.ts beside SettingsOptions.tsx).
+    build.onResolve({ filter: /^\.\.?\// }, args => {
+      if (args.importer.includes(`${path.sep}node_modules${path.sep}`)) {
+        return undefined;
+      }
+      const target = path.resolve(args.resolveDir, args.path);
+      const candidates = [
+        target,
+        ...resolveExtensions.map(ext => target + ext),
+        ...resolveExtensions.map(ext => path.join(target, `index${ext}`)),
+      ];
+      const found = candidates.find(candidate => existsExactly(candidate));
+      return found ? { path: found } : undefined;
     });
     build.onResolve({ filter: /^[@a-z]/ }, args => {
       if (standIns[args.path]) {
@@ -79,7 +104,7 @@ const result = await esbuild.build({
   metafile: true,
   logLevel: 'warning',
   plugins: [standInPlugin],
-  resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.json'],
+  resolveExtensions,
   mainFields: ['browser', 'module', 'main'],
   conditions: ['browser', 'import'],
   loader: { '.js': 'jsx', '.png': 'file', '.ttf': 'file' },
@@ -94,16 +119,12 @@ const js = result.metafile.outputs[path.relative(process.cwd(), file('dist/bundl
 console.log(`bundled in ${Date.now() - t0} ms; bundle.js ${(js / 1e6).toFixed(2)} MB`);
 // PREVIEW_META=1 keeps esbuild's metafile (what went into the bundle, by size) as dist/meta.json.
 if (process.env.PREVIEW_META) {
-  const fs = await import('node:fs');
   fs.writeFileSync(file('dist/meta.json'), JSON.stringify(result.metafile));
 }
 
 // The page and the app's fonts beside the bundle.
-{
-  const fs = await import('node:fs');
-  fs.copyFileSync(file('index.html'), file('dist/index.html'));
-  fs.mkdirSync(file('dist/fonts'), { recursive: true });
-  for (const f of fs.readdirSync(path.join(root, 'assets/fonts')).filter(n => n.endsWith('.ttf'))) {
-    fs.copyFileSync(path.join(root, 'assets/fonts', f), file(`dist/fonts/${f}`));
-  }
+fs.copyFileSync(file('index.html'), file('dist/index.html'));
+fs.mkdirSync(file('dist/fonts'), { recursive: true });
+for (const f of fs.readdirSync(path.join(root, 'assets/fonts')).filter(n => n.endsWith('.ttf'))) {
+  fs.copyFileSync(path.join(root, 'assets/fonts', f), file(`dist/fonts/${f}`));
 }
