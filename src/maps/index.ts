@@ -66,3 +66,6 @@ export {
   TRACKINGS_MANUAL_CANCEL,
 } from './tracks/useTrackingsRequest';
 export type { TrackingsRequest, TrackingsRequestParams } from './tracks/useTrackingsRequest';
+
+// The replay player
+export * from './player';

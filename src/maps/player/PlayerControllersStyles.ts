@@ -1,0 +1,34 @@
+import { StyleSheet } from 'react-native';
+import { colors } from '../../ui';
+
+export const PlayerControllersStyles = StyleSheet.create({
+  pill: { width: 88, height: 30, flexDirection: 'row' },
+  half: {
+    height: 30,
+    borderWidth: 1,
+    borderColor: colors.BRAND_SECONDARY,
+    backgroundColor: colors.WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  speedHalf: { width: 44, borderTopLeftRadius: 15, borderBottomLeftRadius: 15 },
+  pauseHalf: { borderTopRightRadius: 15, borderBottomRightRadius: 15 },
+  disabledHalf: { borderColor: colors.GREY_BORDER, backgroundColor: colors.LIGHT_GREY_BACKGROUND },
+  fill: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  speedText: { fontSize: 12, fontWeight: 'bold', color: colors.BRAND_SECONDARY },
+  pauseGlyph: { fontSize: 12, color: colors.BRAND_SECONDARY },
+  play: {
+    position: 'absolute',
+    top: 0,
+    start: 15,
+    width: 60,
+    height: 30,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  playContent: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  playGlyph: { fontSize: 10, color: colors.BRAND_SECONDARY, marginEnd: 4 },
+  playText: { fontSize: 12, fontWeight: 'bold', color: colors.BRAND_SECONDARY },
+  disabledContent: { color: colors.GREY_TEXT_PLACEHOLDER },
+});
