@@ -23,9 +23,20 @@ export {
   createRestoreReconciler,
   type PersistReducerKey,
 } from './persistence';
-export { User, hasUserId, type UserPlain, type UserRole, type UserProperties } from './user/User';
-export { USER_ACTION_TYPES, userReducer, userInitialState, type UserState } from './user/userSlice';
-export * from './general';
+// One folder per slice: its actions (creators and the typed action union) and its reducer.
+export * from './actionTypes';
+export * from './user';
+export * from './appState';
+export * from './network';
+export * from './translations';
+export * from './farm';
+export * from './groups';
+export * from './types';
+export * from './lineTypes';
+export * from './activitiesColors';
+export * from './devices';
+export * from './settings';
+export { filterMainList, filteredCompaniesWithoutGroups, mainListFilters } from './mainListFilters';
 export * from './records';
 export { PolygonsContext, PolygonsProvider, usePolygons, type PolygonsContextValue } from './polygons/PolygonsContext';
 export {
@@ -39,19 +50,19 @@ export { polygonsActions, setPolygons, setPolygonsPending } from './polygons/pol
 
 // Reports, filters, shift-notification and alert-center slices.
 export * from './reports';
-export { reportsReducer, reportsBaseReducer, reportsInitialState, readRestoredReports } from './slices/reportsSlice';
-export type { ReportsState } from './slices/reportsSlice';
+export { reportsReducer, reportsBaseReducer, reportsInitialState, readRestoredReports } from './reports/reportsReducer';
+export type { ReportsState } from './reports/reportsReducer';
 export * from './filters';
-export { filtersReducer } from './slices/filtersSlice';
-export type { FiltersState } from './slices/filtersSlice';
+export { filtersReducer } from './filters/filtersReducer';
+export type { FiltersState } from './filters/filtersReducer';
 export * from './progress';
-export { progressReducer, progressInitialState } from './slices/progressSlice';
-export type { ProgressState } from './slices/progressSlice';
+export { progressReducer, progressInitialState } from './progress/progressReducer';
+export type { ProgressState } from './progress/progressReducer';
 export * from './alertCenter';
 export {
   alertCenterReducer,
   alertCenterBaseReducer,
   alertCenterInitialState,
   readRestoredAlertCenter,
-} from './slices/alertCenterSlice';
-export type { AlertCenterState } from './slices/alertCenterSlice';
+} from './alertCenter/alertCenterReducer';
+export type { AlertCenterState } from './alertCenter/alertCenterReducer';

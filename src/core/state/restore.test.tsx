@@ -5,7 +5,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { render, screen } from '@testing-library/react-native';
 import { keyValueStore } from '../storage/keyValueStore';
 import { notify } from '../telemetry/notify';
-import { GENERAL_DATA_TYPES } from './general/generalDataTypes';
+import { GENERAL_DATA_TYPES } from './actionTypes';
 import { persistItemName, persistReducerKeys } from './persistence';
 import { createAppStore, getPersistor } from './store';
 

@@ -1,21 +1,22 @@
 import { combineReducers, type UnknownAction } from 'redux';
-import { activitiesColorsReducer } from './general/activitiesColorsSlice';
-import { appStateReducer } from './general/appStateSlice';
-import { devicesReducer } from './general/devicesSlice';
-import { farmReducer } from './general/farmSlice';
-import { groupsReducer } from './general/groupsSlice';
-import { lineTypesReducer } from './general/lineTypesSlice';
-import { networkReducer } from './general/networkSlice';
-import { settingsReducer } from './general/settingsSlice';
-import { translationsReducer } from './general/translationsSlice';
-import { typesReducer } from './general/typesSlice';
+import { activitiesColorsReducer } from './activitiesColors/activitiesColorsReducer';
+import { appStateReducer } from './appState/appStateReducer';
+import { devicesReducer } from './devices/devicesReducer';
+import { farmReducer } from './farm/farmReducer';
+import { groupsReducer } from './groups/groupsReducer';
+import { lineTypesReducer } from './lineTypes/lineTypesReducer';
+import { networkReducer } from './network/networkReducer';
+import { settingsReducer } from './settings/settingsReducer';
+import { translationsReducer } from './translations/translationsReducer';
+import { typesReducer } from './types/typesReducer';
 import { persistItemName, persistReducerKeys, persistStorage } from './persistence';
-import { alertCenterReducer } from './slices/alertCenterSlice';
-import { filtersReducer } from './slices/filtersSlice';
-import { progressReducer } from './slices/progressSlice';
-import { reportsReducer } from './slices/reportsSlice';
+import { alertCenterReducer } from './alertCenter/alertCenterReducer';
+import { filtersReducer } from './filters/filtersReducer';
+import { progressReducer } from './progress/progressReducer';
+import { reportsReducer } from './reports/reportsReducer';
 import { hasUserId } from './user/User';
-import { USER_ACTION_TYPES, userReducer } from './user/userSlice';
+import { USER_ACTION_TYPES } from './user/userActions';
+import { userReducer } from './user/userReducer';
 
 // The order in which the slices are combined.
 const combinedReducer = combineReducers({

@@ -2,12 +2,12 @@ import { untilRestored } from '../../../test/createTestStore';
 import { REHYDRATE } from 'redux-persist';
 import { keyValueStore } from '../storage/keyValueStore';
 import { notify } from '../telemetry/notify';
-import { GENERAL_DATA_TYPES } from './general/generalDataTypes';
+import { GENERAL_DATA_TYPES } from './actionTypes';
 import { persistItemName, persistReducerKeys } from './persistence';
 import { loadNewReports } from './reports/reportsActions';
 import { createAppStore, getPersistor, type AppStore, type AppThunk } from './store';
 import { User } from './user/User';
-import { USER_ACTION_TYPES } from './user/userSlice';
+import { USER_ACTION_TYPES } from './user/userActions';
 
 jest.mock('../telemetry/notify', () => ({ notify: jest.fn() }));
 

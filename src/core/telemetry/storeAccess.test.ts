@@ -1,7 +1,7 @@
 import Bugsnag from '@bugsnag/react-native';
 import { store } from '../state/store';
 import { User } from '../state/user/User';
-import { USER_ACTION_TYPES } from '../state/user/userSlice';
+import { USER_ACTION_TYPES } from '../state/user/userActions';
 import { ErrorReporter, resetErrorReporterForTests } from './ErrorReporter';
 import { notify } from './notify';
 

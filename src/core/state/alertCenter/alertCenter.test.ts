@@ -10,7 +10,7 @@ import {
   alertCenterInitialState,
   alertCenterReducer,
   type AlertCenterState,
-} from '../slices/alertCenterSlice';
+} from './alertCenterReducer';
 import { ALERT_CENTER_ACTION_TYPES, type AlertItem } from '.';
 
 jest.mock('../../telemetry/notify', () => ({ notify: jest.fn() }));

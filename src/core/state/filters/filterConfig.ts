@@ -1,4 +1,4 @@
-import { isPlainRecord } from '../slices/safePersist';
+import { isPlainRecord } from '../safePersist';
 
 /** The filter of one list tab; an empty list means "all". */
 export interface ListFilterConfig {

@@ -2,7 +2,7 @@ import type { Action } from 'redux';
 import { REHYDRATE } from 'redux-persist';
 import { keyValueStore } from '../../storage/keyValueStore';
 import { notify } from '../../telemetry/notify';
-import { filtersReducer } from '../slices/filtersSlice';
+import { filtersReducer } from './filtersReducer';
 import { CLEAR_FILTERS_REPORTS } from '../reports/reportsActions';
 import { FILTER_ACTION_TYPES, createDefaultFilterConfig, defaultState, type FilterConfig } from '.';
 

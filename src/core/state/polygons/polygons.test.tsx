@@ -2,7 +2,7 @@ import React, { useContext } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import type { PolygonsMap } from '../records/appRecords';
-import { USER_ACTION_TYPES } from '../user/userSlice';
+import { USER_ACTION_TYPES } from '../user/userActions';
 import { setPolygons, setPolygonsPending } from './polygonsActions';
 import { PolygonsContext, PolygonsProvider, usePolygons, type PolygonsContextValue } from './PolygonsContext';
 import { initState, polygonsReducer } from './polygonsReducer';

@@ -1,5 +1,5 @@
 import type { PolygonsMap } from '../records/appRecords';
-import { GENERAL_DATA_TYPES } from '../general/generalDataTypes';
+import { GENERAL_DATA_TYPES } from '../actionTypes';
 
 export const setPolygons = (polygons: PolygonsMap) => ({ type: GENERAL_DATA_TYPES.SET_POLYGONS, polygons });
 

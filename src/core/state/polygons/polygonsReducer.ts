@@ -1,6 +1,6 @@
 import type { PolygonRecord, PolygonsMap } from '../records/appRecords';
-import { GENERAL_DATA_TYPES } from '../general/generalDataTypes';
-import { USER_ACTION_TYPES } from '../user/userSlice';
+import { GENERAL_DATA_TYPES } from '../actionTypes';
+import { USER_ACTION_TYPES } from '../user/userActions';
 
 export interface PolygonsState {
   isPending: boolean;

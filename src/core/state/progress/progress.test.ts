@@ -1,5 +1,5 @@
 import type { Action } from 'redux';
-import { progressInitialState, progressReducer, type ProgressState } from '../slices/progressSlice';
+import { progressInitialState, progressReducer, type ProgressState } from './progressReducer';
 import { PROGRESS_ACTION_TYPES, type TimelineNotification } from '.';
 
 const note = (id: number, created_at: string, extra: object = {}): TimelineNotification =>

@@ -4,7 +4,7 @@ import { persistStore } from 'redux-persist';
 import { keyValueStore } from '../../storage/keyValueStore';
 import { notify } from '../../telemetry/notify';
 import { persistItemName, persistReducerKeys } from '../persistence';
-import { reportsBaseReducer, reportsInitialState, reportsReducer, type ReportsState } from '../slices/reportsSlice';
+import { reportsBaseReducer, reportsInitialState, reportsReducer, type ReportsState } from './reportsReducer';
 import {
   REPORTS_ACTION_TYPES,
   REPORT_WHITE_LIST_LENGTH,

@@ -1,0 +1,3 @@
+export { setCompanies, setSelectedFarm } from './farmActions';
+export type { FarmAction, SetCompaniesAction, SetSelectedFarmAction } from './farmActions';
+export { farmReducer, farmInitialState, type FarmState } from './farmReducer';

@@ -1,0 +1,24 @@
+import { LINE_TYPES_ACTIONS_TYPES } from '../actionTypes';
+import { guardedByLogin } from '../guard';
+import type { LineType } from '../records/generalData';
+import type { LineTypesAction } from './lineTypesActions';
+
+export interface LineTypesState {
+  lineTypes: LineType[];
+}
+
+export const lineTypesInitialState = (): LineTypesState => ({ lineTypes: [] });
+
+export const lineTypesReducer = guardedByLogin<LineTypesState, LineTypesAction>(
+  lineTypesInitialState,
+  (state, action) => {
+    switch (action.type) {
+      case LINE_TYPES_ACTIONS_TYPES.SET_LINE_TYPES:
+        return { ...state, lineTypes: action.data };
+      case LINE_TYPES_ACTIONS_TYPES.CLEAR_LINE_TYPES:
+        return { ...state, lineTypes: [] };
+      default:
+        return state;
+    }
+  },
+);

@@ -1,0 +1,29 @@
+import type { UnknownAction } from 'redux';
+import { asSliceAction } from '../guard';
+import { NETWORK_ACTIONS_TYPES } from '../actionTypes';
+import type { NetworkAction } from './networkActions';
+
+export interface NetworkState {
+  isConnected: boolean | null;
+  connectionType?: string | null;
+  showNoNetworkMessage: boolean;
+}
+
+export const networkInitialState = (): NetworkState => ({
+  isConnected: true,
+  connectionType: undefined,
+  showNoNetworkMessage: false,
+});
+
+export function networkReducer(state: NetworkState = networkInitialState(), action: UnknownAction): NetworkState {
+  // Actions of other slices fall to the default branch.
+  const act = asSliceAction<NetworkAction>(action);
+  switch (act.type) {
+    case NETWORK_ACTIONS_TYPES.SET_NETWORK_CONNECTION_STATUS:
+      return { ...state, isConnected: act.isConnected, connectionType: act.connectionType };
+    case NETWORK_ACTIONS_TYPES.SHOW_NO_NETWORK_MESSAGE:
+      return { ...state, showNoNetworkMessage: act.showNoNetworkMessage };
+    default:
+      return state;
+  }
+}

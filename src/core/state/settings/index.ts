@@ -1,0 +1,2 @@
+export type { SettingsAction, UpdateGeneralSettingsAction, UpdateTabSettingsAction } from './settingsActions';
+export { settingsReducer, settingsInitialState, type SettingsState } from './settingsReducer';

@@ -1,0 +1,3 @@
+export { setTranslations } from './translationsActions';
+export type { TranslationsAction, SetTranslationsAction } from './translationsActions';
+export { translationsReducer, translationsInitialState, type TranslationsState } from './translationsReducer';

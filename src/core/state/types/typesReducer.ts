@@ -1,0 +1,33 @@
+import type { UnknownAction } from 'redux';
+import { asSliceAction } from '../guard';
+import { GENERAL_DATA_TYPES } from '../actionTypes';
+import type { AlertTypesMap } from '../records/generalData';
+import { reportTypes } from '../reports/domainTypes';
+import type { TypesAction } from './typesActions';
+
+// The built-in report type names, in their fixed order.
+const BUILT_IN_REPORT_TYPES: readonly string[] = Object.values(reportTypes);
+
+export interface TypesState {
+  reportTypes: string[];
+  alertCategories: AlertTypesMap;
+}
+
+export const typesInitialState = (): TypesState => ({
+  reportTypes: [...BUILT_IN_REPORT_TYPES],
+  alertCategories: {},
+});
+
+export function typesReducer(state: TypesState = typesInitialState(), action: UnknownAction): TypesState {
+  // Actions of other slices fall to the default branch.
+  const act = asSliceAction<TypesAction>(action);
+  switch (act.type) {
+    case GENERAL_DATA_TYPES.SET_ALERT_CATEGORIES:
+      return { ...state, alertCategories: { ...act.alertCategories } };
+    case GENERAL_DATA_TYPES.SET_REPORT_TYPES:
+      // A payload that is no list (never sent by the loading) leaves the names in place.
+      return Array.isArray(act.reportTypes) ? { ...state, reportTypes: [...act.reportTypes] } : state;
+    default:
+      return state;
+  }
+}
