@@ -103,3 +103,4 @@ export type { ProgressFilterProps, ProgressFilterModalProps, ProgressFilterRowPr
 export * from './cards';
 export * from './list';
 export * from './screen';
+export * from './calendar';

@@ -57,7 +57,7 @@ export interface ShiftsCalendarSlotProps {
   appiumLabel: string;
   disabled?: boolean;
 }
-export const ShiftsCalendar: React.ComponentType<ShiftsCalendarSlotProps> = Nothing;
+export { ShiftsCalendar } from '../../timeline';
 export interface ShareButtonSlotProps {
   type?: string;
   url?: string;

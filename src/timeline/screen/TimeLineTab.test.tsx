@@ -12,7 +12,6 @@ import { ShiftDataProvider, useShiftDataContext } from '../shiftDataContext';
 import type { ShiftData } from '../useShiftData';
 import { TimeLineTab } from './TimeLineTab';
 
-
 // 2026-06-15 12:00 UTC; device and farm both on UTC.
 const NOW = Date.UTC(2026, 5, 15, 12, 0);
 const TODAY_START = Date.UTC(2026, 5, 15, 6, 0) / 1000;
