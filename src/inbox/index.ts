@@ -3,5 +3,6 @@ export * from './files';
 export * from './list';
 export * from './screen';
 export * from './share';
+export * from './viewer';
 export { reportsConstants } from './reportsConstants';
 export { selectFarmReports, selectVisibleReports, heldReportsCount, isFilterActive } from './reportsSelection';

@@ -25,7 +25,7 @@ export const ActivityCoverageMapScreen = placeholderScreen('ActivityCoverageMap'
 
 // --- "Inbox" tab
 export { InboxScreen } from '../../inbox';
-export const FileViewerScreen = placeholderScreen('FileViewer');
+export { FileViewerScreen } from '../../inbox';
 
 // --- Alert center, settings, fleet
 export const NotificationsScreen = placeholderScreen('AlertCenter');

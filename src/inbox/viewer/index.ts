@@ -1,0 +1,1 @@
+export { FileViewerScreen, viewerErrorTexts, CLOSE_AFTER_RETRY_MS } from './FileViewerScreen';
