@@ -18,6 +18,19 @@ export const screens = [
   { name: 'activity-tab', steps: [] },
   { name: 'side-menu', steps: ['tap:DrawerButton-button'], wait: 1200 },
   { name: 'inbox-tab', steps: [['open', 'Main', { screen: 'Inbox' }]] },
+  {
+    name: 'inbox-search',
+    steps: [
+      ['open', 'Main', { screen: 'Inbox' }],
+      'wait:1500',
+      'fill:InboxScreen-ReportsSearchBar-SearchBox-input=spray',
+    ],
+  },
+  {
+    name: 'file-viewer',
+    steps: [['open', 'Main', { screen: 'Inbox' }], 'wait:1500', 'tap:InboxScreen-ReportsList-InboxItem'],
+    wait: 2000,
+  },
   { name: 'alert-center', steps: ['open:AlertCenter'] },
   { name: 'settings', steps: [['open', 'SettingsMain', { screen: 'Settings' }]] },
   { name: 'machines-locations', steps: [['open', 'Fleet', { screen: 'MachinesLocations' }]], wait: 2500 },

@@ -37,6 +37,7 @@ function ReportDate({ item, label }: { item: ReportPerUser; label: string }) {
           dateTo={moment(file.time_to)}
           format="SHORT_DATE_FORMAT"
           disableTimezoneConversion
+          style={styles.detail}
           appiumLabel={`${label}-dates`}
         />
       );

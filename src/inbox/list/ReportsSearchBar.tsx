@@ -1,6 +1,7 @@
 import React from 'react';
 import { t } from '../../core';
-import { SearchBox } from '../../ui';
+import { StyleSheet, View } from 'react-native';
+import { colors, SearchBox } from '../../ui';
 
 export interface ReportsSearchBarProps {
   value: string;
@@ -14,13 +15,24 @@ export interface ReportsSearchBarProps {
 /** The inbox's search input: the kit's search box, debounced by 250 ms. */
 export function ReportsSearchBar({ value, onChange, onFocus, onClearText, appiumLabel = '' }: ReportsSearchBarProps) {
   return (
-    <SearchBox
-      value={value}
-      onChange={onChange}
-      onFocus={onFocus}
-      onClearText={onClearText}
-      placeholder={t('Search Report')}
-      appiumLabel={`${appiumLabel}-ReportsSearchBar`}
-    />
+    <View style={styles.bar}>
+      <SearchBox
+        value={value}
+        onChange={onChange}
+        onFocus={onFocus}
+        onClearText={onClearText}
+        placeholder={t('Search Report')}
+        appiumLabel={`${appiumLabel}-ReportsSearchBar`}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  bar: {
+    paddingVertical: 10,
+    backgroundColor: colors.WHITE,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.GREY_BORDER,
+  },
+});

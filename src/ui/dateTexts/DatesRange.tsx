@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import type { DateTimeFormatOption, DateValue } from '../../core';
 import { StylizedText } from '../components/StylizedText';
 import DateText from './Date';
@@ -12,6 +12,8 @@ export interface DatesRangeProps {
   /** The pattern of the single date shown when both ends fall on one day. */
   format?: DateTimeFormatOption;
   disableTimezoneConversion?: boolean;
+  /** The texts' style (both dates and the dash). */
+  style?: StyleProp<TextStyle>;
   appiumLabel?: string;
 }
 
@@ -20,6 +22,7 @@ export default function DatesRange({
   dateTo,
   format,
   disableTimezoneConversion = false,
+  style,
   appiumLabel = '',
 }: DatesRangeProps): React.JSX.Element {
   const tests = useDayTests(disableTimezoneConversion);
@@ -37,6 +40,7 @@ export default function DatesRange({
           date={dateFrom}
           format={format}
           disableTimeZoneConversion={disableTimezoneConversion}
+          style={style}
           appiumLabel={`${appiumLabel}-DatesRange`}
         />
       </View>
@@ -48,12 +52,14 @@ export default function DatesRange({
         date={dateFrom}
         format={layout.fromFormat}
         disableTimeZoneConversion={disableTimezoneConversion}
+        style={style}
         appiumLabel={`${appiumLabel}-DatesRange-dateFrom`}
       />
-      <StylizedText>{' - '}</StylizedText>
+      <StylizedText style={style}>{' - '}</StylizedText>
       <DateText
         date={dateTo}
         disableTimeZoneConversion={disableTimezoneConversion}
+        style={style}
         appiumLabel={`${appiumLabel}-DatesRange-dateTo`}
       />
     </View>
