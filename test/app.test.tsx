@@ -17,7 +17,7 @@ import {
   type AppStore,
 } from '../src/core';
 import { removeUserCredentials, setSelectedRanchID } from '../src/server';
-import { backgroundPushHandler, navigationRef } from '../src/shell';
+import { backgroundPushHandler, navigationRef, openPushNotification } from '../src/shell';
 import App, { AppRoot } from '../src/App';
 import { serverReport } from '../src/inbox/testFixtures';
 
@@ -99,6 +99,9 @@ function handle(request: RecordedRequest, response: TestResponse) {
   }
   if (request.path === '/qmv/1.0.0/profile/fcm_tokens') {
     return response.text(200, '');
+  }
+  if (request.method === 'PATCH' && request.path.startsWith('/qmv/1.0.0/report_per_users/')) {
+    return response.json(200, { id: Number(request.path.split('/').pop()), status: 'Read', updated_at: 'later' });
   }
   if (request.path === '/qmv/1.0.0/report_per_users') {
     const offset = new URLSearchParams(request.query ?? '').get('offset');
@@ -326,6 +329,44 @@ describe('the app', () => {
     await settle(() => rows().length === 2, 100);
     expect(rows()).toHaveLength(2);
     expect(paths().filter(path => path === 'GET /qmv/1.0.0/report_per_users')).toHaveLength(2);
+  });
+
+  it('a report opens in the viewer, is shared from its header, and a report push opens its report', async () => {
+    const Share = require('react-native-share').default;
+    const share = jest.spyOn(Share, 'open');
+    await signedInApp();
+    await fireEvent.press(screen.getByTestId('Inbox-TabBarButton'));
+    await settle(() => screen.queryAllByTestId('InboxScreen-ReportsList-InboxItem').length === 2, 100);
+    await act(async () => {
+      await fireEvent.press(screen.getAllByTestId('InboxScreen-ReportsList-InboxItem')[0]);
+    });
+    await reach(['Drawer', 'Main', 'Inbox', 'FileViewer']);
+    const shareButton = () => screen.getByTestId('FileViewer-FileViewerScreen-ShareButton-button');
+    expect(shareButton().props.accessibilityState?.disabled).toBe(true);
+
+    await act(async () => screen.getByTestId('FileViewerScreen-pdf').props.onLoadComplete(1));
+    await settle(() => paths().includes('PATCH /qmv/1.0.0/report_per_users/2'), 100);
+    expect(paths()).toContain('PATCH /qmv/1.0.0/report_per_users/2');
+    expect(shareButton().props.accessibilityState?.disabled).toBe(false);
+    await act(async () => {
+      await fireEvent.press(shareButton());
+    });
+    expect(share).toHaveBeenCalledWith(
+      expect.objectContaining({
+        url: 'file:///mock/cache/TmpCache/Daily Spray Report.pdf',
+        title: 'Daily Spray Report',
+      }),
+    );
+
+    // Back to the inbox, then a push about the other report opens it in the viewer.
+    await act(async () => navigationRef.goBack());
+    await reach(['Drawer', 'Main', 'Inbox', 'Inbox']);
+    await act(async () => {
+      openPushNotification({ type: 'NewRanchReportNotification', id: 'p-1', report_id: '1001', group_id: '21' });
+    });
+    await reach(['Drawer', 'Main', 'Inbox', 'FileViewer']);
+    const viewer = navigationRef.getCurrentRoute() as { params?: { item?: { id: number } } } | undefined;
+    expect(viewer?.params?.item?.id).toBe(1);
   });
 
   it('the drawer changes ranch and company, and a master switch turned off holds back background pushes after a restart', async () => {
