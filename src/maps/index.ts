@@ -32,7 +32,7 @@ export {
 export { useMapGroupPolygons, getMapGroupPolygonsOf, getMapTypeOf } from './geometry/useMapGroupPolygons';
 export type { MapGroupPolygons } from './geometry/useMapGroupPolygons';
 
-// The map package
+// The map package, and the app's map over it
 import * as mapComponents from './mapComponents';
 export { mapComponents };
 export * from './mapComponents';
@@ -69,3 +69,5 @@ export type { TrackingsRequest, TrackingsRequestParams } from './tracks/useTrack
 
 // The replay player
 export * from './player';
+export { default as BlocksMap } from './BlocksMap';
+export type { BlocksMapProps } from './BlocksMap';

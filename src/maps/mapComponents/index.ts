@@ -30,3 +30,36 @@ export { useUserPosition } from './useUserPosition';
 export type { UserPositionOptions, PositionNotify } from './useUserPosition';
 export { locationService, isPermissionDenial, PERMISSION_DENIED_CODE } from './locationService';
 export type { LocationService, PositionFix, PositionError } from './locationService';
+export {
+  default as ClusteredBlocksMap,
+  default,
+  initialRegionOf,
+  DEFAULT_CENTER,
+  DEFAULT_TRANSLATION,
+  ZOOMED_OUT_MAX_ZOOM,
+  CAMERA_ANIMATION_MS,
+  USER_IN_VIEW_FACTOR,
+  REGION_DEBOUNCE_MS,
+  REGION_MAX_WAIT_MS,
+  DEFAULT_INITIAL_ZOOM,
+  ClusteredBlocksMapStyles,
+} from './ClusteredBlocksMap';
+export type { ClusteredBlocksMapProps, BlocksMapTranslation, TrackLine } from './ClusteredBlocksMap';
+export {
+  BlockPolygon,
+  ShowAllBlocksCheckbox,
+  CentroidButton,
+  BlockClusterLabel,
+  BlockLabel,
+  BlockLabelMarker,
+  MapTextLabel,
+} from './mapPieces';
+export type {
+  BlockPolygonProps,
+  ShowAllBlocksCheckboxProps,
+  CentroidButtonProps,
+  BlockLabelProps,
+  BlockLabelMarkerProps,
+} from './mapPieces';
+export { buildClusterIndex, queryClusters, clusterRadius } from './clusterIndex';
+export type { ClusterFeature, ClusterPoint } from './clusterIndex';
