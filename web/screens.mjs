@@ -17,6 +17,8 @@
 export const screens = [
   { name: 'activity-tab', steps: [] },
   { name: 'side-menu', steps: ['tap:DrawerButton-button'], wait: 1200 },
+  { name: 'company-sheet', steps: ['tap:DrawerButton-button', 'wait:1000', 'tap:CompanyDropDownMenu-dropdown-button'] },
+  { name: 'ranch-sheet', steps: ['tap:DrawerButton-button', 'wait:1000', 'tap:Select'] },
   { name: 'inbox-tab', steps: [['open', 'Main', { screen: 'Inbox' }]] },
   {
     name: 'inbox-search',
@@ -33,6 +35,10 @@ export const screens = [
   },
   { name: 'alert-center', steps: ['open:AlertCenter'] },
   { name: 'settings', steps: [['open', 'SettingsMain', { screen: 'Settings' }]] },
+  {
+    name: 'settings-reports',
+    steps: [['open', 'SettingsMain', { screen: 'SettingsSecondTier', params: { type: 'REPORTS', title: 'Reports' } }]],
+  },
   { name: 'machines-locations', steps: [['open', 'Fleet', { screen: 'MachinesLocations' }]], wait: 2500 },
   {
     name: 'activity-coverage-map',

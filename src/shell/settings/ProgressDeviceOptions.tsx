@@ -4,7 +4,7 @@ import { t } from '../../core';
 import { colors, ListRowOpenScreen } from '../../ui';
 import { routeNames } from '../navigation/routes';
 import { deviceActions } from './deviceActions';
-import { firstLetterUpper } from './settingsOptions';
+import { firstLetterUpper } from './settingsChoices';
 import { tabNames } from './tabNames';
 
 /** One row per machine action; each opens the timeline's switches. */

@@ -15,7 +15,7 @@ import { colors, ListRowOpenScreen, ListRowWithSwitch } from '../../ui';
 import { routeNames } from '../navigation/routes';
 import { updateGeneralPushNotificationSettings } from './settingsActions';
 import { SETTINGS_SEND_DELAY_MS } from './SettingsOptions';
-import { summaryOptions, tabSummary } from './settingsOptions';
+import { summaryOptions, tabSummary } from './settingsChoices';
 import { tabNames, type TabName } from './tabNames';
 
 interface TabRow {

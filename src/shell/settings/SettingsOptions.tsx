@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import debounce from 'lodash/debounce';
 import { AnalyticsService, analyticsEvents, t } from '../../core';
 import { colors, ListRowWithSwitch } from '../../ui';
-import { firstLetterUpper, type SwitchOption } from './settingsOptions';
+import { firstLetterUpper, type SwitchOption } from './settingsChoices';
 
 /** Changes are handed on once they have rested this long. */
 export const SETTINGS_SEND_DELAY_MS = 300;

@@ -17,7 +17,7 @@ import {
   updateTimelinePushNotificationsSettings,
 } from './settingsActions';
 import { SettingsOptions } from './SettingsOptions';
-import { sameIdentifiers, switchOptions } from './settingsOptions';
+import { sameIdentifiers, switchOptions } from './settingsChoices';
 import { tabNames, type TabName } from './tabNames';
 
 function tabSettings(settings: PushSettings, tab: TabName): PushTabSettings {

@@ -21,4 +21,4 @@ export {
   sameIdentifiers,
   type SummaryOption,
   type SwitchOption,
-} from './settingsOptions';
+} from './settingsChoices';
