@@ -1,7 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { FlatList, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
-import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { FlatList, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import {
   capitalizeText,
   setCompaniesModalOpen,
@@ -20,7 +18,6 @@ export interface CompanyDropDownMenuProps {
   onCompanyChange?: (companyId: number) => void;
 }
 
-const SNAP_POINTS = ['83%'];
 const BUTTON_HIT_SLOP = { left: 20, right: 20, top: 10, bottom: 0 };
 
 /** The selected company as a button; with a choice of companies it opens a searchable sheet of them. */
@@ -49,13 +46,6 @@ export function CompanyDropDownMenu({ appiumLabel, onCompanyChange }: CompanyDro
       onCompanyChange?.(companyId);
     },
     [close, dispatch, onCompanyChange],
-  );
-
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...props} opacity={0.4} appearsOnIndex={0} disappearsOnIndex={-1} onPress={close} />
-    ),
-    [close],
   );
 
   const renderCompany = useCallback(
@@ -105,43 +95,35 @@ export function CompanyDropDownMenu({ appiumLabel, onCompanyChange }: CompanyDro
       </TouchableOpacity>
       {hasChoice ? (
         <Modal visible={isOpen} transparent animationType="fade" onRequestClose={close}>
-          <GestureHandlerRootView style={styles.fill}>
-            <BottomSheet
-              index={0}
-              snapPoints={SNAP_POINTS}
-              enableDynamicSizing={false}
-              onClose={close}
-              backdropComponent={renderBackdrop}
-              handleComponent={null}
-              backgroundStyle={styles.sheet}
-              enableContentPanningGesture={false}
-              enableHandlePanningGesture={false}
-            >
-              <BottomSheetView style={styles.fill}>
-                <View style={styles.sheetHeader}>
-                  <StylizedText style={styles.sheetTitle}>{t('Select Company').toUpperCase()}</StylizedText>
-                </View>
-                <SearchBox
-                  value={search}
-                  placeholder={t('Search')}
-                  appiumLabel={root}
-                  onChange={text => setSearch(text.toLowerCase())}
-                  onClearText={() => setSearch('')}
-                />
-                <FlatList
-                  data={shown}
-                  keyExtractor={item => String(item.id)}
-                  renderItem={renderCompany}
-                  keyboardShouldPersistTaps="handled"
-                  ItemSeparatorComponent={Separator}
-                  ListHeaderComponent={shown.length > 0 ? Separator : null}
-                  ListFooterComponent={shown.length > 0 ? Separator : null}
-                  ListEmptyComponent={<EmptySearchResults onClearSearchPress={() => setSearch('')} />}
-                  {...applyAppiumLabel('CompanyDropDownMenu-search-list')}
-                />
-              </BottomSheetView>
-            </BottomSheet>
-          </GestureHandlerRootView>
+          {/* The sheet has no drag gestures: a plain view over the backdrop keeps it the same everywhere. */}
+          <View style={styles.fill}>
+            <Pressable style={styles.backdrop} onPress={close} accessibilityLabel={t('Close')} />
+            <View style={styles.sheet}>
+              <View style={styles.sheetHeader}>
+                <StylizedText style={styles.sheetTitle}>{t('Select Company').toUpperCase()}</StylizedText>
+              </View>
+              <SearchBox
+                value={search}
+                placeholder={t('Search')}
+                appiumLabel={root}
+                onChange={text => setSearch(text.toLowerCase())}
+                onClearText={() => setSearch('')}
+              />
+              <View style={styles.searchGap} />
+              <FlatList
+                style={styles.fill}
+                data={shown}
+                keyExtractor={item => String(item.id)}
+                renderItem={renderCompany}
+                keyboardShouldPersistTaps="handled"
+                ItemSeparatorComponent={Separator}
+                ListHeaderComponent={shown.length > 0 ? Separator : null}
+                ListFooterComponent={shown.length > 0 ? Separator : null}
+                ListEmptyComponent={<EmptySearchResults onClearSearchPress={() => setSearch('')} />}
+                {...applyAppiumLabel('CompanyDropDownMenu-search-list')}
+              />
+            </View>
+          </View>
         </Modal>
       ) : null}
     </>
@@ -162,11 +144,23 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
-    borderLeftWidth: 1,
-    borderLeftColor: colors.LIGHT_GREY_OPAQUE,
+    borderStartWidth: 1,
+    borderStartColor: colors.LIGHT_GREY_OPAQUE,
   },
-  sheet: { backgroundColor: colors.WHITE, borderTopLeftRadius: 9, borderTopRightRadius: 9 },
+  backdrop: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    bottom: 0,
+    height: '83%',
+    backgroundColor: colors.WHITE,
+    borderTopLeftRadius: 9,
+    borderTopRightRadius: 9,
+    overflow: 'hidden',
+  },
   sheetHeader: { height: 65, alignItems: 'center', justifyContent: 'center' },
+  searchGap: { height: 10 },
   sheetTitle: { fontWeight: 'bold', fontSize: 14, color: colors.GREY_TEXT_PLACEHOLDER },
   row: { height: 62, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
   rowSelected: { backgroundColor: colors.GREY_BACKGROUND },

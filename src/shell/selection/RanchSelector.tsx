@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
-    borderLeftWidth: 1,
-    borderLeftColor: colors.LIGHT_GREY_OPAQUE,
+    borderStartWidth: 1,
+    borderStartColor: colors.LIGHT_GREY_OPAQUE,
   },
 });

@@ -21,8 +21,9 @@ const styles = StyleSheet.create({
   button: {
     height: 53,
     width: Platform.OS === 'ios' ? '37%' : '35%',
-    alignItems: 'center',
+    alignItems: 'flex-start',
     justifyContent: 'center',
+    paddingHorizontal: 10,
   },
   text: { fontSize: 12, color: colors.WHITE, textDecorationLine: 'underline' },
 });

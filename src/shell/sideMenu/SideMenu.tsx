@@ -135,13 +135,16 @@ export function SideMenu({ navigation }: SideMenuProps) {
         <SideMenuOptionRow appiumLabel="settings" icon="Settings" text="Settings" onPress={openSettings} />
       </ScrollView>
       <View style={[styles.footer, { paddingBottom: insets.bottom }]}>
+        {/* The version outside production is too long to share a line with the two buttons. */}
         <View style={styles.versionBox}>
           <StylizedText style={styles.version} {...applyAppiumLabel('SideMenu-version')}>
             {sideMenuVersionText(env)}
           </StylizedText>
         </View>
-        <PrivacyPolicy />
-        <LogoutButton resetNavigation={resetNavigation} />
+        <View style={styles.footerButtons}>
+          <PrivacyPolicy />
+          <LogoutButton resetNavigation={resetNavigation} />
+        </View>
       </View>
     </View>
   );
@@ -165,13 +168,11 @@ const styles = StyleSheet.create({
   fleetText: { fontWeight: 'bold', fontSize: 18, color: colors.WHITE },
   fleetTextDisabled: { color: colors.WHITE_50_OPAQUE },
   footer: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.WHITE_50_OPAQUE,
     paddingHorizontal: 10,
   },
+  footerButtons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   versionBox: { height: 53, justifyContent: 'center', paddingHorizontal: 10 },
   version: { fontSize: 12, color: colors.WHITE },
 });

@@ -2,6 +2,7 @@ import React, { useCallback, useMemo, useState } from 'react';
 import {
   Modal,
   Platform,
+  Pressable,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -9,8 +10,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { StylizedText } from '../components/StylizedText';
 import { AppIcon } from '../icons/AppIcon';
 import { applyAppiumLabel } from '../testLabels/applyAppiumLabel';
@@ -68,12 +67,6 @@ export default function Select({
     },
     [onPress],
   );
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...props} opacity={0.4} appearsOnIndex={0} disappearsOnIndex={-1} onPress={close} />
-    ),
-    [close],
-  );
 
   return (
     <>
@@ -98,21 +91,13 @@ export default function Select({
       </View>
       {hasChoice ? (
         <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
-          <GestureHandlerRootView style={styles.fill}>
-            <BottomSheet
-              index={0}
-              onClose={close}
-              backdropComponent={renderBackdrop}
-              handleComponent={null}
-              backgroundComponent={null}
-              enableContentPanningGesture={false}
-              enableHandlePanningGesture={false}
-            >
-              <BottomSheetView>
-                <SelectionList items={sorted} selectedItem={selectedItem} onItemPress={choose} listTitle={listTitle} />
-              </BottomSheetView>
-            </BottomSheet>
-          </GestureHandlerRootView>
+          {/* No drag gestures: a plain sheet at the foot of a 40 % backdrop draws the same everywhere. */}
+          <View style={styles.fill}>
+            <Pressable style={styles.backdrop} onPress={close} />
+            <View style={styles.sheet}>
+              <SelectionList items={sorted} selectedItem={selectedItem} onItemPress={choose} listTitle={listTitle} />
+            </View>
+          </View>
         </Modal>
       ) : null}
     </>
@@ -135,4 +120,6 @@ const styles = StyleSheet.create({
   icon: { fontSize: 14, marginStart: 5 },
   iconOpen: { transform: [{ rotate: '180deg' }] },
   fill: { flex: 1 },
+  backdrop: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: { position: 'absolute', start: 0, end: 0, bottom: 0 },
 });
