@@ -25,7 +25,7 @@ export const BreaksChartSectionStyles = StyleSheet.create({
   errorRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, height: 40 },
   errorText: { fontSize: 14, color: colors.RED, marginEnd: 10 },
   retryText: { fontSize: 14, fontWeight: 'bold', color: colors.BRAND_PRIMARY },
-  leftPanel: { marginTop: 20 },
+  leftPanel: { marginTop: 20, marginStart: 15 },
   scale: { position: 'absolute', top: 0, start: 0, end: 0, zIndex: 1 },
   divider: { height: 1, backgroundColor: colors.GREY_BORDER },
 });

@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { I18nManager, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 import { scaleTime } from 'd3-scale';
 import { StylizedText, colors } from '../../../ui';
@@ -34,13 +34,15 @@ export default function TimeAxis({ width, height, fromDate, toDate, formatTime }
   return (
     <View style={styles.axis} onLayout={onLayout} pointerEvents="none" testID="TimeAxis">
       <Svg width={Math.max(0, axisWidth)} height={Math.max(0, height)} style={styles.lines}>
-        {ticks.map(tick => (
-          <Line key={tick.x} x1={tick.x} x2={tick.x} y1={0} y2={height} stroke={colors.LIGHT_GREY} strokeWidth={1} />
-        ))}
+        {ticks.map(tick => {
+          // The bars run from the leading edge; the drawing's lines follow them.
+          const x = I18nManager.isRTL ? axisWidth - tick.x : tick.x;
+          return <Line key={tick.x} x1={x} x2={x} y1={0} y2={height} stroke={colors.LIGHT_GREY} strokeWidth={1} />;
+        })}
       </Svg>
       <View style={styles.labels}>
         {ticks.map(tick => (
-          <StylizedText key={tick.x} numberOfLines={1} style={[styles.label, { left: tick.x - LABEL_WIDTH / 2 }]}>
+          <StylizedText key={tick.x} numberOfLines={1} style={[styles.label, { start: tick.x - LABEL_WIDTH / 2 }]}>
             {formatTime(tick.date)}
           </StylizedText>
         ))}
@@ -50,9 +52,9 @@ export default function TimeAxis({ width, height, fromDate, toDate, formatTime }
 }
 
 const styles = StyleSheet.create({
-  axis: { position: 'absolute', top: -5, left: 0, right: 0 },
+  axis: { position: 'absolute', top: -5, start: 0, end: 0 },
   labels: { height: 20, backgroundColor: colors.WHITE },
-  lines: { position: 'absolute', top: 20, left: 0 },
+  lines: { position: 'absolute', top: 20, start: 0 },
   label: {
     position: 'absolute',
     width: LABEL_WIDTH,

@@ -48,7 +48,9 @@ function ComparisonChart({ data, avg, driversMap, appiumLabel = '', onLoad }: Co
   const gridMax = useMemo(() => comparisonGridMax(data.map(valueOf)), [data]);
 
   const decorations = useMemo(() => {
-    const list: Decoration[] = [geometry => <VerticalGrid geometry={geometry} stroke={colors.LIGHT_GREY} />];
+    const list: Decoration[] = [
+      geometry => <VerticalGrid geometry={geometry} stroke={colors.LIGHT_GREY} mirrored={I18nManager.isRTL} />,
+    ];
     const largestTick = (geometry: ChartGeometry<RigMetricBar>) => geometry.ticks[geometry.ticks.length - 1] ?? 0;
     if (avg !== null && decorated) {
       list.push(geometry => (

@@ -174,6 +174,7 @@ export default function CustomScaleAwareBox({
         <ScrollView
           ref={scrollView}
           horizontal
+          style={styles.scroll}
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.scrollContent}
           onScrollBeginDrag={onScrollBeginDrag}

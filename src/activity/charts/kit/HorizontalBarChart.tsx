@@ -90,12 +90,20 @@ export function HorizontalBarChart<T>({
   );
 }
 
-/** The grid decoration: vertical lines at the value ticks. */
-export function VerticalGrid({ geometry, stroke }: { geometry: ChartGeometry; stroke: string }) {
+/** The grid decoration: vertical lines at the value ticks, mirrored with the bars. */
+export function VerticalGrid({
+  geometry,
+  stroke,
+  mirrored = false,
+}: {
+  geometry: ChartGeometry;
+  stroke: string;
+  mirrored?: boolean;
+}) {
   return (
     <Svg width={geometry.width} height={geometry.height} style={StyleSheet.absoluteFill} pointerEvents="none">
       {geometry.ticks.map(tick => {
-        const x = geometry.x(tick);
+        const x = mirrored ? geometry.width - geometry.x(tick) : geometry.x(tick);
         return <Line key={tick} x1={x} x2={x} y1={0} y2={geometry.height} stroke={stroke} strokeWidth={1} />;
       })}
     </Svg>
