@@ -62,15 +62,56 @@ const RANCH_S = 31;
 const generalData = generalDataHandler({
   companies: [...companiesAnswer, { ...companiesAnswer[0], id: 12, name: 'South Farm' }],
   groups: [
-    { id: RANCH_A, name: 'Ranch A', company_id: 11, display_name: 'Ranch A', first_shift: 6 },
+    { id: RANCH_A, name: 'Ranch A', company_id: 11, display_name: 'Ranch A', first_shift: 6, second_shift: 18 },
     { id: RANCH_B, name: 'Ranch B', company_id: 11, display_name: 'Ranch B', first_shift: 6 },
     { id: RANCH_S, name: 'Ranch S', company_id: 12, display_name: 'Ranch S', first_shift: 6 },
   ],
 });
 
+// The shift notifications of Ranch A, on the farm's clock (Chicago, UTC-5 in June): today's
+// start of day and a block start, and one block start of yesterday's night shift.
+const chicago = (day: number, hour: number) => Date.UTC(2026, 5, day, hour + 5) / 1000;
+const timelineRig = (rig_id: number, time_start: number) => ({
+  rig_id,
+  rig_name: `Shaker ${rig_id}`,
+  rig_type: 'shaker',
+  time_start,
+  block_id: 211,
+  drivers: [{ driver_name: 'Noa' }],
+});
+const timelineEvent = (id: number, type: string, event_time: number, extra: object = {}) => ({
+  id,
+  type,
+  created_at: `2026-06-15 00:00:${String(id % 60).padStart(2, '0')}`,
+  data: {
+    event_time,
+    shift: 1,
+    group_id: RANCH_A,
+    activity_type: 'shaking',
+    block_id: 211,
+    block_name: 'Block 21',
+    rigs: [timelineRig(id, event_time)],
+    ...extra,
+  },
+});
+const timelineEvents = [
+  timelineEvent(101, 'StartDayNotification', chicago(15, 7)),
+  timelineEvent(102, 'StartActivityAtBlockNotification', chicago(15, 8)),
+  timelineEvent(201, 'StartActivityAtBlockNotification', chicago(14, 20), { shift: 2, block_name: 'Night block' }),
+];
+
 /** The server: sign-in, general data, a company's colours, a ranch's devices and polygons. */
 function handle(request: RecordedRequest, response: TestResponse) {
   const body = (request.json ?? {}) as Record<string, unknown>;
+  if (request.path === '/qmv/1.0.0/notifications') {
+    const query = new URLSearchParams(request.query ?? '');
+    const from = Number(query.get('from'));
+    const to = Number(query.get('to'));
+    return response.json(
+      200,
+      timelineEvents.filter(event => event.data.event_time >= from && event.data.event_time <= to),
+    );
+  }
   if (request.method === 'POST' && request.path === '/2fa') {
     return response.json(200, body.username === 'sms-user' ? 'sent_sms_token' : 'no_2fa_required');
   }
@@ -424,5 +465,58 @@ describe('the app', () => {
     await backgroundPushHandler(push as never);
     expect(notifee.displayNotification).not.toHaveBeenCalled();
     await second.unmount();
+  });
+
+  it("the Activity tab shows today's timeline, opens a card, shows yesterday's night shift and follows a push", async () => {
+    const hidden = { includeHiddenElements: true };
+    // 13:00 on the farm's clock, 18:00 on the device's.
+    jest.setSystemTime(Date.UTC(2026, 5, 15, 18, 0));
+    await signedInApp();
+    await settle(() => store.getState().groupsState.selectedRanchId === RANCH_A, 200);
+    // Half-second steps of the clock, with the I/O between them, until the screen shows it.
+    const runUntil = async (condition: () => boolean) => {
+      for (let step = 0; step < 30 && !condition(); step += 1) {
+        await act(async () => {
+          jest.advanceTimersByTime(500);
+        });
+        await settle(condition);
+      }
+    };
+    const titles = () =>
+      screen
+        .queryAllByTestId(/^TimelineContainer-(StartDayCard|StartActivityAtBlockCard)-title$/)
+        .map(node => node.props.children);
+    await runUntil(() => titles().length === 2);
+    expect(titles()).toEqual(['Shaking Started in Block', 'Shaking Started']);
+
+    await act(async () => fireEvent.press(screen.getByText('Shaking Started in Block')));
+    expect(screen.getAllByTestId('TimelineContainer-StartActivityAtBlockCard-RigsList-rig')).toHaveLength(1);
+
+    // Yesterday's night shift, from the calendar in the header.
+    await fireEvent.press(screen.getByTestId('SCENE_CREATION-ShiftsCalendar-button'));
+    await act(async () => fireEvent.press(screen.getByLabelText(/ 14 June 2026/, hidden)));
+    const boxes = screen.getAllByTestId('SCENE_CREATION-ShiftsCalendar-CalendarModalContent-CheckBox-button', {
+      exact: false,
+    });
+    await act(async () => fireEvent.press(boxes[0]));
+    const apply = screen.getAllByTestId('SCENE_CREATION-ShiftsCalendar-CalendarModalContent-StylizedButton')[1];
+    await act(async () => fireEvent.press(apply));
+    await runUntil(() => screen.queryByText('Night block', { exact: false }) !== null);
+    expect(screen.getByText('Night block', { exact: false })).toBeTruthy();
+    expect(titles()).toHaveLength(1);
+
+    // A push of today's start of day brings today back and opens its card.
+    await act(async () => {
+      openPushNotification({
+        type: 'StartDayNotification',
+        id: '101',
+        group_id: String(RANCH_A),
+        event_time: String(chicago(15, 7)),
+        activity: 'shaking',
+      } as never);
+    });
+    await runUntil(() => screen.queryAllByTestId('TimelineContainer-StartDayCard-RigsList-rig').length > 0);
+    expect(titles()).toEqual(['Shaking Started in Block', 'Shaking Started']);
+    expect(screen.getAllByTestId('TimelineContainer-StartDayCard-RigsList-rig')).toHaveLength(1);
   });
 });
