@@ -33,6 +33,28 @@ export const screens = [
     steps: [['open', 'Main', { screen: 'Inbox' }], 'wait:1500', 'tap:InboxScreen-ReportsList-InboxItem'],
     wait: 2000,
   },
+  {
+    // The viewer as a failed download opens it: the error with its retry.
+    name: 'file-viewer-error',
+    steps: [
+      [
+        'open',
+        'Main',
+        {
+          screen: 'Inbox',
+          params: {
+            screen: 'FileViewer',
+            params: {
+              withError: true,
+              file_type: 'xlsx',
+              title: 'Weekly Rigs Utilization Report',
+              url: 'https://x/r.xlsx',
+            },
+          },
+        },
+      ],
+    ],
+  },
   { name: 'alert-center', steps: ['open:AlertCenter'] },
   { name: 'settings', steps: [['open', 'SettingsMain', { screen: 'Settings' }]] },
   {

@@ -26,6 +26,26 @@ const api = {
       files.delete(p);
     },
     ls: async () => [...files.keys()],
+    mv: async (from, to) => {
+      files.set(to, files.get(from) ?? '');
+      files.delete(from);
+      return true;
+    },
+    cp: async (from, to) => {
+      files.set(to, files.get(from) ?? '');
+      return true;
+    },
+    // A file lists itself; a folder the paths right inside it; nothing there fails.
+    lstat: async p => {
+      if (files.has(p)) {
+        return [{ path: p, filename: p.split('/').pop(), type: 'file', size: 0 }];
+      }
+      const inside = [...files.keys()].filter(k => k.startsWith(`${p}/`));
+      if (inside.length === 0) {
+        throw new Error(`no file at ${p}`);
+      }
+      return inside.map(k => ({ path: k, filename: k.split('/').pop(), type: 'file', size: 0 }));
+    },
   },
   android: { actionViewIntent: () => {} },
   ios: { openDocument: () => {}, previewDocument: () => {} },

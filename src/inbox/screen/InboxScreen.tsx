@@ -95,6 +95,8 @@ export function InboxScreen() {
           title={texts.title}
           subTitle={texts.subtitle}
           retryFunction={model.retryFirstPage}
+          customTitleStyle={styles.errorTitle}
+          customSubTitleStyle={styles.errorSubTitle}
           appiumLabel={LABEL}
         />
       </View>
@@ -163,6 +165,9 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   strip: { position: 'absolute', top: 0, start: 0, end: 0, height: 5, zIndex: 10, elevation: 10 },
+  // The kit's error screen writes white for dark pages; the inbox is white.
+  errorTitle: { color: colors.TEXT_MAIN },
+  errorSubTitle: { color: colors.GREY },
   footer: { alignItems: 'center', paddingVertical: 24, paddingHorizontal: 20 },
   footerTitle: { fontSize: 15, fontWeight: 'bold', color: colors.TEXT_MAIN, textAlign: 'center' },
   footerMessage: { fontSize: 13, color: colors.GREY, textAlign: 'center', marginTop: 6 },

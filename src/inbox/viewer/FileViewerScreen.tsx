@@ -192,5 +192,6 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   errorTitle: { color: colors.TEXT_MAIN, fontSize: 18 },
-  errorSubTitle: { fontSize: 14, lineHeight: 20 },
+  // The kit's error screen writes white on a dark page; this one is white.
+  errorSubTitle: { color: colors.GREY, fontSize: 14, lineHeight: 20 },
 });
