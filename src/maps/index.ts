@@ -71,3 +71,22 @@ export type { TrackingsRequest, TrackingsRequestParams } from './tracks/useTrack
 export * from './player';
 export { default as BlocksMap } from './BlocksMap';
 export type { BlocksMapProps } from './BlocksMap';
+
+// Machine marker images
+export {
+  customMapIconsCache,
+  getPngByColorsWithDebounce,
+  savePngsByColorsWithDebounce,
+  deleteColorsDirectoryContent,
+  customMapIconsDir,
+  colorFilePath,
+  CUSTOM_MAP_ICONS_FOLDER,
+  ICONS_CACHE_WINDOW_MS,
+} from './icons/customMapIconsCache';
+export type { ImageMap } from './icons/customMapIconsCache';
+export { default as CustomMapIconsRenderer } from './icons/CustomMapIconsRendererIndex';
+export type { CustomMapIconsRendererProps } from './icons/CustomMapIconsRendererIndex';
+export { useCustomMapIcons, colorsOfRecords, deviceColorOf, MARKER_IMAGES_SETTLE_MS } from './icons/useCustomMapIcons';
+export type { CustomMapIcons, DeviceRecord } from './icons/useCustomMapIcons';
+export { safeMarkerColor } from './icons/markerColor';
+export { svgSnapshot } from './icons/svgSnapshot';
