@@ -9,8 +9,8 @@ import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 import { persistor, PolygonsProvider, store, updateTranslatesFromStore, type AppStore } from './core';
 import { initRequestsDefaults } from './server';
-import { applyTextDefaults, TextMeasureHost } from './ui';
-import { AppContainer, withOtaUpdates } from './shell';
+import { applyTextDefaults, LogoutButtonProvider, TextMeasureHost } from './ui';
+import { AppContainer, LogoutButton, withOtaUpdates } from './shell';
 
 // No text follows the system's font size; set before anything is drawn.
 applyTextDefaults();
@@ -33,7 +33,10 @@ export function AppRoot({ store: appStore, persistor: appPersistor }: AppRootPro
     <Provider store={appStore}>
       <PersistGate loading={null} persistor={appPersistor}>
         <PolygonsProvider>
-          <AppContainer />
+          {/* The error overlays and the start screen offer the shell's logout button. */}
+          <LogoutButtonProvider button={LogoutButton}>
+            <AppContainer />
+          </LogoutButtonProvider>
           {/* Off-screen texts that measure line counts for the list rows and headers. */}
           <TextMeasureHost />
         </PolygonsProvider>

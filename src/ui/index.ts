@@ -54,8 +54,17 @@ export {
 export type { NoConnectionMessageProps } from './errors/NoConnectionMessage';
 export { SpinningIcon, SpinDirection, SPIN_TURN_MS } from './errors/SpinningIcon';
 export type { SpinningIconProps } from './errors/SpinningIcon';
-export { registerErrorScreenLogoutButton } from './errors/logoutButtonSeam';
-export type { ErrorScreenLogoutButton, ErrorScreenLogoutButtonProps } from './errors/logoutButtonSeam';
+export {
+  LogoutButtonContext,
+  LogoutButtonProvider,
+  useLogoutButton,
+  registerErrorScreenLogoutButton,
+} from './errors/logoutButtonContext';
+export type {
+  ErrorScreenLogoutButton,
+  ErrorScreenLogoutButtonProps,
+  LogoutButtonProviderProps,
+} from './errors/logoutButtonContext';
 export { useErrorVisibility } from './errors/hooks/useErrorVisibility';
 export type { ErrorVisibility } from './errors/hooks/useErrorVisibility';
 export { useErrorScreenData } from './errors/hooks/useErrorScreenData';

@@ -38,7 +38,7 @@ import {
 import { userFromProfile } from '../generalData/generalDataLoader';
 import { Intermediate } from './Intermediate';
 import { RtlChangeScreen } from './RtlChangeScreen';
-import { provideLogoutButton } from './logoutSeam';
+import { LogoutButtonProvider } from '../../ui';
 import { LOGO_DRAWING_MS, LOGO_FILL_MS } from './LogoDrawing';
 import type { LogoutButtonProps, StartParamList } from './startTypes';
 
@@ -96,15 +96,22 @@ async function advance(ms: number): Promise<void> {
   });
 }
 
-async function renderStart(params?: StartParamList['Intermediate'], store?: AppStore) {
+// The app's root offers the shell's logout button (`logout`); without one the start screen uses its own.
+async function renderStart(
+  params?: StartParamList['Intermediate'],
+  store?: AppStore,
+  logout?: React.ComponentType<LogoutButtonProps>,
+) {
   return renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Intermediate" component={Intermediate} initialParams={params} />
-        <Stack.Screen name="Main" component={MainStub} />
-        <Stack.Screen name="Login" component={LoginStub} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <LogoutButtonProvider button={logout}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Intermediate" component={Intermediate} initialParams={params} />
+          <Stack.Screen name="Main" component={MainStub} />
+          <Stack.Screen name="Login" component={LoginStub} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </LogoutButtonProvider>,
     { store },
   );
 }
@@ -266,18 +273,18 @@ describe('a launch with stored credentials', () => {
 
   it("the shell's logout button, handed over once, serves the error overlay and the restart prompt", async () => {
     const received: LogoutButtonProps[] = [];
-    provideLogoutButton(props => {
+    const ShellLogout = (props: LogoutButtonProps) => {
       received.push(props);
       return (
         <TouchableOpacity testID="shell-logout" disabled={props.disabled} onPress={props.onLogoutFunc}>
           <Text>Shell logout</Text>
         </TouchableOpacity>
       );
-    });
-    try {
+    };
+    {
       signIn();
       server.setHandler(generalDataHandler({ user: failWith(500) }));
-      await renderStart();
+      await renderStart(undefined, undefined, ShellLogout);
       await settleIO(() => generalRequests().length === 1);
       await settleIO(() => false, 30);
       await advance(2000);
@@ -292,8 +299,6 @@ describe('a launch with stored credentials', () => {
       await fireEvent.press(overlayButton);
       await advance(300);
       expect(screen.getAllByTestId('shell-logout')[0].props.accessibilityState?.disabled).toBe(true);
-    } finally {
-      provideLogoutButton(undefined);
     }
   });
 });

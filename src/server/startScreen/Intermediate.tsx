@@ -1,9 +1,10 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, StatusBar, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { ApiErrorScreen, applyAppiumLabel, FullLogo } from '../../ui';
+import { ApiErrorScreen, applyAppiumLabel, FullLogo, useLogoutButton } from '../../ui';
 import { IntermediateStyles as styles } from './IntermediateStyles';
 import { LogoDrawing } from './LogoDrawing';
+import { FallbackLogoutButton } from './logoutSeam';
 import { ProgressBar } from './ProgressBar';
 import { RtlChangeScreen } from './RtlChangeScreen';
 import type { IntermediateProps } from './startTypes';
@@ -16,6 +17,8 @@ const LABEL = 'Intermediate';
 export function Intermediate({ navigation, route }: IntermediateProps) {
   const screen = useStartScreen({ navigation, route });
   const barOpacity = useRef(new Animated.Value(0)).current;
+  // The shell's button when the root offers it, else the start screen's plain one.
+  const logoutButton = useLogoutButton() ?? FallbackLogoutButton;
 
   useEffect(() => {
     if (screen.showProgressBar) {
@@ -46,6 +49,7 @@ export function Intermediate({ navigation, route }: IntermediateProps) {
         subTitle="Try again or Contact your Grower Support Representative"
         appiumLabel={LABEL}
         hasLogOut
+        logoutButton={logoutButton}
         retryFunction={screen.retry}
         onClose={screen.hideError}
         customContainerStyle={styles.overlayBackground}

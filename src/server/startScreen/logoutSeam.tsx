@@ -1,16 +1,22 @@
-// The start screen's overlays show the shell's `LogoutButton`, which this package cannot import
-// (the shell builds on it). The shell hands it over with `provideLogoutButton`, which also
-// registers it with the kit's error overlay, so one call serves the restart prompt and the
-// error overlay alike. Until then both show a plain button that does the part of a logout the
-// start screen needs: leave for "Login" with the user and the stored data gone.
+// The start screen's restart prompt shows the shell's `LogoutButton`, which this package cannot
+// import (the shell builds on it). The app's root offers it through the kit's
+// `LogoutButtonProvider`, the same one the error overlays read. Without one, the prompt shows a
+// plain button that does the part of a logout the start screen needs: leave for "Login" with
+// the user and the stored data gone.
 import React, { type ComponentType } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { clearStorage, notify, t, useAppDispatch } from '../../core';
-import { applyAppiumLabel, colors, registerErrorScreenLogoutButton, StylizedText } from '../../ui';
+import { applyAppiumLabel, colors, registerErrorScreenLogoutButton, StylizedText, useLogoutButton } from '../../ui';
 import { logoutUser } from '../generalData';
 import type { LogoutButtonProps } from './startTypes';
 
-function FallbackLogoutButton({ resetNavigation, onLogoutFunc, disabled, withoutTranslation }: LogoutButtonProps) {
+/** The start screen's own logout button, for trees without the shell's. */
+export function FallbackLogoutButton({
+  resetNavigation,
+  onLogoutFunc,
+  disabled,
+  withoutTranslation,
+}: LogoutButtonProps) {
   const dispatch = useAppDispatch();
   const onPress = () => {
     if (disabled) {
@@ -33,18 +39,16 @@ function FallbackLogoutButton({ resetNavigation, onLogoutFunc, disabled, without
   );
 }
 
-let provided: ComponentType<LogoutButtonProps> | undefined;
-
-/** The shell calls this once with its `LogoutButton` (undefined goes back to the plain button). */
+/**
+ * @deprecated Offer the button with the kit's `LogoutButtonProvider` at the app's root. Kept for
+ * callers written before it: the button serves trees without a provider.
+ */
 export function provideLogoutButton(component: ComponentType<LogoutButtonProps> | undefined): void {
-  provided = component;
-  registerErrorScreenLogoutButton(component ?? FallbackLogoutButton);
+  registerErrorScreenLogoutButton(component);
 }
 
-provideLogoutButton(undefined);
-
 export function StartLogoutButton(props: LogoutButtonProps) {
-  const Button = provided ?? FallbackLogoutButton;
+  const Button = useLogoutButton() ?? FallbackLogoutButton;
   return <Button {...props} />;
 }
 

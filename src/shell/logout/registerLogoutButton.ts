@@ -1,10 +1,10 @@
 import { provideLogoutButton } from '../../server';
 import { LogoutButton } from './LogoutButton';
 
-// The start screen's restart prompt and the UI kit's error overlay offer this button, but
-// cannot import the shell; handing it to the start screen registers it with the overlay too.
+/**
+ * @deprecated The app's root offers the button with the UI kit's `LogoutButtonProvider`; this
+ * registration only serves trees rendered without that provider.
+ */
 export function registerLogoutButton(): void {
   provideLogoutButton(LogoutButton);
 }
-
-registerLogoutButton();

@@ -3,7 +3,7 @@ import { Text, TouchableOpacity } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AnalyticsService, resetTranslatorForTests, translator } from '../../../core';
-import { registerErrorScreenLogoutButton, type ErrorScreenLogoutButtonProps } from '../logoutButtonSeam';
+import { LogoutButtonProvider, type ErrorScreenLogoutButtonProps } from '../logoutButtonContext';
 import { ApiErrorScreen } from './ApiErrorScreen';
 
 const retryButton = () => screen.getAllByTestId('Inbox-ApiErrorScreen-retryButton')[0];
@@ -19,7 +19,6 @@ describe('ApiErrorScreen', () => {
   afterEach(() => {
     triggerEvent.mockRestore();
     resetTranslatorForTests();
-    registerErrorScreenLogoutButton(undefined);
     jest.useRealTimers();
   });
 
@@ -70,21 +69,23 @@ describe('ApiErrorScreen', () => {
     expect(screen.getByText('Retry')).toHaveStyle({ color: '#2AB9C3' });
   });
 
-  it('offers the registered logout button, disabled while hidden, with onClose as its after-logout call', async () => {
+  it('offers the provided logout button, disabled while hidden, with onClose as its after-logout call', async () => {
     const received: ErrorScreenLogoutButtonProps[] = [];
-    registerErrorScreenLogoutButton(props => {
+    const Logout = (props: ErrorScreenLogoutButtonProps) => {
       received.push(props);
       return (
         <TouchableOpacity testID="logout" disabled={props.disabled} onPress={props.onLogoutFunc}>
           <Text>Logout</Text>
         </TouchableOpacity>
       );
-    });
+    };
     const onClose = jest.fn();
     const ui = (visible: boolean) => (
-      <NavigationContainer>
-        <ApiErrorScreen visible={visible} title="x" hasLogOut onClose={onClose} appiumLabel="Start" />
-      </NavigationContainer>
+      <LogoutButtonProvider button={Logout}>
+        <NavigationContainer>
+          <ApiErrorScreen visible={visible} title="x" hasLogOut onClose={onClose} appiumLabel="Start" />
+        </NavigationContainer>
+      </LogoutButtonProvider>
     );
     const view = await render(ui(false));
     expect(received.at(-1)?.disabled).toBe(true);
@@ -95,9 +96,33 @@ describe('ApiErrorScreen', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it('draws no logout button without hasLogOut', async () => {
-    registerErrorScreenLogoutButton(() => <Text testID="logout">Logout</Text>);
-    await render(<ApiErrorScreen visible title="x" appiumLabel="Start" />);
+  it('draws no logout button without hasLogOut, and none when nothing offers one', async () => {
+    const Logout = () => <Text testID="logout">Logout</Text>;
+    await render(
+      <LogoutButtonProvider button={Logout}>
+        <ApiErrorScreen visible title="x" appiumLabel="Start" />
+      </LogoutButtonProvider>,
+    );
     expect(screen.queryByTestId('logout')).toBeNull();
+    await render(
+      <NavigationContainer>
+        <ApiErrorScreen visible title="x" hasLogOut appiumLabel="Start" />
+      </NavigationContainer>,
+    );
+    expect(screen.queryByTestId('logout')).toBeNull();
+  });
+
+  it('a logout button given as a property wins over the provided one', async () => {
+    const Provided = () => <Text testID="provided">Provided</Text>;
+    const Given = () => <Text testID="given">Given</Text>;
+    await render(
+      <LogoutButtonProvider button={Provided}>
+        <NavigationContainer>
+          <ApiErrorScreen visible title="x" hasLogOut logoutButton={Given} appiumLabel="Start" />
+        </NavigationContainer>
+      </LogoutButtonProvider>,
+    );
+    expect(screen.getByTestId('given')).toBeTruthy();
+    expect(screen.queryByTestId('provided')).toBeNull();
   });
 });

@@ -8,10 +8,10 @@ import { AppIcon } from '../../icons/AppIcon';
 import { applyAppiumLabel } from '../../testLabels/applyAppiumLabel';
 import type { AppTextStyleProp } from '../../theme/fonts';
 import {
-  getErrorScreenLogoutButton,
+  useLogoutButton,
   type ErrorScreenLogoutButton,
   type ErrorScreenLogoutButtonProps,
-} from '../logoutButtonSeam';
+} from '../logoutButtonContext';
 import { styles } from './styles';
 
 export const ERROR_SCREEN_TRANSITION_MS = 300;
@@ -25,6 +25,8 @@ export interface ApiErrorScreenProps {
   retryFunction?: () => void;
   /** Adds the shell's logout button under "Try Again". */
   hasLogOut?: boolean;
+  /** The logout button to draw; without it, the one of the nearest `LogoutButtonProvider`. */
+  logoutButton?: ErrorScreenLogoutButton;
   /** Called after a logout made from the overlay. */
   onClose?: () => void;
   /** "secondery": transparent button with a brand-coloured label. */
@@ -35,16 +37,22 @@ export interface ApiErrorScreenProps {
   appiumLabel?: string;
 }
 
-type OverlayLogoutProps = Omit<ErrorScreenLogoutButtonProps, 'resetNavigation'>;
+type OverlayLogoutProps = Omit<ErrorScreenLogoutButtonProps, 'resetNavigation'> & {
+  given?: ErrorScreenLogoutButton;
+};
 
-/** The registered logout button, given the reset operation of the navigator that hosts the overlay. */
-function NavigatingLogoutButton({ Button, ...props }: OverlayLogoutProps & { Button: ErrorScreenLogoutButton }) {
+/** The logout button, given the reset operation of the navigator that hosts the overlay. */
+function NavigatingLogoutButton({
+  Button,
+  ...props
+}: Omit<OverlayLogoutProps, 'given'> & { Button: ErrorScreenLogoutButton }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return <Button {...props} resetNavigation={state => navigation.reset(state)} />;
 }
 
-function OverlayLogoutButton(props: OverlayLogoutProps) {
-  const Button = getErrorScreenLogoutButton();
+function OverlayLogoutButton({ given, ...props }: OverlayLogoutProps) {
+  const offered = useLogoutButton();
+  const Button = given ?? offered;
   return Button ? <NavigatingLogoutButton Button={Button} {...props} /> : null;
 }
 
@@ -56,6 +64,7 @@ export function ApiErrorScreen({
   subTitle = '',
   retryFunction,
   hasLogOut = false,
+  logoutButton,
   onClose,
   buttonStyle,
   customContainerStyle,
@@ -108,7 +117,7 @@ export function ApiErrorScreen({
             {t('Try Again')}
           </StylizedText>
         </TouchableOpacity>
-        {hasLogOut ? <OverlayLogoutButton disabled={!visible} onLogoutFunc={onClose} /> : null}
+        {hasLogOut ? <OverlayLogoutButton given={logoutButton} disabled={!visible} onLogoutFunc={onClose} /> : null}
       </Animated.View>
     </Animated.View>
   );
