@@ -46,5 +46,52 @@ export {
 } from './panel/rows';
 export type { CurrentActivityByEntityRowProps, CurrentActivitySummaryRowProps } from './panel/rows';
 
+// --- The activity map of the shift
+export {
+  MainActivityMapTab,
+  useMainActivityMapData,
+  LARGE_RANCH_POLYGONS,
+  workedBlockIds,
+  typesByBlock,
+  buildCircles,
+  markActivePolygons,
+  initialBoundaries,
+  blockNameCenter,
+  clusterLabel,
+  CIRCLE_RADIUS_M,
+  NAME_OFFSET_PER_ROW_DEG,
+} from './map';
+export type { BlockGeometry, ClusterLeaf, ClusterLabel } from './map';
+
+// --- Coverage maps: pieces, header, bottom card
+export { TimeFromNow, timeFromNowText } from './coverage/timeFromNow';
+export type { TimeFromNowProps } from './coverage/timeFromNow';
+export { CoverageCheckBox } from './coverage/coverageCheckBox';
+export type { CoverageCheckBoxProps } from './coverage/coverageCheckBox';
+export { ActivityCoverageMapLabel } from './coverage/activityCoverageMapLabel';
+export type { ActivityCoverageMapLabelProps } from './coverage/activityCoverageMapLabel';
+export { DropDownMenu, pickOption, visibleOptions, sameValue } from './coverage/dropDownMenu';
+export type { DropDownMenuProps, DropDownOption } from './coverage/dropDownMenu';
+export {
+  CoverageMapHeader,
+  rigOptions,
+  blockList,
+  activityOptions,
+  activitiesOfBlocks,
+  blockOptions,
+  ALL_BLOCKS_OPTION,
+} from './coverage/coverageMapHeader';
+export type { CoverageMapHeaderProps } from './coverage/coverageMapHeader';
+export {
+  MapBottomCard,
+  BOTTOM_CARD_REDRAW_MS,
+  coverageLines,
+  coverageShare,
+  rigGroups,
+  latestRow,
+  rigTitle,
+} from './coverage/mapBottomCard';
+export type { MapBottomCardProps, CoverageLine } from './coverage/mapBottomCard';
+
 // --- Charts
 export * from './charts';

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { getAnimatedStyle } from 'react-native-reanimated';
-import { translator } from '../../core';
+import { setPolygons, setPolygonsPending, translator, usePolygons, type PolygonRecord } from '../../core';
 import { shiftDataContext, type ShiftData, type WorkDataRow } from '../../timeline';
 import { renderWithProviders, type RenderWithProvidersOptions } from '../../../test/renderWithProviders';
 
@@ -112,3 +112,58 @@ const readAnimatedStyle = getAnimatedStyle as unknown as (component: { props: Re
 /** The opacity an animated view is drawn with now. */
 export const animatedOpacity = (view: { props: Record<string, unknown> }): number | undefined =>
   readAnimatedStyle(view).opacity;
+
+/** A square plot of ranch 5, about 0.008 degrees across, with its geometry as the server sends it. */
+export function ranchBlock(id: number, name: string, longitude = 34 + id * 0.01, latitude = 31): PolygonRecord {
+  const ring = [
+    [longitude, latitude],
+    [longitude + 0.008, latitude],
+    [longitude + 0.008, latitude + 0.008],
+    [longitude, latitude + 0.008],
+    [longitude, latitude],
+  ];
+  return {
+    id,
+    name,
+    type: 'plot',
+    groups: '5',
+    area: 10,
+    geometry: JSON.stringify({ type: 'Polygon', coordinates: [ring] }),
+    centroid: JSON.stringify({ type: 'Point', coordinates: [longitude + 0.004, latitude + 0.004] }),
+  };
+}
+
+/** Puts the blocks into the polygons context and draws the children once they are there. */
+export function WithBlocks({ blocks, children }: { blocks: readonly PolygonRecord[]; children: React.ReactNode }) {
+  const { state, dispatch } = usePolygons();
+  React.useEffect(() => {
+    dispatch(setPolygons(Object.fromEntries(blocks.map(block => [String(block.id), block]))));
+    dispatch(setPolygonsPending(false));
+  }, [blocks, dispatch]);
+  return Object.keys(state.polygons).length > 0 || blocks.length === 0 ? <>{children}</> : null;
+}
+
+/** A host element of a rendered tree (`toJSON()`). */
+export type HostElement = {
+  type: string;
+  props: Record<string, unknown>;
+  children: Array<HostElement | string> | null;
+};
+
+/** The host elements of the given type in the rendered tree, in drawing order. */
+export function hostsOfType(tree: unknown, type: string): HostElement[] {
+  const found: HostElement[] = [];
+  const visit = (node: unknown) => {
+    if (Array.isArray(node)) {
+      node.forEach(visit);
+    } else if (typeof node === 'object' && node !== null) {
+      const host = node as HostElement;
+      if (host.type === type) {
+        found.push(host);
+      }
+      (host.children ?? []).forEach(visit);
+    }
+  };
+  visit(tree);
+  return found;
+}

@@ -17,7 +17,7 @@ export { SideMenu } from '../sideMenu/SideMenuIndex';
 
 // --- "Activity" tab
 export { TimeLineTab } from '../../timeline';
-export const MainActivityMapTab: React.ComponentType<object> = placeholderScreen('MainActivityMapTab');
+export { MainActivityMapTab } from '../../activity';
 export { ActivityScreenBottomSection } from '../../activity';
 export const BlocksCoverageMapScreen = placeholderScreen('BlocksCoverageMap');
 export const RigsCoverageMapScreen = placeholderScreen('RigsCoverageMap');

@@ -1,0 +1,2 @@
+export { default as ActivityCoverageMapLabel } from './ActivityCoverageMapLabel';
+export type { ActivityCoverageMapLabelProps } from './ActivityCoverageMapLabel';

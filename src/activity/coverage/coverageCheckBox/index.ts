@@ -1,0 +1,2 @@
+export { default as CoverageCheckBox } from './CoverageCheckBox';
+export type { CoverageCheckBoxProps } from './CoverageCheckBox';

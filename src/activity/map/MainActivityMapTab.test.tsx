@@ -1,0 +1,176 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import {
+  AnalyticsService,
+  keyValueStore,
+  setPolygons,
+  setPolygonsPending,
+  usePolygons,
+  type RootState,
+} from '../../core';
+import type { ShiftData } from '../../timeline';
+import {
+  WithBlocks,
+  hostsOfType,
+  type HostElement,
+  fakeShiftData,
+  installTranslations,
+  ranchBlock,
+  renderInActivityStack,
+  workRow,
+} from '../testing/activityTestKit';
+import MainActivityMapTab from './MainActivityMapTab';
+import { useMainActivityMapData } from './useMainActivityMapData';
+
+// Counts how often the map view is handed a circle or a polygon to draw.
+const drawings = { circle: 0, polygon: 0 };
+jest.mock('react-native-maps', () => {
+  const ReactActual = jest.requireActual('react');
+  const actual = jest.requireActual('react-native-maps');
+  const counting = (Actual: React.ComponentType<object>, kind: 'circle' | 'polygon') =>
+    function Counting(props: object) {
+      drawings[kind] += 1;
+      return ReactActual.createElement(Actual, props);
+    };
+  return {
+    __esModule: true,
+    ...actual,
+    Circle: counting(actual.Circle, 'circle'),
+    Polygon: counting(actual.Polygon, 'polygon'),
+  };
+});
+
+const track = jest.spyOn(AnalyticsService, 'triggerEvent');
+const BLOCKS = [ranchBlock(1, 'North'), ranchBlock(2, 'South'), ranchBlock(3, 'East')];
+const STATE = {
+  groupsState: { groups: { 5: { id: 5, name: 'Ranch', company_id: 1 } }, selectedRanchId: 5 },
+} as unknown as Partial<RootState>;
+const ROWS = [
+  workRow({ plot_id: 2, type: 'spraying' }),
+  workRow({ plot_id: 2, type: 'mowing', device_id: 12 }),
+  workRow({ plot_id: 3, type: 'spraying', device_id: 13 }),
+];
+
+let restore: () => void;
+beforeEach(() => {
+  keyValueStore.clearAll();
+  track.mockClear();
+  jest.useFakeTimers();
+  restore = installTranslations({ BLOCKS: 'Blocks', 'No Available Data': 'No Available Data' });
+});
+afterEach(() => {
+  restore();
+  jest.useRealTimers();
+});
+
+async function drawTab(shiftData: ShiftData) {
+  const tab = (
+    <WithBlocks blocks={BLOCKS}>
+      <MainActivityMapTab />
+    </WithBlocks>
+  );
+  const view = await renderInActivityStack(tab, shiftData, { preloadedState: STATE });
+  await act(async () => {
+    fireEvent(screen.getByTestId('ClusteredBlocksMap-map'), 'mapReady');
+  });
+  // The map draws the polygons in view once a region settles.
+  await act(async () => {
+    fireEvent(screen.getByTestId('ClusteredBlocksMap-map'), 'regionChangeComplete', {
+      nativeEvent: {
+        region: { latitude: 31.004, longitude: 34.024, latitudeDelta: 0.01, longitudeDelta: 0.01 },
+        isGesture: true,
+      },
+    });
+  });
+  await act(async () => {
+    jest.advanceTimersByTime(500);
+  });
+  return view;
+}
+
+const hosts = (view: { toJSON: () => unknown }, type: string) => hostsOfType(view.toJSON(), type);
+
+describe('MainActivityMapTab', () => {
+  it('draws a circle per activity of each worked block, the worked polygons active, and the strip', async () => {
+    const view = await drawTab(fakeShiftData({ currentActivityData: ROWS }));
+    const circles = hosts(view, 'AIRGoogleMapCircle');
+    expect(circles).toHaveLength(3);
+    const active = hosts(view, 'RNMapsGooglePolygon').filter(node => node.props.tappable === true);
+    expect(active.length).toBeGreaterThan(0);
+    expect(screen.getByTestId('MainActivityMapTab-emptyStatelabel')).toHaveTextContent('No Available Data');
+  });
+
+  it('opens the coverage map of a tapped worked block, the event first, with the id as text', async () => {
+    const view = await drawTab(fakeShiftData({ currentActivityData: [workRow({ plot_id: 2 })] }));
+    const polygons = hosts(view, 'RNMapsGooglePolygon') as Array<
+      HostElement & { props: { onPress?: () => void; tappable?: boolean } }
+    >;
+    const worked = polygons.find(node => node.props.tappable === true);
+    expect(worked).toBeDefined();
+    await act(async () => worked?.props.onPress?.());
+    expect(track).toHaveBeenCalledWith('Main Map - Show Block Details', { blockId: '2' });
+    expect(screen.getByText('BlocksCoverageMap {"initialBlockId":"2"}')).toBeTruthy();
+  });
+
+  it('keeps circles and polygons when a poll brings the same work again', async () => {
+    const first = fakeShiftData({ currentActivityData: ROWS });
+    const { rerenderWith } = await drawTab(first);
+    const before = { ...drawings };
+    await rerenderWith({ shiftData: { ...first, currentActivityData: ROWS.map(row => ({ ...row })) } });
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    expect(drawings).toEqual(before);
+    await rerenderWith({
+      shiftData: { ...first, currentActivityData: [...ROWS, workRow({ plot_id: 1, type: 'mowing' })] },
+    });
+    expect(drawings.circle).toBeGreaterThan(before.circle);
+  });
+});
+
+function Probe({ loadBlocks }: { loadBlocks: boolean }) {
+  const { dispatch } = usePolygons();
+  const { boundaries } = useMainActivityMapData();
+  React.useEffect(() => {
+    if (loadBlocks) {
+      dispatch(setPolygons(Object.fromEntries(BLOCKS.map(block => [String(block.id), block]))));
+      dispatch(setPolygonsPending(false));
+    }
+  }, [dispatch, loadBlocks]);
+  return <Text>{`points ${boundaries.length}`}</Text>;
+}
+
+describe('useMainActivityMapData', () => {
+  it('finds the opening points once the ranch blocks arrive after the rows were emptied', async () => {
+    const { rerenderWith } = await renderInActivityStack(<Probe loadBlocks={false} />, fakeShiftData(), {
+      preloadedState: STATE,
+    });
+    expect(screen.getByText('points 0')).toBeTruthy();
+    await rerenderWith({ ui: <Probe loadBlocks /> });
+    expect(screen.getByText('points 12')).toBeTruthy();
+  });
+
+  it.each([
+    ['a large ranch without work', 1001, [], 1],
+    ['a large ranch with work', 1001, [workRow({ plot_id: 1 })], 0],
+    ['a ranch of 1000 blocks', 1000, [], 0],
+  ])('records %s when the data is ready (case %#)', async (_name, count, rows, events) => {
+    const many = Array.from({ length: count }, (_, i) => ranchBlock(i + 1, `B${i + 1}`));
+    const ready = fakeShiftData({ currentActivityData: rows, isDataReady: false });
+    const ProbeMany = () => {
+      useMainActivityMapData();
+      return null;
+    };
+    const { rerenderWith } = await renderInActivityStack(
+      <WithBlocks blocks={many}>
+        <ProbeMany />
+      </WithBlocks>,
+      ready,
+      { preloadedState: STATE },
+    );
+    await rerenderWith({ shiftData: { ...ready, isDataReady: true } });
+    const sent = track.mock.calls.filter(call => call[0] === 'more then 1000 polygons with out work');
+    expect(sent).toHaveLength(events);
+  });
+});

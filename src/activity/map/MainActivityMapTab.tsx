@@ -1,0 +1,90 @@
+import React, { useCallback, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import type MapView from 'react-native-maps';
+import { AnalyticsService, analyticsEvents, t } from '../../core';
+import { StylizedText, applyAppiumLabel, colors } from '../../ui';
+import { BlockLabelMarker, BlocksMap, getBlockBoundaries, type ClusterFeature, type MapPolygon } from '../../maps';
+import type { ActivityStackParamList } from '../../shell';
+import { blockNameCenter, clusterLabel, type ClusterLeaf } from './mapTabData';
+import { useMainActivityMapData } from './useMainActivityMapData';
+
+const doNothing = () => undefined;
+
+/** The map of the shown shift: the ranch's blocks, the worked ones with a circle per activity. */
+export default function MainActivityMapTab(): React.JSX.Element {
+  const { polygons, types, circles, mapPolygons, boundaries, blockLabel } = useMainActivityMapData();
+  const navigation = useNavigation<NavigationProp<ActivityStackParamList>>();
+  const mapView = useRef<MapView>(null);
+  const latest = useRef({ polygons, types, blockLabel });
+  latest.current = { polygons, types, blockLabel };
+
+  const onActiveBlockPress = useCallback((blockId: string) => {
+    const block = latest.current.polygons[blockId];
+    if (block && mapView.current) {
+      mapView.current.fitToCoordinates(getBlockBoundaries(block));
+    }
+  }, []);
+
+  const onShowMoreDetialsPress = useCallback(
+    (blockId: string) => {
+      AnalyticsService.triggerEvent(analyticsEvents.MAIN_MAP_SHOW_BLOCK_DETAILS, { blockId });
+      navigation.navigate('BlocksCoverageMap', { initialBlockId: blockId });
+    },
+    [navigation],
+  );
+
+  const getCustomBlockNameCenter = useCallback(
+    (polygon: MapPolygon) => blockNameCenter(polygon, latest.current.types),
+    [],
+  );
+
+  const renderCustomCluster = useCallback((cluster: ClusterFeature, leaves: ClusterFeature[]) => {
+    const label = clusterLabel(leaves as ClusterLeaf[], latest.current.polygons, latest.current.blockLabel);
+    if (!label) {
+      return null;
+    }
+    const [longitude, latitude] = cluster.geometry.coordinates;
+    return (
+      <BlockLabelMarker
+        key={label.key}
+        id={label.key}
+        title={label.title}
+        center={{ latitude, longitude }}
+        activitiesColors={label.colors}
+        onPress={cluster.onPress}
+      />
+    );
+  }, []);
+
+  return (
+    <View style={styles.container}>
+      <BlocksMap
+        ref={mapView}
+        withLabels
+        withPolygonsLabels
+        maxZoom={12}
+        initialZoom={14}
+        polygons={mapPolygons}
+        circles={circles}
+        initialBoundariesCoordinates={boundaries}
+        renderCustomCluster={renderCustomCluster}
+        onInitialLoad={doNothing}
+        onActiveBlockPress={onActiveBlockPress}
+        onShowMoreDetialsPress={onShowMoreDetialsPress}
+        getCustomBlockNameCenter={getCustomBlockNameCenter}
+      />
+      <View style={styles.strip}>
+        <StylizedText style={styles.stripText} {...applyAppiumLabel('MainActivityMapTab-emptyStatelabel')}>
+          {t('No Available Data')}
+        </StylizedText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  strip: { height: 100, width: '100%', backgroundColor: colors.WHITE, alignItems: 'center', justifyContent: 'center' },
+  stripText: { fontFamily: 'CircularTT-Book', fontSize: 17, color: colors.TEXT_MAIN },
+});

@@ -1,0 +1,104 @@
+import { useContext, useEffect, useMemo, useRef } from 'react';
+import { AnalyticsService, PolygonsContext, analyticsEvents, t, useAppSelector, type PolygonsMap } from '../../core';
+import { getLineTypeActivityColor, shiftDataContext, type WorkDataRow } from '../../timeline';
+import { getBlockBoundaries, getCirclesCenters, useMapGroupPolygons, type MapPolygon } from '../../maps';
+import { rowsOfActivities } from '../panel/currentActivity/panelData';
+import {
+  buildCircles,
+  initialBoundaries,
+  markActivePolygons,
+  typesByBlock,
+  workedBlockIds,
+  type BlockGeometry,
+} from './mapTabData';
+
+const NO_ROWS: WorkDataRow[] = [];
+const NO_ACTIVITIES: string[] = [];
+const NO_POLYGONS: PolygonsMap = {};
+/** A ranch this large without work is recorded: drawing it all is the slow case of the map. */
+export const LARGE_RANCH_POLYGONS = 1000;
+
+const sameList = (a: readonly unknown[], b: readonly unknown[]): boolean =>
+  a.length === b.length && a.every((value, index) => value === b[index]);
+
+const sameTypes = (a: ReadonlyMap<string, readonly string[]>, b: ReadonlyMap<string, readonly string[]>): boolean => {
+  if (a.size !== b.size) {
+    return false;
+  }
+  const bKeys = [...b.keys()];
+  return [...a.entries()].every(([key, types], index) => bKeys[index] === key && sameList(types, b.get(key) ?? []));
+};
+
+/** The previous value while the new one equals it. */
+function useStable<T>(value: T, equal: (a: T, b: T) => boolean): T {
+  const held = useRef(value);
+  if (held.current !== value && !equal(held.current, value)) {
+    held.current = value;
+  }
+  return held.current;
+}
+
+const geometry = (): BlockGeometry => ({ getCirclesCenters, getBlockBoundaries });
+
+/** Everything the activity map draws, each part rebuilt only when its own inputs change. */
+export function useMainActivityMapData() {
+  const shiftData = useContext(shiftDataContext);
+  const rows = shiftData?.currentActivityData ?? NO_ROWS;
+  const isDataReady = shiftData?.isDataReady === true;
+  const polygonsState = useContext(PolygonsContext)?.state;
+  const polygons = polygonsState?.polygons ?? NO_POLYGONS;
+  const selectedRanchId = useAppSelector(state => state.groupsState.selectedRanchId);
+  const chosen = useAppSelector(state => state.filtersState.progress?.chosenActivities ?? NO_ACTIVITIES);
+  const { getMapGroupPolygons } = useMapGroupPolygons();
+
+  // Circles and opening points use the blocks known when the rows last changed, and once more
+  // when the ranch's blocks first arrive: after a ranch change the rows empty before the new
+  // blocks come, and the map would otherwise stay on the old ranch.
+  const polygonsNow = useRef(polygons);
+  polygonsNow.current = polygons;
+  const polygonsFilled = polygonsState?.isPending !== true && Object.keys(polygons).length > 0;
+
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- rebuilt on a change of ranch or blocks
+  const groupPolygons = useMemo(() => getMapGroupPolygons(), [selectedRanchId, polygons]);
+  const workedRows = useMemo(() => rowsOfActivities(rows, chosen), [rows, chosen]);
+  // A poll that brings the same blocks and activities keeps the same values, so the map's
+  // polygons and circles are not rebuilt every minute.
+  const workedIds = useStable(
+    useMemo(() => workedBlockIds(workedRows), [workedRows]),
+    sameList,
+  );
+  const types = useStable(
+    useMemo(() => typesByBlock(workedRows), [workedRows]),
+    sameTypes,
+  );
+  const circles = useMemo(
+    () => buildCircles(types, polygonsNow.current, geometry(), getLineTypeActivityColor),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the blocks as known now, see above
+    [types, polygonsFilled],
+  );
+  const mapPolygons = useMemo(
+    () => markActivePolygons<MapPolygon>(groupPolygons, workedIds),
+    [groupPolygons, workedIds],
+  );
+  // Every new set of rows moves the camera back to the worked blocks.
+  const boundaries = useMemo(
+    () => initialBoundaries(workedBlockIds(workedRows), polygonsNow.current, geometry()),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the blocks as known now, see above
+    [workedRows, polygonsFilled],
+  );
+  const blockLabel = useRef<string | null>(null);
+  if (blockLabel.current === null) {
+    blockLabel.current = ` ${t('BLOCKS')}`;
+  }
+
+  const large = groupPolygons.length > LARGE_RANCH_POLYGONS && workedIds.length === 0;
+  const latest = useRef(large);
+  latest.current = large;
+  useEffect(() => {
+    if (isDataReady && latest.current) {
+      AnalyticsService.triggerEvent(analyticsEvents.RENDER_MAP_WITHOUT_WORK);
+    }
+  }, [isDataReady]);
+
+  return { polygons, types, circles, mapPolygons, boundaries, blockLabel: blockLabel.current };
+}
