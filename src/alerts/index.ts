@@ -1,1 +1,21 @@
-export {};
+// Alert center: the alerts of the selected company, their cards and the header bell.
+export { alertConversion, convertAlertData, convertAlerts, doesAlertExist } from './alertRecords';
+export type { AlertItem, AlertIssue, LatLng, ScoutingAlertData, ServerAlert } from './alertRecords';
+export {
+  alertCenterActions,
+  alertCenterConstants,
+  loadMoreAlertCenterNotifications,
+  loadNewAlertCenterNotifications,
+  markAlertAsRead,
+  markAllAlertsAsRead,
+} from './alertCenterActions';
+export { useAlertsCenterData, heldAlerts } from './useAlertsCenterData';
+export type { AlertsCenterData } from './useAlertsCenterData';
+export { AlertsCenterContext, AlertsCenterProvider, useAlertsCenter } from './AlertsCenterContext';
+export { alertGlyph, alertMessage, alertSubject, alertTitle } from './alertTexts';
+export { AlertCenterRow, alertMapLink } from './AlertCenterRow';
+export type { AlertCenterRowProps } from './AlertCenterRow';
+export { AlertCenterList } from './AlertCenterList';
+export type { AlertCenterListProps } from './AlertCenterList';
+export { NotificationsScreen } from './NotificationsScreen';
+export { AlertCenterEntryButton } from './AlertCenterEntryButton';

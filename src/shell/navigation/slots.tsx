@@ -10,7 +10,6 @@ interface ChildrenProps {
   children?: ReactNode;
 }
 const PassThrough = ({ children }: ChildrenProps) => <>{children}</>;
-const Nothing = (): React.JSX.Element | null => null;
 
 // --- Drawer content
 export { SideMenu } from '../sideMenu/SideMenuIndex';
@@ -28,7 +27,7 @@ export { InboxScreen } from '../../inbox';
 export { FileViewerScreen } from '../../inbox';
 
 // --- Alert center, settings, fleet
-export const NotificationsScreen = placeholderScreen('AlertCenter');
+export { NotificationsScreen } from '../../alerts';
 export { Settings } from '../settings/Settings';
 export { SettingsFirstTier } from '../settings/SettingsFirstTier';
 export { SettingsSecondTier } from '../settings/SettingsSecondTier';
@@ -36,12 +35,12 @@ export const MachinesLocationsScreen = placeholderScreen('MachinesLocations');
 export const MachineLocationScreen = placeholderScreen('MachineLocation');
 
 // --- Providers
-export const AlertsCenterProvider: React.ComponentType<ChildrenProps> = PassThrough;
+export { AlertsCenterProvider } from '../../alerts';
 /** What the push registration uses of the alert-center data: fetch the new alerts soon. */
 export interface AlertsCenterSlotData {
   debouncedFetchNew: () => void;
 }
-export const AlertsCenterContext = React.createContext<AlertsCenterSlotData | undefined>(undefined);
+export { AlertsCenterContext } from '../../alerts';
 export { PushNotificationsContainer } from '../push/PushNotificationsContainer';
 export const MachinesLocationsProvider: React.ComponentType<ChildrenProps> = PassThrough;
 
@@ -52,7 +51,7 @@ export interface FilterSlotProps {
   disabled?: boolean;
 }
 export const Filter: React.ComponentType<FilterSlotProps> = HeaderFilter;
-export const AlertCenterEntryButton: React.ComponentType<object> = Nothing;
+export { AlertCenterEntryButton } from '../../alerts';
 export interface ShiftsCalendarSlotProps {
   appiumLabel: string;
   disabled?: boolean;

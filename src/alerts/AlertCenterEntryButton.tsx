@@ -1,0 +1,73 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, I18nManager, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { AnalyticsService, analyticsEvents } from '../core';
+import { AppIcon, applyAppiumLabel, colors, StylizedText } from '../ui';
+import { useAlertsCenter } from './AlertsCenterContext';
+
+const TRANSITION_MS = 500;
+
+/** The bell of the headers: the unread count of the selected company, and the way to the alerts. */
+export function AlertCenterEntryButton(): React.JSX.Element {
+  const { unReadAlerts } = useAlertsCenter();
+  const navigation = useNavigation<{ navigate: (route: string) => void }>();
+  const [badge, setBadge] = useState(unReadAlerts);
+  useEffect(() => setBadge(unReadAlerts), [unReadAlerts]);
+
+  const hasUnread = badge > 0;
+  const transition = useRef(new Animated.Value(hasUnread ? 1 : 0)).current;
+  useEffect(() => {
+    Animated.timing(transition, {
+      toValue: hasUnread ? 1 : 0,
+      duration: TRANSITION_MS,
+      easing: Easing.linear,
+      useNativeDriver: true,
+    }).start();
+  }, [hasUnread, transition]);
+
+  const rotate = transition.interpolate({
+    inputRange: [0, 1],
+    outputRange: ['0deg', I18nManager.isRTL ? '45deg' : '-45deg'],
+  });
+  const onPress = () => {
+    navigation.navigate('AlertCenter');
+    AnalyticsService.triggerEvent(analyticsEvents.OPEN_ALERT_CENTER);
+  };
+
+  return (
+    <TouchableOpacity style={styles.button} onPress={onPress} {...applyAppiumLabel('AlertCenterEntryButton', true)}>
+      <Animated.View style={{ transform: [{ rotate }] }}>
+        <AppIcon name="Notifications" style={styles.bell} />
+      </Animated.View>
+      {badge !== 0 ? (
+        <Animated.View
+          style={[styles.badge, { transform: [{ scale: transition }] }]}
+          {...applyAppiumLabel('AlertCenterEntryButton-indicatorFrame')}
+        >
+          <View>
+            <StylizedText style={styles.badgeText} {...applyAppiumLabel('AlertCenterEntryButton-indicatorText')}>
+              {badge}
+            </StylizedText>
+          </View>
+        </Animated.View>
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  bell: { fontSize: 20, color: colors.WHITE },
+  badge: {
+    position: 'absolute',
+    left: 8,
+    bottom: 8,
+    width: 14,
+    height: 14,
+    borderRadius: 7,
+    backgroundColor: colors.RED,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: colors.WHITE, fontWeight: 'bold', fontSize: 10, lineHeight: 12, textAlign: 'center' },
+});
