@@ -51,6 +51,38 @@ function existsExactly(candidate) {
 const standInPlugin = {
   name: 'stand-ins',
   setup(build) {
+    // On a phone, a right-to-left layout also swaps the text alignments "left" and "right"
+    // (React Native treats them as start and end there); react-native-web swaps only "start" and
+    // "end". Its style compiler is taught the phone's rule for textAlign.
+    build.onLoad(
+      { filter: /react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]compiler[\\/]index\.js$/ },
+      args => {
+        const source = fs.readFileSync(args.path, 'utf8');
+        const patched = source
+          .replace(
+            'if (value === "start") {',
+            'if (value === "start" || (srcProp === "textAlign" && value === "left")) {',
+          )
+          .replace(
+            '} else if (value === "end") {',
+            '} else if (value === "end" || (srcProp === "textAlign" && value === "right")) {',
+          )
+          .replace(
+            'if (originalValue === "start") {',
+            'if (originalValue === "start" || (originalProp === "textAlign" && originalValue === "left")) {',
+          )
+          .replace(
+            '} else if (originalValue === "end") {',
+            '} else if (originalValue === "end" || (originalProp === "textAlign" && originalValue === "right")) {',
+          );
+        if (patched === source) {
+          return {
+            errors: [{ text: 'react-native-web changed: the textAlign rule of web/build.mjs no longer applies' }],
+          };
+        }
+        return { contents: patched, loader: 'js' };
+      },
+    );
     build.onLoad({ filter: /[\\/]build-config\.json$/ }, async args => {
       const settings = JSON.parse(fs.readFileSync(args.path, 'utf8'));
       const origin = apiUrl ? JSON.stringify(apiUrl) : 'globalThis.location.origin';

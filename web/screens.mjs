@@ -56,7 +56,19 @@ export const screens = [
       ],
     ],
   },
-  { name: 'alert-center', steps: ['open:AlertCenter'] },
+  { name: 'alert-center', steps: ['open:AlertCenter'], wait: 2500 },
+  {
+    name: 'alert-center-card-open',
+    steps: [
+      'open:AlertCenter',
+      'wait:2000',
+      async page =>
+        page
+          .getByTestId(/-AlertCenterRow-mainTitle$/)
+          .nth(1)
+          .click(),
+    ],
+  },
   { name: 'settings', steps: [['open', 'SettingsMain', { screen: 'Settings' }]] },
   {
     name: 'settings-reports',

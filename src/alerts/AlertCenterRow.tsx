@@ -144,6 +144,7 @@ export function AlertCenterRow({ row_data, onItemPress, openedFromNotification, 
         onCardOpen={onOpen}
         onCardClose={onClose}
         openedFromNotification={openedFromNotification}
+        customContainerStyle={styles.card}
         customIconStyle={styles.arrow}
       />
     </View>
@@ -152,6 +153,12 @@ export function AlertCenterRow({ row_data, onItemPress, openedFromNotification, 
 
 const styles = StyleSheet.create({
   open: { backgroundColor: colors.GREY_BACKGROUND },
+  card: {
+    paddingVertical: 12,
+    paddingStart: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.GREY_BORDER,
+  },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', flex: 1 },
   iconCircle: {
     width: 40,
@@ -167,11 +174,11 @@ const styles = StyleSheet.create({
   titleColumn: { flex: 1 },
   timeRow: { flexDirection: 'row', alignItems: 'center' },
   time: { fontSize: 11, color: colors.TEXT_MAIN, marginEnd: 6 },
-  title: { fontSize: 16, fontWeight: 'bold', color: colors.TEXT_MAIN, textAlign: 'left' },
-  sub: { fontSize: 16, color: colors.TEXT_MAIN, textAlign: 'left' },
+  title: { fontSize: 16, fontWeight: 'bold', color: colors.TEXT_MAIN },
+  sub: { fontSize: 16, color: colors.TEXT_MAIN },
   extra: { paddingStart: 52, paddingEnd: 16, paddingBottom: 12 },
-  messageTitle: { fontSize: 14, fontWeight: 'bold', color: colors.TEXT_MAIN, textAlign: 'left', marginBottom: 4 },
-  message: { fontSize: 14, color: colors.TEXT_MAIN, textAlign: 'left' },
+  messageTitle: { fontSize: 14, fontWeight: 'bold', color: colors.TEXT_MAIN, marginBottom: 4 },
+  message: { fontSize: 14, color: colors.TEXT_MAIN },
   share: { alignItems: 'center', marginTop: 20 },
   shareButton: { justifyContent: 'center', alignSelf: 'stretch' },
   shareIcon: { color: colors.BRAND_SECONDARY, height: undefined, lineHeight: undefined, fontSize: 16 },

@@ -7,7 +7,6 @@ import {
   notify,
   setNoNetworkMessage,
   startOfZoneDay,
-  store,
   useAppDispatch,
   useAppSelector,
   useTimedEventMonitor,
@@ -216,12 +215,15 @@ export function useAlertsCenterData(): AlertsCenterData {
   const fetchNewRef = useRef(fetchNewAlerts);
   fetchNewRef.current = fetchNewAlerts;
   const [debouncedFetchNew] = useState(() => debounce(() => fetchNewRef.current(), NEW_ALERTS_DEBOUNCE_MS));
+  const dispatchRef = useRef(dispatch);
+  dispatchRef.current = dispatch;
   const [flushReadMarks] = useState(() =>
     debounce(() => {
       const batch = readQueue.current;
       readQueue.current = [];
       if (batch.length) {
-        store.dispatch(batch as never);
+        // One batch: the store takes a list of actions and tells its readers once.
+        dispatchRef.current(batch as never);
       }
     }, READ_MARK_BATCH_MS),
   );

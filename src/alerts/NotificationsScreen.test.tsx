@@ -1,0 +1,232 @@
+// The alert center as a user meets it: the data above the navigation, the bell in a header, the
+// screen of route "AlertCenter", the real store and request hook against a loopback server.
+import React from 'react';
+import { View } from 'react-native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { startTestServer, useTestServerAsApi, type RecordedRequest, type TestServer } from '../../test/httpServer';
+import { renderWithNavigation } from '../../test/renderWithNavigation';
+import { createTestStore } from '../../test/createTestStore';
+import {
+  getPersistor,
+  keyValueStore,
+  moment,
+  setAlertCategories,
+  setCompanies,
+  setGroups,
+  setSelectedFarm,
+  setSelectedRanchID as selectRanch,
+  setUser,
+  User,
+  type AppStore,
+  type Company,
+  type Group,
+} from '../core';
+import { AlertCenterEntryButton, AlertsCenterProvider, NotificationsScreen, type ServerAlert } from '.';
+
+const FARM = 11;
+const RANCH = 21;
+const OTHER_RANCH = 22;
+const ALERTS_PATH = `/qmv/1.0.0/companies/${FARM}/alerts`;
+const NOW = moment('2024-05-10 10:00', 'YYYY-MM-DD HH:mm');
+
+const Stack = createStackNavigator();
+const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
+
+let server: TestServer;
+let restoreApi: () => void;
+let store: AppStore;
+/** Answers of the alerts path, in order; the last one repeats. */
+let answers: Array<{ status: number; body: unknown }>;
+
+const serverAlert = (id: number, hoursAgo: number, fields: Partial<ServerAlert> = {}): ServerAlert => ({
+  id,
+  alert_type_id: 1,
+  created_at: moment.utc(NOW).subtract(hoursAgo, 'hours').format('YYYY-MM-DD HH:mm:ss'),
+  group_id: RANCH,
+  device_name: `Rig ${id}`,
+  polygon_name: `B${id}`,
+  actual_value: 10,
+  required_value: 8,
+  ...fields,
+});
+
+const query = (request: RecordedRequest) => Object.fromEntries(new URLSearchParams(request.query ?? ''));
+const alertCalls = () => server.requests.filter(r => r.path === ALERTS_PATH).map(query);
+const dayStart = (daysBefore: number, base = NOW) =>
+  String(moment(base).subtract(daysBefore, 'days').startOf('day').unix());
+
+beforeAll(async () => {
+  server = await startTestServer();
+  restoreApi = useTestServerAsApi(server);
+});
+afterAll(async () => {
+  restoreApi();
+  await server.close();
+});
+
+beforeEach(() => {
+  keyValueStore.clearAll();
+  server.requests.length = 0;
+  answers = [{ status: 200, body: [] }];
+  server.setHandler((request, response) => {
+    if (request.path !== ALERTS_PATH) {
+      return response.json(404, {});
+    }
+    const answer = answers.length > 1 ? answers.shift()! : answers[0];
+    return response.json(answer.status, answer.body);
+  });
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.setSystemTime(NOW.toDate());
+  store = createTestStore();
+  store.dispatch(setUser(User.fromPlain({ id: 7, userName: 'dana', locale_id: 2 })));
+  store.dispatch(setCompanies([{ id: FARM, name: 'North Farm', som: 1, success_managers: [] } as unknown as Company]));
+  store.dispatch(
+    setGroups({
+      [RANCH]: { id: RANCH, company_id: FARM, name: 'Ranch A' } as Group,
+      [OTHER_RANCH]: { id: OTHER_RANCH, company_id: FARM, name: 'Ranch B' } as Group,
+    }),
+  );
+  store.dispatch(setAlertCategories({ 1: { id: 1, name: 'Speed' } } as never));
+  store.dispatch(selectRanch(RANCH));
+});
+afterEach(async () => {
+  // The next test starts on an empty device: the alerts this one stored are written out, then wiped.
+  await getPersistor(store).flush();
+  keyValueStore.clearAll();
+  jest.useRealTimers();
+});
+
+async function settle(turns = 40): Promise<void> {
+  for (let turn = 0; turn < turns; turn += 1) {
+    await act(async () => {
+      await new Promise(resolve => setImmediate(resolve));
+    });
+  }
+}
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await settle();
+}
+
+function Home() {
+  return (
+    <View>
+      <AlertCenterEntryButton />
+    </View>
+  );
+}
+
+async function openApp() {
+  await renderWithNavigation(
+    <AlertsCenterProvider>
+      <Stack.Navigator>
+        <Stack.Screen name="Home" component={Home} />
+        <Stack.Screen name="AlertCenter" component={NotificationsScreen} />
+      </Stack.Navigator>
+    </AlertsCenterProvider>,
+    { store, navigationRef },
+  );
+  await act(async () => {
+    store.dispatch(setSelectedFarm(FARM));
+  });
+  await settle();
+}
+
+// The bell's screen stays mounted under the alert center.
+const badge = () =>
+  screen.queryByTestId('AlertCenterEntryButton-indicatorText', { includeHiddenElements: true })?.props.children;
+const cards = () => screen.queryAllByTestId(/-AlertCenterRow-title$/).map(node => node.props.children);
+const held = () => store.getState().alertCenterState.alerts_whitelist[String(FARM)] ?? [];
+
+describe('alert center', () => {
+  it('loads the last four days, counts the unread alerts on the bell and reads them on leaving', async () => {
+    answers = [{ status: 200, body: [serverAlert(1, 1), serverAlert(2, 3), serverAlert(3, 5)] }];
+    await openApp();
+    expect(alertCalls()).toEqual([{ to: String(NOW.unix()), from: dayStart(4) }]);
+    expect(badge()).toBe(3);
+
+    await act(async () => fireEvent.press(screen.getByTestId('AlertCenterEntryButton')));
+    await settle();
+    expect(cards()).toEqual(['SPEED in blk B1', 'SPEED in blk B2', 'SPEED in blk B3']);
+
+    // Two cards opened within 200 ms reach the store together.
+    await act(async () => fireEvent.press(screen.getAllByTestId(/-AlertCenterRow-mainTitle$/)[0]));
+    await act(async () => fireEvent.press(screen.getAllByTestId(/-AlertCenterRow-mainTitle$/)[1]));
+    expect(held().filter(a => a.isRead)).toHaveLength(0);
+    await settle();
+    await advance(200);
+    expect(held().map(a => a.isRead)).toEqual([true, true, false]);
+    expect(badge()).toBe(1);
+
+    await act(async () => navigationRef.goBack());
+    await advance(1000);
+    expect(held().every(a => a.isRead)).toBe(true);
+    expect(badge()).toBeUndefined();
+  });
+
+  it('shows the empty state after an empty first answer, and Try Again loads again', async () => {
+    await openApp();
+    await act(async () => navigationRef.navigate('AlertCenter' as never));
+    await settle();
+    expect(screen.getByText('No Alerts')).toBeTruthy();
+    expect(store.getState().alertCenterState.latestApiCallTimestamp[String(FARM)]).toBe(NOW.valueOf());
+
+    answers = [{ status: 200, body: [serverAlert(4, 0)] }];
+    await act(async () => fireEvent.press(screen.getByText('Try Again')));
+    await advance(1000);
+    expect(cards()).toEqual(['SPEED in blk B4']);
+  });
+
+  it('shows the error page when the first load fails with nothing held', async () => {
+    answers = [{ status: 500, body: 'down' }];
+    await openApp();
+    await act(async () => navigationRef.navigate('AlertCenter' as never));
+    await settle();
+    expect(
+      screen.getByTestId('NotificationsScreen-ApiErrorScreen-title', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(cards()).toEqual([]);
+  });
+
+  it('pages back in seven-day spans from the first window, and stops after an empty page', async () => {
+    answers = [
+      { status: 200, body: [serverAlert(1, 1)] },
+      { status: 200, body: [serverAlert(8, 24 * 6, { alert_type_id: 1 })] },
+      { status: 200, body: [] },
+    ];
+    await openApp();
+    await act(async () => navigationRef.navigate('AlertCenter' as never));
+    await settle();
+    const list = () => screen.getByTestId('NotificationsScreen-AlertCenterList');
+    for (let page = 0; page < 3; page += 1) {
+      await act(async () => list().props.onEndReached());
+      await settle();
+    }
+    const windows = alertCalls().slice(1);
+    expect(windows).toEqual([
+      { from: dayStart(11), to: dayStart(4) },
+      { from: dayStart(18), to: dayStart(11) },
+    ]);
+    expect(cards()).toEqual(['SPEED in blk B1', 'SPEED in blk B8']);
+  });
+
+  it('opens the alert of a push for another ranch once that ranch is selected', async () => {
+    answers = [{ status: 200, body: [serverAlert(1, 1), serverAlert(2, 2, { group_id: OTHER_RANCH })] }];
+    await openApp();
+    const params = {
+      notification: { type: 'AlertPushNotification', id: '2', group_id: OTHER_RANCH },
+      isDeepLink: true,
+    };
+    await act(async () => (navigationRef.navigate as (route: string, p: object) => void)('AlertCenter', params));
+    await settle();
+    expect(store.getState().groupsState.selectedRanchId).toBe(OTHER_RANCH);
+    await advance(250);
+    await advance(200);
+    expect(held().find(a => a.id === 2)?.isRead).toBe(true);
+    expect(held().find(a => a.id === 1)?.isRead).toBe(false);
+  });
+});
