@@ -44,7 +44,13 @@ function DownloadStrip({ progress }: { progress: number | undefined }) {
   return (
     <View style={styles.strip} pointerEvents="none">
       {progress !== undefined && progress > 0 ? (
-        <ProgressBar progress={progress} width={width} height={3} {...applyAppiumLabel(`${LABEL}-ProgressBar`)} />
+        <ProgressBar
+          progress={progress}
+          width={width}
+          height={3}
+          duration={100}
+          {...applyAppiumLabel(`${LABEL}-ProgressBar`)}
+        />
       ) : null}
     </View>
   );
