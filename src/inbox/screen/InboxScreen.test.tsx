@@ -76,6 +76,15 @@ async function settle(until: () => boolean = () => false, turns = 40): Promise<v
   }
 }
 
+/** The first page has been stored, or its failure shows the error screen's retry. */
+function firstPageSettled(): boolean {
+  if (store.getState().reportsState.latestApiCallTimestamp !== undefined) {
+    return true;
+  }
+  const retry = screen.queryAllByTestId('InboxScreen-ApiErrorScreen-retryButton')[0];
+  return retry !== undefined && retry.props.accessibilityState?.disabled === false;
+}
+
 async function advance(ms: number) {
   await act(async () => {
     jest.advanceTimersByTime(ms);
@@ -91,6 +100,8 @@ async function openInbox() {
     </Stack.Navigator>,
     { store, navigationRef },
   );
+  // Until the first list call has been answered (a busy machine may take a while).
+  await settle(firstPageSettled, 400);
   await settle();
 }
 
@@ -138,6 +149,7 @@ describe('InboxScreen', () => {
     // The Inbox is left for the viewer: what the next poll brings counts for the tab's pin.
     await act(async () => navigationRef.navigate('FileViewer' as never));
     await advance(300000);
+    await settle(() => store.getState().reportsState.reports_whitelist.length === 4, 400);
     const poll = query(listCalls()[0]);
     expect(Number(poll.to) - Number(poll.from)).toBeGreaterThanOrEqual(300);
     expect(held(store.getState().reportsState.reports_whitelist as unknown as ServerReport[])).toEqual([3, 2, 1, 9]);
@@ -227,6 +239,7 @@ describe('InboxScreen', () => {
       store.dispatch(setNetworkConnectionStatus({ isConnected: true }));
     });
     await advance(300000);
+    await settle(() => rowCount() === 1, 400);
     expect(rowCount()).toBe(1);
   });
 

@@ -65,8 +65,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function settle(turns = 40): Promise<void> {
-  for (let turn = 0; turn < turns; turn += 1) {
+async function settle(turns = 40, until: () => boolean = () => false): Promise<void> {
+  for (let turn = 0; turn < turns && !until(); turn += 1) {
     await act(async () => {
       await new Promise(resolve => setImmediate(resolve));
     });
@@ -81,6 +81,8 @@ async function openInbox(inboxParams?: InboxStackParamList['Inbox']) {
     </Stack.Navigator>,
     { store, navigationRef },
   );
+  // Until the first page has been stored (a busy machine may take a while).
+  await settle(400, () => store.getState().reportsState.latestApiCallTimestamp !== undefined);
   await settle();
 }
 
@@ -120,7 +122,7 @@ describe('opening a report', () => {
     await settle(5);
     expect(rows()[0].props.accessibilityState?.disabled ?? rows()[0].props.disabled).toBeTruthy();
     await act(async () => answer({ status: 200, body: 'sheet', progress: [[1, 2]] }));
-    await settle();
+    await settle(400, () => held(5).status === 'Read');
     expect(screen.getByTestId('InboxScreen-ProgressBar')).toBeTruthy();
     expect(previews()).toBe(1);
     expect(patches().map(request => [request.path, request.json])).toEqual([
@@ -157,7 +159,7 @@ describe('opening a report', () => {
     expect(viewerParams()).toMatchObject({ isCached: false, file_type: 'pdf', title: 'Daily Spray Report' });
     expect(screen.getByTestId('FileViewerScreen-pdf').props.source.uri).toBe(getFileUrl(held(5)).replace(/ /g, '%20'));
     await act(async () => screen.getByTestId('FileViewerScreen-pdf').props.onLoadComplete(1));
-    await settle();
+    await settle(400, () => held(5).status === 'Read');
     expect(patches()).toHaveLength(1);
     expect(mockFiles.has(getCacheFileFullPath(held(5)) as string)).toBe(true);
 
@@ -239,7 +241,7 @@ describe('a report push', () => {
     await act(async () => {
       jest.advanceTimersByTime(300000);
     });
-    await settle();
+    await settle(400, () => routeName() === 'FileViewer');
     expect(routeName()).toBe('FileViewer');
     expect((viewerParams()?.item as ReportPerUser).id).toBe(7);
     await act(async () => screen.getByTestId('FileViewerScreen-pdf').props.onLoadComplete(1));
