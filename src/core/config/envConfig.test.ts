@@ -1,3 +1,4 @@
+import '../../../test/mockNotify';
 import { Alert, type AlertButton } from 'react-native';
 import RNRestart from 'react-native-restart';
 import { keyValueStore } from '../storage/keyValueStore';
@@ -8,7 +9,6 @@ import { EnvConfig, envConfigReady } from './envConfig';
 import * as configIndex from './index';
 import { startTelemetry } from './startTelemetry';
 
-jest.mock('../telemetry/notify', () => ({ notify: jest.fn() }));
 jest.mock('./startTelemetry', () => ({ startTelemetry: jest.fn() }));
 
 const KEY = 'ENV_CONFIG_STORAGE';

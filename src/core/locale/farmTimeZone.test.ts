@@ -1,3 +1,4 @@
+import '../../../test/mockNotify';
 import { notify } from '../telemetry/notify';
 import { TIME_FORMAT_WITH_TZ } from './dateFormats';
 import {
@@ -16,8 +17,6 @@ import {
   resolveFarmTimeZone,
 } from './farmTimeZone';
 import { moment } from './moment';
-
-jest.mock('../telemetry/notify', () => ({ notify: jest.fn() }));
 
 const utc = (iso: string): number => Date.parse(iso);
 const MINUTE = 60_000;

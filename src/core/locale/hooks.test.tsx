@@ -1,3 +1,4 @@
+import '../../../test/mockNotify';
 import React from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -6,8 +7,6 @@ import { User, type Company, type Group, type RootState } from '../state';
 import { useFarmTimeZone } from './useFarmTimeZone';
 import { useSOMUnitByCompany } from './useSOMUnitByCompany';
 import { SOM_IDS } from './units';
-
-jest.mock('../telemetry/notify', () => ({ notify: jest.fn() }));
 
 const company = (id: number, som: SOM_IDS, timezone_id?: string): Company =>
   ({ id, name: `Farm ${id}`, som, success_managers: [], timezone_id }) as Company;

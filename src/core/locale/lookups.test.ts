@@ -1,3 +1,4 @@
+import '../../../test/mockNotify';
 import {
   FALLBACK_DEVICE_COLOR,
   getDeviceColorById,
@@ -21,8 +22,6 @@ import { store as appStore } from '../state/store';
 import { setLookupStoreForTests } from './storeAccess';
 import { resetTranslatorForTests } from './translator';
 import { updateTranslatesFromStore } from './updateTranslatesFromStore';
-
-jest.mock('../telemetry/notify', () => ({ notify: jest.fn() }));
 
 const group = (id: number, name: string, companyId: number) =>
   ({ id, name, company_id: companyId }) as RootState['groupsState']['groups'][string];

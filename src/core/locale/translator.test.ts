@@ -1,10 +1,9 @@
+import '../../../test/mockNotify';
 import { createTestStore } from '../../../test/createTestStore';
 import { User } from '../state';
 import { notify } from '../telemetry/notify';
 import { resetTranslatorForTests, t, translator } from './translator';
 import { updateTranslatesFromStore, type TranslationsSourceState } from './updateTranslatesFromStore';
-
-jest.mock('../telemetry/notify', () => ({ notify: jest.fn() }));
 
 function storeWith(state: TranslationsSourceState) {
   let current = state;

@@ -1,3 +1,4 @@
+import '../../../test/mockNotify';
 import { convertUnits } from './unitConverter';
 import {
   getOriginUnit,
@@ -8,8 +9,6 @@ import {
   SOM_IDS,
   SOM_UNITS,
 } from './units';
-
-jest.mock('../telemetry/notify', () => ({ notify: jest.fn() }));
 
 describe('enumerations', () => {
   it('map names to numbers and numbers back to names', () => {

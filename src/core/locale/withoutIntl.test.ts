@@ -1,6 +1,6 @@
+import '../../../test/mockNotify';
 // The phone's engine has only part of Intl, while Node has all of it: the date texts, zone
 // conversion and unit conversion must not reach for it.
-jest.mock('../telemetry/notify', () => ({ notify: jest.fn() }));
 
 type Modules = {
   farm: typeof import('./farmTimeZone');

@@ -1,3 +1,4 @@
+import '../../../test/mockNotify';
 import { untilRestored } from '../../../test/createTestStore';
 import { keyValueStore } from '../storage/keyValueStore';
 import { notify } from '../telemetry/notify';
@@ -8,8 +9,6 @@ import { loadNewReports, reportPatchSuccess } from './reports/reportsActions';
 import { createAppStore, getPersistor, type AppStore } from './store';
 import { User } from './user/User';
 import { USER_ACTION_TYPES } from './user/userActions';
-
-jest.mock('../telemetry/notify', () => ({ notify: jest.fn() }));
 
 const user = () => new User('dana', 'd@x.io', 7, 2, 'Dana', 'Levi', {}, [], [], [], 'en');
 const record = (id: number) => ({

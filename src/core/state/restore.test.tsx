@@ -1,3 +1,4 @@
+import '../../../test/mockNotify';
 import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -8,8 +9,6 @@ import { notify } from '../telemetry/notify';
 import { GENERAL_DATA_TYPES } from './actionTypes';
 import { persistItemName, persistReducerKeys } from './persistence';
 import { createAppStore, getPersistor } from './store';
-
-jest.mock('../telemetry/notify', () => ({ notify: jest.fn() }));
 
 // What a damaged device might hold after an interrupted write or an older, incompatible build.
 const slice = (value: unknown) => JSON.stringify(value);

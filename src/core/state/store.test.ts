@@ -1,4 +1,5 @@
-import { untilRestored } from '../../../test/createTestStore';
+import '../../../test/mockNotify';
+import { createSignedInStore, untilRestored } from '../../../test/createTestStore';
 import { REHYDRATE } from 'redux-persist';
 import { keyValueStore } from '../storage/keyValueStore';
 import { notify } from '../telemetry/notify';
@@ -8,8 +9,6 @@ import { loadNewReports } from './reports/reportsActions';
 import { createAppStore, getPersistor, type AppStore, type AppThunk } from './store';
 import { User } from './user/User';
 import { USER_ACTION_TYPES } from './user/userActions';
-
-jest.mock('../telemetry/notify', () => ({ notify: jest.fn() }));
 
 const signedIn = () => new User('dana', 'd@x.io', 7, 2, 'Dana', 'Levi', { persona: '3,5' }, [], [], [], 'en');
 const companyA = { id: 1, name: 'A', som: 1, success_managers: [] };
@@ -54,7 +53,7 @@ describe('isLoggedIn guard', () => {
 
 describe('dispatch forms', () => {
   it('applies a list of three in order with one subscriber call', () => {
-    const store = createAppStore({ preloadedState: { userState: { user: signedIn() } } });
+    const store = createSignedInStore({}, signedIn());
     const listener = jest.fn();
     store.subscribe(listener);
     const seen: unknown[] = [];
@@ -70,7 +69,7 @@ describe('dispatch forms', () => {
   });
 
   it('runs asynchronous actions, nested lists and thunks inside lists, notifying once', () => {
-    const store = createAppStore({ preloadedState: { userState: { user: signedIn() } } });
+    const store = createSignedInStore({}, signedIn());
     const listener = jest.fn();
     store.subscribe(listener);
     const order: number[] = [];
@@ -112,7 +111,7 @@ describe('dispatch forms', () => {
 describe('logout', () => {
   it('returns all fifteen slices to their defaults and removes the four persisted items', () => {
     const defaults = createAppStore().getState();
-    const store = createAppStore({ preloadedState: { userState: { user: signedIn() } } });
+    const store = createSignedInStore({}, signedIn());
     store.dispatch([
       { type: GENERAL_DATA_TYPES.SET_COMPANIES, companies: [companyA] },
       { type: 'SET_NETWORK_CONNECTION_STATUS', isConnected: false, connectionType: 'none' },
@@ -322,7 +321,7 @@ describe('persistence', () => {
   });
 
   it('answers the restore of other keys without touching the user', () => {
-    const store = createAppStore({ preloadedState: { userState: { user: signedIn() } } });
+    const store = createSignedInStore({}, signedIn());
     store.dispatch({ type: REHYDRATE, key: 'REPORTS', payload: { userState: { user: { id: 99 } } } });
     expect(store.getState().userState.user.id).toBe(7);
   });

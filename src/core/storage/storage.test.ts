@@ -1,3 +1,4 @@
+import '../../../test/mockNotify';
 import { keyValueStore } from './keyValueStore';
 import {
   clearStorage,
@@ -9,8 +10,6 @@ import {
 } from './storage';
 import { getLoginVersionText, getSideMenuVersionText, getVersionText } from './versions';
 import { notify } from '../telemetry/notify';
-
-jest.mock('../telemetry/notify', () => ({ notify: jest.fn() }));
 
 beforeEach(() => {
   keyValueStore.clearAll();

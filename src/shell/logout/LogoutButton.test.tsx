@@ -5,6 +5,7 @@ import { Alert, type AlertButton } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { startTestServer, useTestServerAsApi, type TestServer } from '../../../test/httpServer';
+import { signedInState } from '../../../test/createTestStore';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import {
   AnalyticsService,
@@ -15,7 +16,6 @@ import {
   setPolygons,
   storageKeys,
   usePolygons,
-  User,
   type PolygonsState,
 } from '../../core';
 import { clearRequestsDefaults, getRequestsToken, httpClient, initRequestsDefaults } from '../../server';
@@ -74,7 +74,7 @@ async function renderButton(props: Partial<React.ComponentProps<typeof LogoutBut
       <PolygonsProbe />
       <LogoutButton resetNavigation={resetNavigation} {...props} />
     </>,
-    { preloadedState: { userState: { user: new User('ann', 'a@b.c', 7) } } },
+    { preloadedState: signedInState({ userName: 'ann', email: 'a@b.c' }) },
   );
   return { ...rendered, resetNavigation };
 }

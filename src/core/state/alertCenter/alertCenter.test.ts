@@ -1,3 +1,4 @@
+import '../../../../test/mockNotify';
 import { untilRestored } from '../../../../test/createTestStore';
 import moment from 'moment';
 import { legacy_createStore as createStore, type Action } from 'redux';
@@ -13,7 +14,6 @@ import {
 } from './alertCenterReducer';
 import { ALERT_CENTER_ACTION_TYPES, type AlertItem } from '.';
 
-jest.mock('../../telemetry/notify', () => ({ notify: jest.fn() }));
 const notifyMock = notify as jest.MockedFunction<typeof notify>;
 
 const HOUR = 3600;

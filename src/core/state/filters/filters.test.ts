@@ -1,3 +1,4 @@
+import '../../../../test/mockNotify';
 import type { Action } from 'redux';
 import { REHYDRATE } from 'redux-persist';
 import { keyValueStore } from '../../storage/keyValueStore';
@@ -6,7 +7,6 @@ import { filtersReducer } from './filtersReducer';
 import { CLEAR_FILTERS_REPORTS } from '../reports/reportsActions';
 import { FILTER_ACTION_TYPES, createDefaultFilterConfig, defaultState, type FilterConfig } from '.';
 
-jest.mock('../../telemetry/notify', () => ({ notify: jest.fn() }));
 const notifyMock = notify as jest.MockedFunction<typeof notify>;
 
 const held: FilterConfig = {

@@ -1,3 +1,4 @@
+import '../../../../test/mockNotify';
 import { notify } from '../../telemetry/notify';
 import {
   createAlertTypesFromData,
@@ -5,8 +6,6 @@ import {
   createLineTypesFromData,
   creaetCompaniesFromData,
 } from './generalDataParsers';
-
-jest.mock('../../telemetry/notify', () => ({ notify: jest.fn() }));
 
 beforeEach(() => jest.mocked(notify).mockClear());
 

@@ -1,3 +1,4 @@
+import '../../../../test/mockNotify';
 import { untilRestored } from '../../../../test/createTestStore';
 import { legacy_createStore as createStore, type Action } from 'redux';
 import { persistStore } from 'redux-persist';
@@ -16,7 +17,6 @@ import {
   type ReportPerUser,
 } from '.';
 
-jest.mock('../../telemetry/notify', () => ({ notify: jest.fn() }));
 const notifyMock = notify as jest.MockedFunction<typeof notify>;
 
 function report(id: number, overrides: Partial<ReportPerUser> = {}): ReportPerUser {

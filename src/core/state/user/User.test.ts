@@ -1,8 +1,7 @@
+import '../../../../test/mockNotify';
 import { keyValueStore } from '../../storage/keyValueStore';
 import { notify } from '../../telemetry/notify';
 import { User } from './User';
-
-jest.mock('../../telemetry/notify', () => ({ notify: jest.fn() }));
 
 const FIELDS = [
   'userName',
