@@ -6,3 +6,5 @@ export * from './share';
 export * from './viewer';
 export { reportsConstants } from './reportsConstants';
 export { selectFarmReports, selectVisibleReports, heldReportsCount, isFilterActive } from './reportsSelection';
+// The report records are kept by core's reports slice; the inbox names them too.
+export type { ReportPerUser, QlikReport, ReportProperties } from '../core';
