@@ -16,6 +16,7 @@
 // `wait` is the pause before the screenshot. `langs` limits a row to 'en' or 'he'.
 export const screens = [
   { name: 'activity-tab', steps: [] },
+  { name: 'activity-map', steps: ['tap:ActivityScreen-tab-1'], wait: 3000 },
   { name: 'shift-card-open', steps: ['wait:1500', 'tap:CurrentActivityScreenHeader-row'], wait: 4000 },
   { name: 'side-menu', steps: ['tap:DrawerButton-button'], wait: 1200 },
   { name: 'company-sheet', steps: ['tap:DrawerButton-button', 'wait:1000', 'tap:CompanyDropDownMenu-dropdown-button'] },

@@ -1,27 +1,59 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { t } from '../../core';
+import { StylizedText, applyAppiumLabel, colors } from '../../ui';
 import type { ActivityStackParamList } from './routes';
 import { ActivityScreenBottomSection, MainActivityMapTab, TimeLineTab } from './slots';
 
 type Props = StackScreenProps<ActivityStackParamList, 'Progress'>;
 
 const TIMELINE_INDEX = 0;
+const MAP_INDEX = 1;
+const TABS = ['Timeline', 'Map'] as const;
 
 /**
- * The screen of "Progress": the shift timeline first, the activity map as its second part, and
- * the slide-up panel over both. A push opened on this route hands its payload to the timeline.
+ * The screen of "Progress": the shift timeline and the activity map as two tabs, and the
+ * slide-up panel over both. A push opened on this route hands its payload to the timeline. The
+ * map is drawn from its first showing on and then kept, so switching back does not reload it.
  */
 export function ActivityScreen({ route }: Props): React.JSX.Element {
-  const [currentTabIndex] = useState(TIMELINE_INDEX);
+  const [currentTabIndex, setCurrentTabIndex] = useState(TIMELINE_INDEX);
+  const [mapShown, setMapShown] = useState(false);
   const initialNotification = route.params?.notification;
+  const choose = (index: number) => {
+    setCurrentTabIndex(index);
+    if (index === MAP_INDEX) {
+      setMapShown(true);
+    }
+  };
   return (
     <View style={styles.container}>
-      {currentTabIndex === TIMELINE_INDEX ? (
+      <View style={styles.tabs}>
+        {TABS.map((tab, index) => {
+          const active = index === currentTabIndex;
+          return (
+            <TouchableOpacity
+              key={tab}
+              style={[styles.tab, active && styles.activeTab]}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: active }}
+              onPress={() => choose(index)}
+              {...applyAppiumLabel(`ActivityScreen-tab-${index}`, true)}
+            >
+              <StylizedText style={[styles.tabText, active && styles.activeText]}>{t(tab)}</StylizedText>
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+      <View style={[styles.page, currentTabIndex !== TIMELINE_INDEX && styles.hidden]}>
         <TimeLineTab initialNotification={initialNotification} />
-      ) : (
-        <MainActivityMapTab />
-      )}
+      </View>
+      {mapShown ? (
+        <View style={[styles.page, currentTabIndex !== MAP_INDEX && styles.hidden]}>
+          <MainActivityMapTab />
+        </View>
+      ) : null}
       <ActivityScreenBottomSection appiumLabel="ActivityScreen" currentTabIndex={currentTabIndex} />
     </View>
   );
@@ -29,4 +61,16 @@ export function ActivityScreen({ route }: Props): React.JSX.Element {
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
+  tabs: {
+    flexDirection: 'row',
+    backgroundColor: colors.WHITE,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.GREY_BORDER,
+  },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 10, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  activeTab: { borderBottomColor: colors.BRAND_PRIMARY },
+  tabText: { fontSize: 15, color: colors.GREY_TEXT_PLACEHOLDER },
+  activeText: { color: colors.BRAND_PRIMARY, fontWeight: 'medium' },
+  page: { flex: 1 },
+  hidden: { display: 'none' },
 });
