@@ -90,3 +90,8 @@ export { useCustomMapIcons, colorsOfRecords, deviceColorOf, MARKER_IMAGES_SETTLE
 export type { CustomMapIcons, DeviceRecord } from './icons/useCustomMapIcons';
 export { safeMarkerColor } from './icons/markerColor';
 export { svgSnapshot } from './icons/svgSnapshot';
+
+// The map overlay and the replay map
+export { default as MapOverlay } from './MapOverlay';
+export type { MapOverlayProps } from './MapOverlay';
+export * from './replay';

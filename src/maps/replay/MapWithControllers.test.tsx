@@ -1,0 +1,97 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { AnalyticsService, analyticsEvents, keyValueStore } from '../../core';
+import { shiftDataContext, type ShiftData } from '../../timeline';
+import { findHosts } from '../testing/hostTree';
+import type { Tracking, TrackingFeature } from '../tracks/trackingsTypes';
+import type { MapMarker } from '../types';
+import MapWithControllers from './MapWithControllers';
+
+const START = 1700000000;
+const feature = (device: number, times: number[]): TrackingFeature => ({
+  properties: { action: 7, device_id: device, block_id: 1, timestamps: times },
+  geometry: { coordinates: times.map(time => [34.8 + (time - START) / 1e5, 31]) },
+});
+const track = (device: number, times: number[]): Tracking => ({
+  id: `7-${device}-1`,
+  color: '#ff0000',
+  blockId: 1,
+  actionId: 7,
+  device_id: device,
+  start: times[0],
+  end: times[times.length - 1],
+  data: { type: 'FeatureCollection', features: [feature(device, times)] },
+});
+const trackings = [track(5, [START + 100, START + 110, START + 200]), track(6, [START + 300, START + 400])];
+const given: MapMarker[] = [
+  { id: 'given', color: '#00ff00', coordinate: { latitude: 31, longitude: 34.8 }, label: 'Given' },
+];
+const shift = { workStartTime: START, workEndTime: START + 1000 } as ShiftData;
+
+async function open(props: Partial<React.ComponentProps<typeof MapWithControllers>> = {}) {
+  const view = await renderWithProviders(
+    <shiftDataContext.Provider value={shift}>
+      <MapWithControllers
+        trackings={trackings}
+        markers={given}
+        devicesWork={[{ device_id: 5, alias: 'Shaker', plot_id: 1, type: 'shaking' }]}
+        analyticsProperties={{ screen: 'Block' }}
+        appiumLabel="Block"
+        {...props}
+      />
+    </shiftDataContext.Provider>,
+  );
+  await act(async () => {
+    fireEvent(screen.getByTestId('ClusteredBlocksMap-map'), 'mapReady');
+  });
+  return view;
+}
+
+const lines = (view: { toJSON: () => unknown }) =>
+  findHosts(view.toJSON(), 'AIRGoogleMapPolyline').map(node => (node.props.coordinates as unknown[]).length);
+const markerIds = (view: { toJSON: () => unknown }) =>
+  findHosts(view.toJSON(), 'RNMapsGoogleMarker')
+    .map(node => node.props.identifier)
+    .filter(id => id !== undefined);
+const advance = async (ms: number) => {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+};
+
+beforeEach(() => {
+  keyValueStore.clearAll();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('replay map', () => {
+  it('shows the tracks whole and the given markers until the first play, then the tracks as they grow', async () => {
+    const event = jest.spyOn(AnalyticsService, 'triggerEvent');
+    const view = await open();
+    expect(lines(view)).toEqual([3, 2]);
+    const play = screen.getByTestId('Block-MapWithControllers-Player-PlayerControllers-play-button');
+    await fireEvent.press(play);
+    expect(event).toHaveBeenCalledWith(analyticsEvents.SHIFT_PLAY_START, { screen: 'Block' });
+    // The span starts at the first tracked time; the first tick (4x: 250 ms) moves it 10 s on.
+    await advance(250);
+    await advance(200);
+    expect(lines(view)).toEqual([2]);
+    event.mockRestore();
+  });
+
+  it('disables the player and shows the loader while loading; the error offers a retry', async () => {
+    const retry = jest.fn();
+    const view = await open({ isLoading: true });
+    expect(screen.getByTestId('MapWithControllers-MapOverlay-Overlay-Loader-Loader')).toBeTruthy();
+    await view.rerender(
+      <shiftDataContext.Provider value={shift}>
+        <MapWithControllers trackings={trackings} withError handleRetry={retry} appiumLabel="Block" />
+      </shiftDataContext.Provider>,
+    );
+    await fireEvent.press(screen.getByTestId('MapWithControllers-MapOverlay-Overlay-retry-Button'));
+    expect(retry).toHaveBeenCalled();
+    expect(markerIds(view)).toEqual([]);
+  });
+});

@@ -1,0 +1,140 @@
+import React, { useCallback, useMemo, useState, type Ref } from 'react';
+import { Dimensions, View } from 'react-native';
+import type MapView from 'react-native-maps';
+import { AnalyticsService, analyticsEvents, getDeviceColorById, t, type AnalyticsProperties } from '../../core';
+import { useShiftDataContext, type WorkDataRow } from '../../timeline';
+import { colors } from '../../ui';
+import BlocksMap from '../BlocksMap';
+import MapOverlay from '../MapOverlay';
+import CustomMapIconsRenderer from '../icons/CustomMapIconsRendererIndex';
+import { useCustomMapIcons, type DeviceRecord } from '../icons/useCustomMapIcons';
+import type { TrackLine } from '../mapComponents';
+import type { LatLng, MapMarker, MapPolygon } from '../types';
+import type { Tracking } from '../tracks/trackingsTypes';
+import Player from '../player/Player';
+import { PLAYER_SPEED_OPTIONS } from '../player/playerClock';
+import { replayMarkers, replaySpan } from '../player/replay';
+import { MapWithControllersStyles as styles } from './MapWithControllersStyles';
+import { useReplayTracks } from './useReplayTracks';
+
+export interface MapWithControllersProps {
+  trackings: readonly Tracking[];
+  markers?: readonly MapMarker[];
+  polygons?: readonly MapPolygon[];
+  initialBoundariesCoordinates?: readonly LatLng[];
+  onInitialLoad?: () => void;
+  analyticsProperties?: AnalyticsProperties;
+  mapReference?: Ref<MapView>;
+  devicesWork?: readonly WorkDataRow[];
+  isLoading?: boolean;
+  withError?: boolean;
+  handleRetry?: () => void;
+  appiumLabel?: string;
+}
+
+const INITIAL_ZOOM = 14;
+const PLAYER_SPEED_INDEX = 2;
+// The map is square, as high as the window is wide when the app starts.
+const MAP_SIZE = Dimensions.get('window').width;
+const NO_MARKERS: readonly MapMarker[] = Object.freeze([]);
+
+// The map draws GeoJSON lines: each feature as a "Feature" with a line geometry, whatever the
+// server left out of them.
+function toTrackLine(tracking: Tracking): TrackLine {
+  const features = tracking.data.features.map(feature => ({
+    type: 'Feature' as const,
+    properties: feature.properties,
+    geometry: { type: 'LineString' as const, coordinates: feature.geometry.coordinates as number[][] },
+  }));
+  return {
+    id: tracking.id,
+    color: tracking.color || colors.TIMELINE_POINT_DARK,
+    data: { type: 'FeatureCollection', features },
+  };
+}
+
+/** The coverage map of a block or a rig: the shift's tracks over the blocks, replayed by a player. */
+export default function MapWithControllers({
+  trackings,
+  markers = NO_MARKERS,
+  polygons,
+  initialBoundariesCoordinates,
+  onInitialLoad,
+  analyticsProperties,
+  mapReference,
+  devicesWork,
+  isLoading = false,
+  withError = false,
+  handleRetry,
+  appiumLabel = '',
+}: MapWithControllersProps) {
+  const { workStartTime, workEndTime } = useShiftDataContext();
+  const [started, setStarted] = useState(false);
+  const [playbackTime, setPlaybackTime] = useState(() => workEndTime ?? 0);
+
+  // With the shift's work times as they are when the tracks change.
+  const span = useMemo(
+    () => replaySpan(trackings, workStartTime, workEndTime),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- follows the tracks only
+    [trackings],
+  );
+  const shownTracks = useReplayTracks(trackings, playbackTime, started);
+  const geoJsons = useMemo(() => shownTracks.map(toTrackLine), [shownTracks]);
+  const icons = useCustomMapIcons(devicesWork as readonly DeviceRecord[] | undefined);
+  const { loadingSVGColors, pngImageUrisByColor } = icons;
+  const shownMarkers = useMemo(
+    () => (started ? replayMarkers(shownTracks, devicesWork, getDeviceColorById, t('unknown unit')) : markers),
+    // The marker pictures' state redraws the markers once their images are ready.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [devicesWork, markers, shownTracks, started, loadingSVGColors, pngImageUrisByColor],
+  );
+
+  const onStart = useCallback(() => {
+    setStarted(true);
+    AnalyticsService.triggerEvent(analyticsEvents.SHIFT_PLAY_START, analyticsProperties);
+  }, [analyticsProperties]);
+  const onEnd = useCallback(
+    () => AnalyticsService.triggerEvent(analyticsEvents.SHIFT_PLAY_END, analyticsProperties),
+    [analyticsProperties],
+  );
+
+  return (
+    <View style={styles.container}>
+      <View style={[styles.map, { height: MAP_SIZE }]}>
+        <BlocksMap
+          ref={mapReference}
+          withLabels
+          withPolygonsLabels
+          initialZoom={INITIAL_ZOOM}
+          diableZoomTracking
+          polygons={polygons}
+          initialBoundariesCoordinates={initialBoundariesCoordinates}
+          onInitialLoad={onInitialLoad}
+          analyticsProperties={analyticsProperties}
+          geoJsons={geoJsons}
+          markers={shownMarkers}
+        />
+        <MapOverlay
+          isLoading={isLoading}
+          showMessage={withError}
+          onRetry={handleRetry}
+          appiumLabel="MapWithControllers"
+        />
+      </View>
+      <Player
+        disabled={isLoading}
+        from={span.from}
+        to={span.to}
+        onChange={setPlaybackTime}
+        onStart={onStart}
+        onEnd={onEnd}
+        defaultSpeedIndex={PLAYER_SPEED_INDEX}
+        speedOptions={PLAYER_SPEED_OPTIONS}
+        appiumLabel={`${appiumLabel}-MapWithControllers`}
+      />
+      {icons.loadingSVGColors && icons.colors ? (
+        <CustomMapIconsRenderer colors={icons.colors} onComeplete={icons.handleSVGtoPngConvertComplete} />
+      ) : null}
+    </View>
+  );
+}
