@@ -1,6 +1,7 @@
 import type { Action, Reducer } from 'redux';
 import { persistReducer, type PersistConfig } from 'redux-persist';
 import { notify } from '../telemetry/notify';
+import { isRecord } from '../utils';
 import { persistFailureReporting, persistStorage, readPersistedState, type PersistReducerKey } from './persistence';
 
 /** The root reducer stamps `isLoggedIn`; guarded slices take only actions where it is true. */
@@ -8,9 +9,8 @@ export function isLoggedInAction(action: Action): boolean {
   return (action as { isLoggedIn?: unknown }).isLoggedIn === true;
 }
 
-export function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+/** The shared `isRecord` under the name the slices' readers use. */
+export const isPlainRecord = isRecord;
 
 /** The records of an incoming list; no list gives none, and items that are no records are left out. */
 export function recordsOf<T>(value: unknown): T[] {
