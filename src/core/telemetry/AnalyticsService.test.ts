@@ -112,6 +112,17 @@ describe('start and sending', () => {
     expect(mixpanel.track.mock.calls[0][1].answer).toBe('{"expires_in":60}');
   });
 
+  it("cleans a timed end's error text that is not JSON (an HTML page echoing the bearer token)", async () => {
+    const mixpanel = await startService();
+    AnalyticsService.triggerTimeEventEnd(AnalyticsedTimedEvents.INBOX_LOAD_REPORT, {
+      result: 'completed by displaying error',
+      error: '<h1>401</h1><p>Authorization: Bearer s3cr3t-token-1</p><a href="/x?refresh_token=s3cr3t-2">',
+    });
+    const sent = JSON.stringify(mixpanel.track.mock.calls);
+    expect(sent).not.toContain('s3cr3t');
+    expect(sent).toContain('<h1>401</h1>');
+  });
+
   it('reports a failing send with the error message under data, and never throws', async () => {
     ErrorReporter.init();
     const mixpanel = await startService();

@@ -146,6 +146,16 @@ describe('notify', () => {
     expect([metadata.plain, metadata.note]).toEqual(['{not json', 'password reset']);
   });
 
+  it('cleans an HTML or text answer body: a debug page echoing the request, a form body, a URL', () => {
+    ErrorReporter.init();
+    const page = '<pre>Authorization: Bearer s3cr3t-token-1\npassword=hunter2&username=dana</pre>';
+    notify(new Error(page), page, { data: page, url: '/p?access_token=s3cr3t-token-2' });
+    const [report] = sentReports();
+    const sent = JSON.stringify(report);
+    ['s3cr3t-token-1', 'hunter2', 's3cr3t-token-2'].forEach(secret => expect(sent).not.toContain(secret));
+    expect(report.context).toContain('username=dana');
+  });
+
   it('leaves a JSON text without credential fields exactly as written', () => {
     ErrorReporter.init();
     const message = '{ "error": "invalid_grant" }';
