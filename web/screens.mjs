@@ -18,10 +18,40 @@ export const screens = [
   { name: 'activity-tab', steps: [] },
   { name: 'activity-map', steps: ['tap:ActivityScreen-tab-1'], wait: 3000 },
   { name: 'shift-card-open', steps: ['wait:1500', 'tap:CurrentActivityScreenHeader-row'], wait: 4000 },
+  {
+    name: 'timeline-card-open',
+    steps: [
+      async page => {
+        await page
+          .getByTestId(/^TimelineContainer-(StartActivityAtBlockCard|StartDayCard)-title$/)
+          .first()
+          .click();
+      },
+    ],
+    wait: 800,
+  },
+  { name: 'shift-calendar', steps: ['tap:SCENE_CREATION-ShiftsCalendar-button'], wait: 1200 },
+  { name: 'activity-filter', steps: ['tap:Activity-Filter-FilterButton'], wait: 1200 },
   { name: 'side-menu', steps: ['tap:DrawerButton-button'], wait: 1200 },
   { name: 'company-sheet', steps: ['tap:DrawerButton-button', 'wait:1000', 'tap:CompanyDropDownMenu-dropdown-button'] },
   { name: 'ranch-sheet', steps: ['tap:DrawerButton-button', 'wait:1000', 'tap:Select'] },
   { name: 'inbox-tab', steps: [['open', 'Main', { screen: 'Inbox' }]] },
+  {
+    name: 'reports-filter',
+    steps: [['open', 'Main', { screen: 'Inbox' }], 'wait:1500', 'tap:REPORTS-Filter-FilterButton'],
+    wait: 1200,
+  },
+  {
+    name: 'reports-filter-ranches',
+    steps: [
+      ['open', 'Main', { screen: 'Inbox' }],
+      'wait:1500',
+      'tap:REPORTS-Filter-FilterButton',
+      'wait:1000',
+      'tap:REPORTS-Filter-MainFilterModal-chooseRanches-ListRowOpenModal-GeneralListRow',
+    ],
+    wait: 1200,
+  },
   {
     name: 'inbox-search',
     steps: [

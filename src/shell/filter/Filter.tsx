@@ -1,12 +1,11 @@
 import React, { useCallback, useContext, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { View } from 'react-native';
 import { AnalyticsService, analyticsEvents, useAppDispatch, useAppSelector } from '../../core';
 import { applyAppiumLabel } from '../../ui';
 import { shiftDataContext, toggleActivitiesSelectScreen, useShiftTimelineEvents } from '../../timeline';
 import { tabNames } from '../settings';
 import { FilterButton } from './FilterButton';
+import { SwipeDownSheet } from './SwipeDownSheet';
 import { MainFilterModal } from './MainFilterModal';
 import { filterIconState } from './filterListLogic';
 
@@ -58,35 +57,10 @@ export function Filter({ tabName, disabled, color }: FilterProps): React.JSX.Ele
     <View {...applyAppiumLabel(label)}>
       <FilterButton appiumLabel={label} onPress={press} filterHidden={hidden} filterOn={active} color={color} />
       {isReports && open ? (
-        <Modal visible transparent animationType="fade" onRequestClose={dismiss}>
-          <GestureHandlerRootView style={styles.fill}>
-            <View style={styles.backdrop} />
-            <BottomSheet
-              index={0}
-              enableDynamicSizing
-              enablePanDownToClose
-              enableContentPanningGesture={false}
-              onClose={dismiss}
-              handleComponent={null}
-              backgroundComponent={null}
-            >
-              <BottomSheetView>
-                <MainFilterModal
-                  tabName={tabName}
-                  filterConfig={reports}
-                  closeFilter={closeSheet}
-                  appiumLabel={label}
-                />
-              </BottomSheetView>
-            </BottomSheet>
-          </GestureHandlerRootView>
-        </Modal>
+        <SwipeDownSheet visible onDismiss={dismiss}>
+          <MainFilterModal tabName={tabName} filterConfig={reports} closeFilter={closeSheet} appiumLabel={label} />
+        </SwipeDownSheet>
       ) : null}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
-});

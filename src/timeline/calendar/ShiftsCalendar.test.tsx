@@ -78,6 +78,11 @@ describe('the shift title', () => {
     expect(
       shiftTitleText(renderShiftTitle({ ...input, isDataReady: true, workStartTime: at('2026-03-05 06:20') })),
     ).toBe('TODAY STARTED_AT 6:20am');
+    // A server text that holds the time's place gets the time there.
+    const placed = (key: string) => (key === 'STARTED_AT' ? 'Started at {0}' : key);
+    expect(shiftTitleText(renderShiftTitle({ ...input, isDataReady: true, translate: placed }))).toBe(
+      'TODAY Started at 6:00am',
+    );
   });
 
   it('uses the Hebrew layout for Hebrew users', () => {

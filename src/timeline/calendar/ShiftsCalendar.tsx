@@ -1,8 +1,7 @@
 import React, { useCallback, useContext, useEffect, useState } from 'react';
-import { Modal, Pressable, TouchableOpacity, View } from 'react-native';
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { TouchableOpacity, View } from 'react-native';
 import { AnalyticsService, analyticsEvents, moment, t, useAppSelector, useFarmTimeZone } from '../../core';
+import { SwipeDownSheet } from '../../shell';
 import { AppIcon, StylizedText, applyAppiumLabel } from '../../ui';
 import { shiftDataContext } from '../shiftDataContext';
 import { CalendarModalContent } from './CalendarModalContent';
@@ -110,32 +109,17 @@ export function ShiftsCalendar({ appiumLabel, disabled }: ShiftsCalendarProps): 
         <AppIcon name="Dropdown" style={styles.icon} {...applyAppiumLabel(`${label}-icon`)} />
       </TouchableOpacity>
       {open ? (
-        <Modal visible transparent animationType="fade" onRequestClose={close}>
-          <GestureHandlerRootView style={styles.fill}>
-            <Pressable style={styles.backdrop} onPress={close} />
-            <BottomSheet
-              index={0}
-              enableDynamicSizing
-              enablePanDownToClose
-              enableContentPanningGesture={false}
-              onClose={close}
-              handleComponent={null}
-              backgroundComponent={null}
-            >
-              <BottomSheetView>
-                <CalendarModalContent
-                  handleApply={handleApply}
-                  handleCancel={close}
-                  appiumLabel={label}
-                  initialDate={initialDate}
-                  selectedRanch={ranch}
-                  initialDayShiftFlag={initialDayShiftFlag}
-                  initialNightShiftFlag={initialNightShiftFlag}
-                />
-              </BottomSheetView>
-            </BottomSheet>
-          </GestureHandlerRootView>
-        </Modal>
+        <SwipeDownSheet visible onDismiss={close} onBackdropPress={close}>
+          <CalendarModalContent
+            handleApply={handleApply}
+            handleCancel={close}
+            appiumLabel={label}
+            initialDate={initialDate}
+            selectedRanch={ranch}
+            initialDayShiftFlag={initialDayShiftFlag}
+            initialNightShiftFlag={initialNightShiftFlag}
+          />
+        </SwipeDownSheet>
       ) : null}
     </>
   );

@@ -13,8 +13,6 @@ export const calendarStyles = StyleSheet.create({
   bold: { fontFamily: 'CircularTT-Bold', fontWeight: 'bold' },
   small: { fontSize: 16 },
   icon: { color: colors.WHITE, fontSize: 14, marginStart: 6 },
-  fill: { flex: 1 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: { backgroundColor: colors.WHITE, borderTopStartRadius: 12, borderTopEndRadius: 12, paddingBottom: 16 },
   handle: {
     alignSelf: 'center',

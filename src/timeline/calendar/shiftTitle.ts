@@ -49,7 +49,12 @@ export function renderShiftTitle(input: ShiftTitleInput): TitleSegment[] {
   if (input.isCurrentShift) {
     const segments: TitleSegment[] = [{ text: translate('TODAY'), bold: true }];
     if (input.isDataReady && startSeconds !== undefined) {
-      segments.push({ text: ` ${translate('STARTED_AT')} ${time(startSeconds)}` });
+      // The server's text may hold the time's place ("Started at {0}").
+      const startedAt = String(translate('STARTED_AT'));
+      const text = startedAt.includes('{0}')
+        ? startedAt.replace('{0}', time(startSeconds))
+        : `${startedAt} ${time(startSeconds)}`;
+      segments.push({ text: ` ${text}` });
     }
     return segments;
   }
