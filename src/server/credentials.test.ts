@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Keychain from 'react-native-keychain';
-import { clearStorage, EnvConfig, keyValueStore } from '../core';
+import { clearStorage, EnvConfig, keyValueStore, resetBuildConfigForTests, setBuildConfigForTests } from '../core';
 import {
   getExistsAccessToken,
   getExistsUserCredentials,
@@ -119,27 +119,23 @@ describe('bound to the server', () => {
 });
 
 describe('at start', () => {
+  afterEach(async () => {
+    keyValueStore.clearAll();
+    resetBuildConfigForTests();
+    await EnvConfig.initiateParams();
+  });
+
   it('compares the stored server only once the environment override is applied', async () => {
-    EnvConfig.API_URL = 'https://one.example.invalid';
+    // Credentials obtained from the build's server; the stored override points at another one.
     saveCredentialsToStorage('tok', 'dana');
-    // A start whose stored override points the app at another server: the build value is
-    // still in place while the override is read.
-    let apply!: () => void;
-    jest.replaceProperty(
-      // The barrel's re-export cannot be replaced; the module that owns the promise can.
-      // eslint-disable-next-line local/barrel-imports
-      jest.requireActual<{ envConfigReady: Promise<void> }>('../core/config/envConfig'),
-      'envConfigReady',
-      new Promise<void>(resolve => {
-        apply = () => {
-          EnvConfig.API_URL = 'https://two.example.invalid';
-          resolve();
-        };
-      }),
-    );
+    setBuildConfigForTests({ ALLOWED_ENV_ORIGINS: ['https://two.example.invalid'] });
+    keyValueStore.set('ENV_CONFIG_STORAGE', JSON.stringify({ API_URL: 'https://two.example.invalid' }));
+    // A fresh start: the build's server holds until the override is read.
+    const settled = EnvConfig.initiateParams();
+    expect(EnvConfig.API_URL).toBe(apiUrl);
     const token = getExistsAccessToken();
-    await new Promise(resolve => setTimeout(resolve, 20));
-    apply();
+    await settled;
+    expect(EnvConfig.API_URL).toBe('https://two.example.invalid');
     await expect(token).resolves.toBeNull();
   });
 });
