@@ -33,6 +33,7 @@ function TimelineCard({
       openedFromNotification={openedFromNotification}
       onCardOpen={onOpen}
       customContainerStyle={styles.card}
+      customIconStyle={styles.arrow}
       renderTitleComponent={() => (
         <View>
           <View style={styles.titleRow}>
@@ -71,6 +72,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 1,
   },
+  // The kit's arrow is drawn for dense lists; on a card it must be seen to tell it opens.
+  arrow: { fontSize: 8 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { fontSize: 15, fontWeight: 'bold', color: colors.TEXT_MAIN, flexShrink: 1, textAlign: 'left' },
   mark: { marginStart: 6 },
