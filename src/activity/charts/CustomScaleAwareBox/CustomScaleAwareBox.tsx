@@ -87,6 +87,7 @@ export default function CustomScaleAwareBox({
   const knobDrag = useMemo(
     () =>
       Gesture.Pan()
+        .withTestId(`${appiumLabel}-knob-drag`)
         .minDistance(0)
         .onUpdate(event => {
           const delta = rtl ? lastDrag.value - event.translationX : event.translationX - lastDrag.value;
@@ -97,12 +98,13 @@ export default function CustomScaleAwareBox({
         .onFinalize(() => {
           lastDrag.value = 0;
         }),
-    [knob, lastDrag, maxZoom, minZoom, rtl, sliderWidth, zoom],
+    [appiumLabel, knob, lastDrag, maxZoom, minZoom, rtl, sliderWidth, zoom],
   );
 
   const pinch = useMemo(
     () =>
       Gesture.Pinch()
+        .withTestId(`${appiumLabel}-pinch`)
         .onBegin(() => {
           pinchStarting.value = 1;
         })
@@ -121,7 +123,7 @@ export default function CustomScaleAwareBox({
           pinchReference.value = 1;
           knob.value = knobFromZoom(zoom.value, sliderWidth, minZoom, maxZoom);
         }),
-    [focus, knob, maxZoom, minZoom, pinchReference, pinchStarting, sliderWidth, width, zoom],
+    [appiumLabel, focus, knob, maxZoom, minZoom, pinchReference, pinchStarting, sliderWidth, width, zoom],
   );
 
   const press = useCallback(
