@@ -67,6 +67,10 @@ const flush = async (turns = 10) => {
   }
 };
 
+// The alert center fetches new alerts once pushes have been quiet for 500 ms.
+const ALERTS_QUIET_MS = 700;
+const wait = (ms: number) => act(async () => new Promise<void>(resolve => setTimeout(resolve, ms)));
+
 const registrations = () => server.requests.filter(request => request.path === REGISTER_PATH);
 
 /** The signed-in app on its main route, with the push container shown. */
@@ -160,19 +164,28 @@ describe('push registration', () => {
     expect(onMessage).not.toHaveBeenCalled();
   });
 
-  it('a foreground message is only recorded', async () => {
+  it.each<[string, PushMessageData, number]>([
+    ['a start-of-day message is only recorded', { type: 'StartDayNotification', group_id: '21' }, 0],
+    ['a report message is only recorded', { type: 'NewRanchReportNotification', report_id: '4', group_id: '21' }, 0],
+    [
+      'an alert message also asks the alert center for new alerts',
+      { type: 'AlertPushNotification', group_id: '21' },
+      1,
+    ],
+  ])('in front, %s', async (_label, data, alertFetches) => {
     const passive = jest.spyOn(AnalyticsService, 'triggerPassiveEvent');
     await mainApp();
+    await wait(ALERTS_QUIET_MS);
     const before = focused().path;
-    await act(async () =>
-      latestListener<(m: object) => void>(jest.mocked(onMessage))({
-        data: { type: 'StartDayNotification', group_id: '21' },
-      }),
-    );
+    const alertRequests = () => server.requests.filter(request => request.path.endsWith('/alerts')).length;
+    const requestsBefore = alertRequests();
+    await act(async () => latestListener<(m: object) => void>(jest.mocked(onMessage))({ data }));
+    await wait(ALERTS_QUIET_MS);
     expect(passive).toHaveBeenCalledWith(
       'Push Notifications Received',
-      expect.objectContaining({ type: 'StartDayNotification', isInForground: true }),
+      expect.objectContaining({ type: data.type, isInForground: true }),
     );
+    expect(alertRequests() - requestsBefore).toBe(alertFetches);
     expect(focused().path).toEqual(before);
     expect(notifee.setBadgeCount).not.toHaveBeenCalled();
   });
