@@ -32,6 +32,7 @@ const standIns = {
   'react-native-pdf': stub('pdf.js'),
   'react-native-blob-util': stub('blob-util.js'),
   'react-native-share': stub('share.js'),
+  'react-native-device-info': stub('device-info.js'),
 };
 
 // The API address of the preview: the page's own origin (the fixture server of web/serve.mjs),
