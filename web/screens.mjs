@@ -17,6 +17,24 @@
 export const screens = [
   { name: 'activity-tab', steps: [] },
   { name: 'activity-map', steps: ['tap:ActivityScreen-tab-1'], wait: 3000 },
+  {
+    name: 'block-coverage-map',
+    steps: [
+      {
+        en: [
+          'open',
+          'Main',
+          { screen: 'Activity', params: { screen: 'BlocksCoverageMap', params: { initialBlockId: 2203 } } },
+        ],
+        he: [
+          'open',
+          'Main',
+          { screen: 'Activity', params: { screen: 'BlocksCoverageMap', params: { initialBlockId: 3104 } } },
+        ],
+      },
+    ],
+    wait: 3000,
+  },
   { name: 'shift-card-open', steps: ['wait:1500', 'tap:CurrentActivityScreenHeader-row'], wait: 4000 },
   {
     name: 'timeline-card-open',

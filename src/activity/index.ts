@@ -93,5 +93,18 @@ export {
 } from './coverage/mapBottomCard';
 export type { MapBottomCardProps, CoverageLine } from './coverage/mapBottomCard';
 
+export {
+  BlocksCoverageMapScreen,
+  LOAD_DELAY_MS,
+  blockMarkers,
+  chosenActivityIds,
+  rigsOf,
+  rowsByBlock,
+  tracksShown,
+  MARKER_RECENT_MS,
+} from './coverage/blocksCoverageMap';
+import * as CoverageMapScreens from './coverage/CoverageMapScreens';
+export { CoverageMapScreens };
+
 // --- Charts
 export * from './charts';

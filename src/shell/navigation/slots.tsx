@@ -18,7 +18,7 @@ export { SideMenu } from '../sideMenu/SideMenuIndex';
 export { TimeLineTab } from '../../timeline';
 export { MainActivityMapTab } from '../../activity';
 export { ActivityScreenBottomSection } from '../../activity';
-export const BlocksCoverageMapScreen = placeholderScreen('BlocksCoverageMap');
+export { BlocksCoverageMapScreen } from '../../activity';
 export const RigsCoverageMapScreen = placeholderScreen('RigsCoverageMap');
 export const ActivityCoverageMapScreen = placeholderScreen('ActivityCoverageMap');
 

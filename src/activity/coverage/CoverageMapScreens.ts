@@ -1,0 +1,2 @@
+// The three coverage maps, registered by the shell's navigator under their route names.
+export { BlocksCoverageMapScreen } from './blocksCoverageMap';
