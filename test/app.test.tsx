@@ -100,6 +100,32 @@ const timelineEvents = [
   timelineEvent(201, 'StartActivityAtBlockNotification', chicago(14, 20), { shift: 2, block_name: 'Night block' }),
 ];
 
+// The last locations of Ranch A's machines: a rig and an implement.
+const fleetMachines = [
+  {
+    device_id: 1,
+    alias: 'Tractor 7',
+    color: 'ff0000',
+    latitude: '31.01',
+    longitude: '34.81',
+    device_type: 'tractor',
+    is_rf: 0,
+    last_transmitted_time: 1781500000,
+    last_seen: 0,
+  },
+  {
+    device_id: 2,
+    alias: 'Sprayer 3',
+    color: '00ff00',
+    latitude: '31.02',
+    longitude: '34.82',
+    device_type: 'sprayer',
+    is_rf: 1,
+    last_transmitted_time: 1781500000,
+    last_seen: 0,
+  },
+];
+
 /** The server: sign-in, general data, a company's colours, a ranch's devices and polygons. */
 function handle(request: RecordedRequest, response: TestResponse) {
   const body = (request.json ?? {}) as Record<string, unknown>;
@@ -134,6 +160,9 @@ function handle(request: RecordedRequest, response: TestResponse) {
     return ranch[2] === 'devices'
       ? response.json(200, { [`d${id}`]: { color: 'ff0000', device_type: 'tractor' } })
       : response.json(200, polygonsOf(id));
+  }
+  if (/^\/qmv\/1\.0\.0\/groups\/\d+\/machinery_last_locations$/.test(request.path)) {
+    return response.json(200, fleetMachines);
   }
   if (/^\/qmv\/1\.0\.0\/companies\/\d+\/harvest_colors$/.test(request.path)) {
     return response.json(200, []);
@@ -518,5 +547,47 @@ describe('the app', () => {
     await runUntil(() => screen.queryAllByTestId('TimelineContainer-StartDayCard-RigsList-rig').length > 0);
     expect(titles()).toEqual(['Shaking Started in Block', 'Shaking Started']);
     expect(screen.getAllByTestId('TimelineContainer-StartDayCard-RigsList-rig')).toHaveLength(1);
+  });
+
+  it('the side menu opens the fleet map; a machine found by search opens on its own map and its location is shared', async () => {
+    const share = require('react-native-share').default.open as jest.Mock;
+    share.mockClear();
+    await signedInApp();
+    await settle(() => store.getState().groupsState.selectedRanchId === RANCH_A, 200);
+    await settle(() => Object.keys(polygonsState.polygons).length > 0, 200);
+
+    await fireEvent.press(screen.getByTestId('DrawerButton-button'));
+    const sideMenu = screen.getByTestId('SideMenu', { includeHiddenElements: true });
+    await fireEvent.press(within(sideMenu).getByTestId('SideMenu-fleet-button', { includeHiddenElements: true }));
+    await reach(['Drawer', 'Fleet', 'MachinesLocations']);
+    const map = screen.getByTestId('ClusteredBlocksMap-map');
+    await act(async () => fireEvent(map, 'mapReady'));
+    const loaded = () => paths().includes(`GET /qmv/1.0.0/groups/${RANCH_A}/machinery_last_locations`);
+    for (let step = 0; step < 40 && !loaded(); step += 1) {
+      await settle(loaded);
+      await act(async () => {
+        jest.advanceTimersByTime(250);
+      });
+    }
+    expect(loaded()).toBe(true);
+
+    // The search opens once the machines' search texts are measured (or given up on).
+    const searchOpened = () => screen.queryByTestId(/MapSearchModalContent-MapSearchInput-input$/) !== null;
+    for (let step = 0; step < 40 && !searchOpened(); step += 1) {
+      await act(async () => {
+        jest.advanceTimersByTime(250);
+      });
+      await settle();
+      await fireEvent.press(screen.getByText('Search'));
+    }
+    await fireEvent.changeText(screen.getByTestId(/MapSearchModalContent-MapSearchInput-input$/), 'spray');
+    expect(screen.queryByText('Tractor 7')).toBeNull();
+    await fireEvent.press(screen.getByText('Sprayer 3'));
+    await reach(['Drawer', 'Fleet', 'MachineLocation']);
+    expect(screen.getByTestId('MachineLocationHeader-title')).toHaveTextContent('Sprayer 3');
+
+    await fireEvent.press(screen.getByTestId('MachineLocationScreen-MapBottomButtons-shareRigLocation-button'));
+    await settle();
+    expect(share).toHaveBeenCalledWith(expect.objectContaining({ url: expect.stringMatching(/31\.02%2C34\.82$/) }));
   });
 });

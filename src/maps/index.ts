@@ -95,3 +95,70 @@ export { svgSnapshot } from './icons/svgSnapshot';
 export { default as MapOverlay } from './MapOverlay';
 export type { MapOverlayProps } from './MapOverlay';
 export * from './replay';
+
+// Machines locations, machine search, one machine's location and sharing
+export type {
+  MachineLocationRecord,
+  MachineExtraProps,
+  MachineExtraPropsMap,
+  MachineLocationContextData,
+} from './machines/machineLocationTypes';
+export {
+  isTransmissionStale,
+  withTransmissionWarnings,
+  machinePosition,
+  sameDeviceId,
+} from './machines/machineLocationRules';
+export {
+  useMachineLastLocationsRequest,
+  CANCEL_REQUEST_REASON,
+  MANUAL_CANCEL_REASON,
+} from './machines/useMachineLastLocationsRequest';
+export type { MachineLastLocationsRequest } from './machines/useMachineLastLocationsRequest';
+export {
+  machinesLocationsContext,
+  getMachinesLocationsContext,
+  useMachineLocationContextData,
+  useMachinesLocations,
+  MachinesLocationsProvider,
+} from './machines/machinesLocationsContext';
+export { mapRegionUtils } from './machines/mapRegionUtils';
+export {
+  default as MachinesLocationsScreen,
+  machineEntries,
+  FAILED_FETCH_MESSAGE,
+  MACHINE_MARKERS_MIN_ZOOM,
+} from './machines/MachinesLocationsScreenIndex';
+export type { MachinesLocationsScreenProps } from './machines/MachinesLocationsScreenIndex';
+export { default as MachinesLocationsHeader } from './machines/MachinesLocationsHeaderIndex';
+export { default as ClusterMarker } from './machines/ClusterMarkerIndex';
+export type { ClusterMarkerProps } from './machines/ClusterMarkerIndex';
+export {
+  getMachineLocationsExtraProps,
+  searchRowTextWidth,
+  EXTRA_PROPS_FAILURE,
+} from './machines/search/machineExtraProps';
+export { searchMachines, searchRowHeight } from './machines/search/searchMachines';
+export { default as MapSearchBar } from './machines/search/MapSearchBarIndex';
+export type { MapSearchBarProps } from './machines/search/MapSearchBarIndex';
+export { default as MapSearchModalContent } from './machines/search/MapSearchModalContentIndex';
+export type { MapSearchModalContentProps } from './machines/search/MapSearchModalContentIndex';
+export { default as MapSearchInput } from './machines/search/MapSearchInput';
+export type { MapSearchInputProps } from './machines/search/MapSearchInput';
+export { default as MachineLocationScreen } from './machines/machine/MachineLocationScreenIndex';
+export type { MachineLocationScreenProps } from './machines/machine/MachineLocationScreenIndex';
+export { default as MachineLocationHeader } from './machines/machine/MachineLocationHeaderIndex';
+export type { MachineLocationHeaderProps } from './machines/machine/MachineLocationHeaderIndex';
+export { default as MapBottomButtons } from './machines/machine/MapBottomButtonsIndex';
+export type { MapBottomButtonsProps } from './machines/machine/MapBottomButtonsIndex';
+export { default as ImageWithLoader, COMPONENT_NAME } from './machines/machine/ImageWithLoaderIndex';
+export type { ImageWithLoaderProps } from './machines/machine/ImageWithLoaderIndex';
+export {
+  shareRigLocation,
+  getMapShareUrl,
+  rigShareTexts,
+  SHARE_FAILURE_MESSAGE,
+  USER_DID_NOT_SHARE,
+} from './machines/machine/shareRigLocation';
+export { attachmentImageUrl } from './machines/machine/attachmentUrl';
+export { machineFooterTexts } from './machines/machine/machineLocationTexts';

@@ -31,8 +31,7 @@ export { NotificationsScreen } from '../../alerts';
 export { Settings } from '../settings/Settings';
 export { SettingsFirstTier } from '../settings/SettingsFirstTier';
 export { SettingsSecondTier } from '../settings/SettingsSecondTier';
-export const MachinesLocationsScreen = placeholderScreen('MachinesLocations');
-export const MachineLocationScreen = placeholderScreen('MachineLocation');
+export { MachinesLocationsScreen, MachineLocationScreen } from '../../maps';
 
 // --- Providers
 export { AlertsCenterProvider } from '../../alerts';
@@ -42,7 +41,7 @@ export interface AlertsCenterSlotData {
 }
 export { AlertsCenterContext } from '../../alerts';
 export { PushNotificationsContainer } from '../push/PushNotificationsContainer';
-export const MachinesLocationsProvider: React.ComponentType<ChildrenProps> = PassThrough;
+export { MachinesLocationsProvider } from '../../maps';
 
 // --- Header buttons
 export interface FilterSlotProps {

@@ -1,0 +1,2 @@
+export { default } from './MachinesLocationsScreen';
+export * from './MachinesLocationsScreen';

@@ -1,0 +1,2 @@
+export { default } from './ImageWithLoader';
+export * from './ImageWithLoader';

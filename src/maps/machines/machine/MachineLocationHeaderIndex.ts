@@ -1,0 +1,2 @@
+export { default } from './MachineLocationHeader';
+export * from './MachineLocationHeader';

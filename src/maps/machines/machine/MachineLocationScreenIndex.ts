@@ -1,0 +1,2 @@
+export { default } from './MachineLocationScreen';
+export * from './MachineLocationScreen';

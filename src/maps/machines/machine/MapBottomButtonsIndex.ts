@@ -1,0 +1,2 @@
+export { default } from './MapBottomButtons';
+export * from './MapBottomButtons';

@@ -1,0 +1,2 @@
+export { default } from './MapSearchBar';
+export * from './MapSearchBar';

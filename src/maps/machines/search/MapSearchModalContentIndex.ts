@@ -1,0 +1,2 @@
+export { default } from './MapSearchModalContent';
+export * from './MapSearchModalContent';

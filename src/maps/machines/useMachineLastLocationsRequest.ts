@@ -1,0 +1,73 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AnalyticsTimedEventResults, AnalyticsedTimedEvents, devLog, useTimedEventMonitor } from '../../core';
+import { MachineLastLocation, useRequest } from '../../server';
+import { isMachineLocationRecord, withTransmissionWarnings } from './machineLocationRules';
+import type { MachineLocationRecord } from './machineLocationTypes';
+
+export const CANCEL_REQUEST_REASON = 'Cancel Request';
+export const MANUAL_CANCEL_REASON = 'manual';
+export const NOT_A_LIST_MESSAGE = 'machines locations answer is not a list';
+
+type RanchId = number | string | null | undefined;
+
+export interface MachineLastLocationsRequest {
+  initiateRequest: (ranchId: RanchId) => Promise<MachineLocationRecord[] | null>;
+  inProgress: boolean;
+  cancel: (reason?: string) => void;
+}
+
+const messageOf = (error: unknown): string =>
+  error instanceof Error ? error.message : typeof error === 'string' ? error : String(error);
+
+/** Loads the last locations of a ranch's machines, rigs and implements alike. */
+export function useMachineLastLocationsRequest(): MachineLastLocationsRequest {
+  const handle = useRequest<unknown>(MachineLastLocation, 'get');
+  const monitor = useTimedEventMonitor(AnalyticsedTimedEvents.MACHINES_LOCATIONS_MAP_LOAD_DATA);
+  const [inProgress, setInProgress] = useState(false);
+  const latest = useRef(handle);
+  latest.current = handle;
+  const running = useRef(0);
+
+  const initiateRequest = useCallback(
+    async (ranchId: RanchId): Promise<MachineLocationRecord[] | null> => {
+      if (ranchId === null || ranchId === undefined || ranchId === '') {
+        return null;
+      }
+      monitor.startMonitoring();
+      const call = ++running.current;
+      setInProgress(true);
+      if (latest.current.reuqestInProgress) {
+        latest.current.endRequest(CANCEL_REQUEST_REASON);
+      }
+      try {
+        const answer = await latest.current.initiateRequest({
+          urlPath: [ranchId, 'machinery_last_locations'],
+          with_rf: 1,
+        });
+        devLog('machines last locations', answer);
+        if (!Array.isArray(answer)) {
+          throw new Error(NOT_A_LIST_MESSAGE);
+        }
+        const records = withTransmissionWarnings(answer.filter(isMachineLocationRecord), Date.now());
+        monitor.endMonitoring(AnalyticsTimedEventResults.COMPLETE);
+        return records;
+      } catch (error) {
+        monitor.endMonitoring(AnalyticsTimedEventResults.COMPLETE_WITH_ERROR, undefined, { error: messageOf(error) });
+        devLog('machines last locations failed', error);
+        throw error;
+      } finally {
+        if (call === running.current) {
+          setInProgress(false);
+        }
+      }
+    },
+    [monitor],
+  );
+
+  const cancel = useCallback((reason: string = MANUAL_CANCEL_REASON) => latest.current.endRequest(reason), []);
+
+  // Closing the screen that holds the request ends it.
+  useEffect(() => () => latest.current.endRequest(MANUAL_CANCEL_REASON), []);
+
+  return { initiateRequest, inProgress, cancel };
+}
