@@ -2,14 +2,9 @@
 // the navigation tree and the headers use. Until its own issue lands each one is a plain titled
 // screen (or, for a header button, nothing; for a provider, its children); that issue replaces the
 // line here with an import of the real one.
-import React, { type ReactNode } from 'react';
+import React from 'react';
 import { placeholderScreen } from './PlaceholderScreen';
 import { Filter as HeaderFilter } from '../filter';
-
-interface ChildrenProps {
-  children?: ReactNode;
-}
-const PassThrough = ({ children }: ChildrenProps) => <>{children}</>;
 
 // --- Drawer content
 export { SideMenu } from '../sideMenu/SideMenuIndex';
