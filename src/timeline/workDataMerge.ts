@@ -1,3 +1,4 @@
+import { isRecord } from '../core';
 import type { WorkDataAnswer, WorkDataRow } from './workDataTypes';
 
 /** An answer of the work-data path that is not the expected object of rows. */
@@ -8,9 +9,6 @@ export class InvalidWorkDataError extends Error {
     this.name = 'InvalidWorkDataError';
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 

@@ -1,4 +1,4 @@
-import { PROGRESS_ACTION_TYPES, type TimelineNotification as StoredNotification } from '../../core';
+import { PROGRESS_ACTION_TYPES, isRecord, type TimelineNotification as StoredNotification } from '../../core';
 import type { Id } from '../workDataTypes';
 
 /** The kinds of shift notification; each value equals its name. */
@@ -61,9 +61,6 @@ export interface LoadShiftNotificationsAction {
   lastUpdate: number | null;
   group_id: Id;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The store action of a fetch: only the notifications of the asked ranch are kept (the server may
