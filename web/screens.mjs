@@ -50,6 +50,7 @@ export const screens = [
   },
   { name: 'shift-calendar', steps: ['tap:SCENE_CREATION-ShiftsCalendar-button'], wait: 1200 },
   { name: 'activity-filter', steps: ['tap:Activity-Filter-FilterButton'], wait: 1200 },
+  { name: 'activity-map-tab', steps: ['wait:1000', 'tap:ActivityScreen-tab-1'], wait: 3500 },
   { name: 'side-menu', steps: ['tap:DrawerButton-button'], wait: 1200 },
   { name: 'company-sheet', steps: ['tap:DrawerButton-button', 'wait:1000', 'tap:CompanyDropDownMenu-dropdown-button'] },
   { name: 'ranch-sheet', steps: ['tap:DrawerButton-button', 'wait:1000', 'tap:Select'] },
