@@ -66,6 +66,27 @@ export function heldAlerts(recent: readonly StoredAlertItem[], older: readonly S
  * The alert-center data of the selected company: its alerts from the store, the three loads,
  * the read marks and the error state. Created once, above the navigation tree.
  */
+/**
+ * The alerts of an answer. An answer that is no list fails the fetch; records that cannot be
+ * read (no id, no alert type) are left out and reported, and a list of nothing but such
+ * records fails the fetch, so that the screen offers its retry instead of an empty list.
+ */
+function readAlerts(answer: unknown, isRead: boolean): AlertItem[] {
+  if (!Array.isArray(answer)) {
+    throw new TypeError('alerts answer is not a list');
+  }
+  const items = convertAlerts(answer as ServerAlert[], isRead);
+  if (answer.length > 0 && items.length === 0) {
+    throw new TypeError('alerts answer holds no readable alert');
+  }
+  if (items.length < answer.length) {
+    notify(new TypeError('alerts answer holds unreadable records'), 'skipped malformed alerts', {
+      data: { skipped: answer.length - items.length },
+    });
+  }
+  return items;
+}
+
 export function useAlertsCenterData(): AlertsCenterData {
   const dispatch = useAppDispatch();
   const companyId = useAppSelector(state => state.farmState.selectedFarm?.id ?? null);
@@ -134,7 +155,7 @@ export function useAlertsCenterData(): AlertsCenterData {
         to: seconds(now),
         from,
       });
-      const items = answer && answer.length ? convertAlerts(answer, false) : [];
+      const items = readAlerts(answer, false);
       clearErrorState();
       dispatch(loadNewAlertCenterNotifications(items, now, target));
       cursor.current = from * 1000;
@@ -167,9 +188,10 @@ export function useAlertsCenterData(): AlertsCenterData {
         : seconds(startOfDayBefore(now, alertCenterConstants.ALERTS_API_CALL_PERIOD_IN_DAYS));
     try {
       const answer = await current.newRequest.initiateRequest({ urlPath: `${target}/alerts`, to: seconds(now), from });
+      const items = readAlerts(answer, false);
       clearErrorState();
-      if (answer && answer.length) {
-        dispatch(loadNewAlertCenterNotifications(convertAlerts(answer, false), now, target));
+      if (items.length > 0) {
+        dispatch(loadNewAlertCenterNotifications(items, now, target));
       } else {
         newMonitor.endMonitoringDebounced(AnalyticsTimedEventResults.COMPLETE, undefined, { notes: 'no new data' });
       }
@@ -194,8 +216,9 @@ export function useAlertsCenterData(): AlertsCenterData {
     setLoadingMore(true);
     try {
       const answer = await current.olderRequest.initiateRequest({ urlPath: `${target}/alerts`, from, to });
-      if (answer && answer.length) {
-        dispatch(loadMoreAlertCenterNotifications(convertAlerts(answer, true), target));
+      const items = readAlerts(answer, true);
+      if (items.length > 0) {
+        dispatch(loadMoreAlertCenterNotifications(items, target));
       } else {
         hasOlder.current = false;
         moreMonitor.endMonitoring(AnalyticsTimedEventResults.COMPLETE, undefined, {

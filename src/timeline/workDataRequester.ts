@@ -107,7 +107,8 @@ export function createWorkDataRequester(
         return mergeWorkDataResponses([harvest.answer, cultural.answer]);
       }
       if (!harvest.ok && !cultural.ok) {
-        throw new Error(BOTH_HALVES_FAILED_MESSAGE);
+        // The halves' failures stay attached: one already reported is not reported again.
+        throw Object.assign(new Error(BOTH_HALVES_FAILED_MESSAGE), { cause: harvest.error });
       }
       if (harvest.ok) {
         held = harvest.answer;

@@ -89,8 +89,22 @@ export function buildReportMetadata(extra?: NotifyExtra): Record<string, unknown
   return stripCredentials({ ...fixed, ...(extra ?? {}) });
 }
 
+// A failure passes up through several layers (the request hook, a data hook, the screen), and
+// each of them may report it: the first report, the one nearest the cause, is the one that goes
+// out, so that one failure is one report.
+const reportedErrors = new WeakSet<object>();
+
 export function notify(error: unknown, contextText?: string, extra?: NotifyExtra): void {
   try {
+    if (typeof error === 'object' && error !== null) {
+      // A failure that wraps one already reported (its `cause`) is that same failure.
+      const cause: unknown = (error as { cause?: unknown }).cause;
+      const causeReported = typeof cause === 'object' && cause !== null && reportedErrors.has(cause);
+      if (reportedErrors.has(error) || causeReported) {
+        return;
+      }
+      reportedErrors.add(error);
+    }
     devLog(
       '[notify]',
       stripCredentialsFromText(contextText ?? ''),

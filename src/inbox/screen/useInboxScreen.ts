@@ -10,6 +10,8 @@ import {
   clearReportsFilters,
   loadMoreReports,
   loadNewReports,
+  hasRecordId,
+  isRecord,
   moment,
   notify,
   reportPatchSuccess,
@@ -289,6 +291,10 @@ export function useInboxScreen() {
     async (id: number) => {
       try {
         const answer = await readRequest.initiateRequest({ patchId: id, status: reportStatuses.READ });
+        // The answer is the updated report; anything else changes nothing and is reported.
+        if (!isRecord(answer) || !hasRecordId(answer)) {
+          throw new TypeError('the read mark answer is not a report');
+        }
         dispatch(reportPatchSuccess(answer));
       } catch (error) {
         devLog('report status-read update failed:', messageOf(error));

@@ -94,6 +94,8 @@ export async function timedLoad<T>(
       if (required) {
         throw emptyResultError(required);
       }
+      // Nothing is loaded and what storage holds stays, but the server said nothing usable.
+      notify(emptyResultError(eventName));
       AnalyticsService.triggerTimeEventEnd(eventName, { result: AnalyticsTimedEventResults.COMPLETE });
       return undefined;
     }
@@ -233,6 +235,10 @@ export async function loadGeneralDataFromServer(context: GeneralDataContext): Pr
         () => requests.alertTypes({ urlPath: [String(user.id), 'alert_types'] }),
         answer => {
           const alertTypes: AlertTypesMap = createAlertTypesFromData(answer);
+          // Types without ids are left out; when that leaves none, the stored ones are kept.
+          if (Object.keys(alertTypes).length === 0 && Array.isArray(answer) && answer.length > 0) {
+            throw new TypeError('alert types answer holds no type with an id');
+          }
           saveInBackground(storageKeys.ALERT_TYPES, alertTypes);
           dispatch(generalTypesActions.setAlertCategories(alertTypes));
         },

@@ -1,4 +1,11 @@
-import type { ActivitiesColorsMap, ActivityColorRange, PolygonRecord, PolygonsMap } from '../../core';
+import {
+  hasRecordId,
+  isRecord,
+  type ActivitiesColorsMap,
+  type ActivityColorRange,
+  type PolygonRecord,
+  type PolygonsMap,
+} from '../../core';
 
 // Each `urlPath` is a list of segments: the request hook encodes them one by one, so that an id
 // from the server cannot reach another path, and reports an id that cannot be a segment.
@@ -17,8 +24,12 @@ export const polygonsPath = (ranchId: number | string): PathSegments => [ranchId
  */
 export function groupHarvestColors(answer: unknown): ActivitiesColorsMap {
   const grouped: ActivitiesColorsMap = {};
-  if (!Array.isArray(answer) || answer.length === 0) {
+  if (answer === undefined || (Array.isArray(answer) && answer.length === 0)) {
     return grouped;
+  }
+  // A null or a record is no list of ranges: the caller reports it.
+  if (!Array.isArray(answer)) {
+    throw new TypeError('harvest colors answer is not a list');
   }
   for (const element of answer as Array<ActivityColorRange | null>) {
     if (element === null) {
@@ -55,11 +66,19 @@ export function toPolygonRecord(element: Record<string, unknown>): PolygonRecord
 
 /** Block id → record for a non-empty answer; null (nothing to hand over) otherwise. */
 export function buildPolygonsMap(answer: unknown): PolygonsMap | null {
-  if (!Array.isArray(answer) || answer.length === 0) {
+  if (answer === undefined || (Array.isArray(answer) && answer.length === 0)) {
     return null;
   }
+  // A null, a record or blocks without ids would be kept as blocks keyed "undefined": the caller
+  // reports the answer and keeps the blocks it holds.
+  if (!Array.isArray(answer)) {
+    throw new TypeError('polygons answer is not a list');
+  }
   const map: PolygonsMap = {};
-  for (const element of answer as Array<Record<string, unknown>>) {
+  for (const element of answer as unknown[]) {
+    if (!isRecord(element) || !hasRecordId(element)) {
+      throw new TypeError('polygons answer holds blocks without an id');
+    }
     const record = toPolygonRecord(element);
     map[String(record.id)] = record;
   }

@@ -4,6 +4,7 @@ import {
   AnalyticsService,
   clearActivitiesColors,
   clearReportsFilters,
+  isRecord,
   notify,
   setActivitiesColors,
   setDevices,
@@ -142,7 +143,12 @@ export function useRanchLoads(selectedRanchId: RanchId | null | undefined): void
         if (!stillSelected()) {
           return;
         }
-        dispatch(setDevices(devicesMap as DevicesMap));
+        // The devices come as a record keyed by device id; anything else leaves the held ones.
+        if (isRecord(devicesMap)) {
+          dispatch(setDevices(devicesMap as DevicesMap));
+        } else {
+          notify(new TypeError('devices answer is not a record'), 'Failed to fetch group data', { groupId });
+        }
         let polygonsMap;
         try {
           polygonsMap = buildPolygonsMap(polygonList);

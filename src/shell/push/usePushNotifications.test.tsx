@@ -50,7 +50,8 @@ let restoreApi: () => void;
 beforeEach(async () => {
   keyValueStore.clearAll();
   jest.clearAllMocks();
-  server = await startTestServer((_req, res) => res.json(200, {}));
+  // The alert center under the container asks for the company's alerts: none.
+  server = await startTestServer((req, res) => res.json(200, req.path.endsWith('/alerts') ? [] : {}));
   restoreApi = useTestServerAsApi(server);
 });
 afterEach(async () => {

@@ -50,9 +50,10 @@ export function usePushNotifications(): void {
       if (!deviceToken) {
         return;
       }
-      // The request hook reports a failed registration itself.
-      registerToken({ token: deviceToken, client_info: `${CLIENT_INFO_PREFIX}${DeviceInfo.getModel()}` }).catch(
-        () => undefined,
+      // A server failure has been reported by the request hook already (notify sends it once);
+      // a registration that timed out is reported here.
+      registerToken({ token: deviceToken, client_info: `${CLIENT_INFO_PREFIX}${DeviceInfo.getModel()}` }).catch(error =>
+        notify(error, 'failed to register the push token'),
       );
       if (shown) {
         setToken(deviceToken);

@@ -8,6 +8,8 @@ import {
   AnalyticsedTimedEvents,
   analyticsEvents,
   errorMessage,
+  hasRecordId,
+  isRecord,
   notify,
   setNoNetworkMessage,
   shiftKey,
@@ -134,13 +136,24 @@ export function TimeLineTab({ initialNotification }: TimeLineTabProps): React.JS
         if (!Array.isArray(answer)) {
           throw new Error('the notifications answer is not a list');
         }
+        const readable = answer.filter(item => isRecord(item) && hasRecordId(item));
+        // A card is known by its id: records without one are left out, and an answer of
+        // nothing but such records fails like any other unreadable answer.
+        if (answer.length > 0 && readable.length === 0) {
+          throw new Error('the notifications answer holds no notification with an id');
+        }
+        if (readable.length < answer.length) {
+          notify(new TypeError('notifications without an id'), 'skipped malformed notifications', {
+            data: { skipped: answer.length - readable.length },
+          });
+        }
         setLastSuccess(Date.now());
         if (latest.current.events.length > 0) {
           resetErrorCounter();
         } else {
           setErrorVisible(false);
         }
-        const notifications = answer as TimelineNotification[];
+        const notifications = readable as TimelineNotification[];
         if (notifications.length > 0) {
           if (latest.current.loaded && isCurrent) {
             const updates = notifications.filter(isUpdate);

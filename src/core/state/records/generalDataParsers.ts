@@ -31,7 +31,8 @@ export function hasRecordId(item: RawItem): boolean {
  */
 function keyedItems(items: RawItem[], what: string, hasKey: (item: RawItem) => boolean, key: string): RawItem[] {
   const kept = items.filter(hasKey);
-  if (kept.length !== items.length) {
+  // When none is left the caller fails on the empty answer, and that is the one report.
+  if (kept.length !== items.length && kept.length > 0) {
     notify(new TypeError(`${what} answer holds records without ${key}`), `skipped ${what} without ${key}`, {
       data: { skipped: items.length - kept.length },
     });
@@ -128,7 +129,7 @@ export function createGroupsFromData(answer: unknown): GroupsMap {
 /** The alert-types answer → map alert type id → `AlertType`. */
 export function createAlertTypesFromData(answer: unknown): AlertTypesMap {
   const types: AlertTypesMap = {};
-  for (const item of recordItems(answer, 'alert types')) {
+  for (const item of withIds(answer, 'alert types')) {
     types[String(item.id)] = alertTypeFromItem(item);
   }
   return types;

@@ -1,0 +1,432 @@
+// Every server path the app reads, answered badly in every way a server or a proxy in front of it
+// can: the whole app (entry, store with persistence, navigation, every provider) visits the
+// screen that reads the path, and must stay drawn, leave no rejection unhandled, offer a way on,
+// report the failure once, and keep the user's stored data through a restart.
+//
+// Signing in is done once: each case starts a new process from the storage that sign-in left.
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import Bugsnag from '@bugsnag/react-native';
+import DeviceInfo from 'react-native-device-info';
+import { startTestServer, type RecordedRequest, type TestResponse, type TestServer } from './httpServer';
+import { untilRestored } from './createTestStore';
+import { createFixtureApi } from '../fixtures/api';
+import {
+  createAppStore,
+  EnvConfig,
+  getPersistor,
+  keyValueStore,
+  resetBuildConfigForTests,
+  setBuildConfigForTests,
+  type AppStore,
+  type RootState,
+} from '../src/core';
+import { removeUserCredentials } from '../src/server';
+import { navigationRef } from '../src/shell';
+import { AppRoot } from '../src/App';
+
+// 13:00 on the fixture farms' clock: a shift is running, reports and alerts have been sent.
+const NOW = Date.UTC(2026, 5, 15, 18, 0);
+const WATCHDOG_MS = 50000;
+
+// --- The server: the fixture answers, with one path answered badly at a time --------------
+
+type Spoiler = (normal: Captured, response: TestResponse) => void;
+interface Captured {
+  status: number;
+  value: unknown;
+  text?: string;
+}
+
+const withoutIds = (value: unknown): unknown => {
+  if (Array.isArray(value)) {
+    return value.map(withoutIds);
+  }
+  if (typeof value === 'object' && value !== null) {
+    const entries = Object.entries(value).filter(([key]) => key !== 'id');
+    return Object.fromEntries(entries.map(([key, inner]) => [key, withoutIds(inner)]));
+  }
+  return value;
+};
+
+const NULL = 'null';
+const SHAPE = 'a record for a list, a list for a record';
+const NO_IDS = 'records without ids';
+
+/** The bad answers, each made from the answer the server would have given. */
+const CASES: Record<string, Spoiler> = {
+  'not JSON': (_n, res) => res.text(200, 'ok: yes; reports: 3'),
+  'an HTML error page with status 200': (_n, res) =>
+    res.text(200, '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body>Bad Gateway</body></html>'),
+  [NULL]: (_n, res) => res.json(200, null),
+  [SHAPE]: (normal, res) =>
+    res.json(200, Array.isArray(normal.value) ? { ...(normal.value[0] ?? { id: 1 }) } : [normal.value]),
+  [NO_IDS]: (normal, res) => res.json(200, withoutIds(normal.value)),
+  'a 500': (_n, res) => res.text(500, 'Internal Server Error'),
+  'a connection that hangs past the watchdog': (_n, res) => res.hang(),
+};
+
+// --- The paths, how a user reaches the screen that reads each, and what that screen shows ----
+
+interface Row {
+  /** The requests of the path. */
+  match: RegExp;
+  /** From "Main" (reached already) to the screen; resolves once it is there. */
+  reach: () => Promise<void>;
+  /** The route that must be focused while the answer is handled. */
+  route: string[];
+  /** Answers that are no failure for this path, and why: nothing goes to the error reports. */
+  harmless?: { answers: string[]; why: string };
+  /** The screen asks in several requests at once (the work data's two halves): each bad answer is reported at most once, the call's failure at least once. */
+  severalAtOnce?: boolean;
+}
+
+const MAIN = ['Drawer', 'Main', 'Activity', 'Progress'];
+const INBOX = ['Drawer', 'Main', 'Inbox', 'Inbox'];
+const stay = async () => undefined;
+
+const openInbox = async () => {
+  await fireEvent.press(screen.getByTestId('Inbox-TabBarButton'));
+  await reach(INBOX);
+};
+
+const PATHS: Record<string, Row> = {
+  // Read by the start screen of every launch; the user enters with what storage holds.
+  'POST /auth/login': { match: /^POST \/auth\/login$/, reach: stay, route: MAIN },
+  'GET companies': { match: /^GET \/qmv\/1\.0\.0\/companies$/, reach: stay, route: MAIN },
+  'GET groups': { match: /^GET \/qmv\/1\.0\.0\/groups$/, reach: stay, route: MAIN },
+  'GET translations': { match: /^GET \/qmv\/public\/translations$/, reach: stay, route: MAIN },
+  'GET line_types': {
+    match: /^GET \/qmv\/1\.0\.0\/line_types$/,
+    reach: stay,
+    route: MAIN,
+    harmless: { answers: [NO_IDS], why: 'a line type is known by its token' },
+  },
+  'GET alert_types': { match: /^GET \/qmv\/1\.0\.0\/users\/[^/]+\/alert_types$/, reach: stay, route: MAIN },
+  'GET report types': { match: /^GET \/qmv\/1\.0\.0\/users\/[^/]+\/qlikReportTypes$/, reach: stay, route: MAIN },
+  // Read in the background on entry (company and ranch selection, push registration).
+  'GET harvest_colors': { match: /^GET \/qmv\/1\.0\.0\/companies\/\d+\/harvest_colors$/, reach: stay, route: MAIN },
+  'GET devices': {
+    match: /^GET \/qmv\/1\.0\.0\/groups\/\d+\/devices$/,
+    reach: stay,
+    route: MAIN,
+    harmless: { answers: [NO_IDS], why: 'the devices come keyed by their ids' },
+  },
+  'GET polygons': { match: /^GET \/qmv\/1\.0\.0\/groups\/\d+\/polygons$/, reach: stay, route: MAIN },
+  'POST fcm_tokens': {
+    match: /^POST \/qmv\/1\.0\.0\/profile\/fcm_tokens$/,
+    reach: stay,
+    route: MAIN,
+    harmless: {
+      answers: [NULL, SHAPE, NO_IDS],
+      why: 'the registration reads no more of the answer than that it is JSON',
+    },
+  },
+  // The timeline of the "Activity" tab, and its map.
+  'GET notifications': { match: /^GET \/qmv\/1\.0\.0\/notifications$/, reach: stay, route: MAIN },
+  'GET getWorkDataRawLight': {
+    match: /^GET \/qmv\/1\.0\.0\/getWorkDataRawLight$/,
+    reach: async () => {
+      await fireEvent.press(screen.getByTestId('ActivityScreen-tab-1'));
+    },
+    route: MAIN,
+    severalAtOnce: true,
+  },
+  // The inbox and the file viewer's read mark.
+  'GET report_per_users': { match: /^GET \/qmv\/1\.0\.0\/report_per_users$/, reach: openInbox, route: INBOX },
+  'PATCH report_per_users': {
+    match: /^PATCH \/qmv\/1\.0\.0\/report_per_users/,
+    reach: async () => {
+      await openInbox();
+      await runFor(2000);
+      await act(async () => {
+        await fireEvent.press(screen.getAllByTestId('InboxScreen-ReportsList-InboxItem')[0]);
+      });
+      await reach(['Drawer', 'Main', 'Inbox', 'FileViewer']);
+      await runFor(1000);
+      await act(async () => screen.getByTestId('FileViewerScreen-pdf').props.onLoadComplete(1));
+    },
+    route: ['Drawer', 'Main', 'Inbox', 'FileViewer'],
+  },
+  // The alert center, from the bell in the header.
+  'GET alerts': {
+    match: /^GET \/qmv\/1\.0\.0\/companies\/\d+\/alerts$/,
+    reach: async () => {
+      await fireEvent.press(screen.getAllByTestId('AlertCenterEntryButton')[0]);
+      await reach(['Drawer', 'AlertCenter', 'AlertCenter']);
+    },
+    route: ['Drawer', 'AlertCenter', 'AlertCenter'],
+  },
+};
+
+/** The contexts of the reports sent so far. */
+function reports(): string[] {
+  const all = jest.mocked(Bugsnag.notify).mock.calls.map(([error, onError]) => {
+    const event = { context: undefined as string | undefined, addMetadata: () => undefined };
+    (onError as unknown as (e: typeof event) => void)?.(event);
+    return `${event.context ?? ''} | ${(error as Error).message}`.slice(0, 160);
+  });
+  // Jest lays out no text, so every measuring of a text's lines times out here.
+  return all.filter(text => !text.startsWith('measure text size failed'));
+}
+
+// --- Harness ------------------------------------------------------------------------------
+
+let api: TestServer;
+const fixture = createFixtureApi({ now: () => Math.floor(Date.now() / 1000) });
+let spoiled: { match: RegExp; spoil: Spoiler } | null = null;
+let served = 0;
+/** Of them, the answers that were not what the server would have said (an id-less copy of a list without ids is the same list). */
+let spoiledAnswers = 0;
+
+function handle(request: RecordedRequest, response: TestResponse) {
+  if (spoiled && spoiled.match.test(`${request.method} ${request.path}`)) {
+    let normal: Captured = { status: 200, value: undefined };
+    fixture(request, {
+      json: (status, value) => {
+        normal = { status, value };
+      },
+      text: (status, text) => {
+        normal = { status, value: undefined, text };
+      },
+      hang: () => undefined,
+    });
+    served += 1;
+    let differs = true;
+    spoiled.spoil(normal, {
+      ...response,
+      json: (status, value) => {
+        differs = status !== normal.status || JSON.stringify(value) !== JSON.stringify(normal.value);
+        response.json(status, value);
+      },
+    });
+    spoiledAnswers += differs ? 1 : 0;
+    return undefined;
+  }
+  return fixture(request, response);
+}
+
+function currentRoute(): string[] {
+  const names: string[] = [];
+  let state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  while (state) {
+    const route = state.routes[state.index ?? 0];
+    names.push(route.name);
+    state = route.state as typeof state;
+  }
+  return names;
+}
+
+async function settle(turns = 10): Promise<void> {
+  for (let turn = 0; turn < turns; turn += 1) {
+    await act(async () => {
+      await new Promise(resolve => setImmediate(resolve));
+    });
+  }
+}
+
+/** Runs the fake clock forward in steps, letting the loopback server and storage answer between. */
+async function runFor(ms: number, step = 250): Promise<void> {
+  for (let passed = 0; passed < ms; passed += step) {
+    await act(async () => {
+      jest.advanceTimersByTime(step);
+    });
+    await settle(3);
+  }
+}
+
+async function reach(path: string[]): Promise<void> {
+  const there = () => JSON.stringify(currentRoute()) === JSON.stringify(path);
+  for (let step = 0; step < 40 && !there(); step += 1) {
+    await settle(5);
+    if (!there()) {
+      await act(async () => {
+        jest.advanceTimersByTime(250);
+      });
+    }
+  }
+  expect(currentRoute()).toEqual(path);
+}
+
+/** What a user keeps between launches: who they are, where they work, what they were sent. */
+function userData(state: RootState) {
+  return {
+    user: state.userState.user?.id,
+    company: state.farmState.selectedFarm?.id,
+    companies: state.farmState.farms?.map(farm => farm.id),
+    ranch: state.groupsState.selectedRanchId,
+    ranches: Object.keys(state.groupsState.groups ?? {}).sort(),
+    translations: Object.keys(state.translationsState.translations ?? {}).length > 0,
+    settings: state.settingsState,
+  };
+}
+
+function snapshotStorage(): Map<string, string> {
+  const copy = new Map<string, string>();
+  keyValueStore.getAllKeys().forEach(key => {
+    const value = keyValueStore.getString(key);
+    if (value !== undefined) {
+      copy.set(key, value);
+    }
+  });
+  return copy;
+}
+
+function restoreStorage(copy: Map<string, string>): void {
+  keyValueStore.clearAll();
+  copy.forEach((value, key) => keyValueStore.set(key, value));
+}
+
+/** Whether anything on screen offers a way on: a retry, a refresh, a back arrow or a list's button. */
+function waysForward(): string[] {
+  const found: string[] = [];
+  const open = (id: RegExp, isOpen: (node: ReturnType<typeof screen.getByTestId>) => boolean) =>
+    screen.queryAllByTestId(id).filter(isOpen).length > 0;
+  const overlayShown = (node: ReturnType<typeof screen.getByTestId>) => {
+    for (let at: typeof node | null = node; at; at = at.parent) {
+      if (at.props.pointerEvents === 'none' || StyleSheet.flatten(at.props.style)?.display === 'none') {
+        return false;
+      }
+    }
+    return true;
+  };
+  if (open(/-ApiErrorScreen-retryButton$/, overlayShown)) {
+    found.push('retry');
+  }
+  const barOpen = (node: ReturnType<typeof screen.getByTestId>) => {
+    for (let at: typeof node | null = node; at; at = at.parent) {
+      const height = StyleSheet.flatten(at.props.style)?.height;
+      if (height === 0) {
+        return false;
+      }
+    }
+    return overlayShown(node);
+  };
+  if (open(/-NoConnectionMessage-refreshButton$/, barOpen)) {
+    found.push('refresh');
+  }
+  if (open(/-EmptyStateList-(secondery-)?button$|-CurrentActivityEmptyScreen-refresh$/, overlayShown)) {
+    found.push('empty state');
+  }
+  if (
+    open(
+      /-InboxItem$|-AlertCenterRow|TimelineContainer-.*Card-title$|^FileViewerScreen-pdf$|^CurrentActivityScreenHeader-row$/,
+      overlayShown,
+    )
+  ) {
+    found.push('held data');
+  }
+  if (open(/-BackButton-back$/, overlayShown)) {
+    found.push('back');
+  }
+  return found;
+}
+
+let baseline: Map<string, string>;
+let baselineData: ReturnType<typeof userData>;
+const rejections: unknown[] = [];
+const onRejection = (reason: unknown) => rejections.push(reason);
+
+beforeAll(async () => {
+  api = await startTestServer(handle);
+  setBuildConfigForTests({
+    API_URL: api.url,
+    PLAY_STORE_DETAILS_URL: `${api.url}/store/details`,
+    APP_STORE_LOOKUP_URL: `${api.url}/store`,
+  });
+  EnvConfig.API_URL = api.url;
+  process.on('unhandledRejection', onRejection);
+
+  // Sign in once, open the inbox and the alert center so that storage holds what a user has.
+  keyValueStore.clearAll();
+  await removeUserCredentials();
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.setSystemTime(NOW);
+  const launched = createAppStore();
+  const view = await render(<AppRoot store={launched} persistor={getPersistor(launched)} />);
+  await reach(['Drawer', 'Login']);
+  await fireEvent.changeText(screen.getByTestId('LoginScreen-form-userName-FormTextInput-textInput'), 'dana');
+  await fireEvent.changeText(screen.getByTestId('LoginScreen-form-password-FormTextInput-textInput'), 'secret');
+  await act(async () => {
+    await fireEvent.press(screen.getByTestId('LoginScreen-login-LoginButton'));
+  });
+  await reach(MAIN);
+  await runFor(3000);
+  await openInbox();
+  await runFor(3000);
+  await view.unmount();
+  baseline = snapshotStorage();
+  const restored = createAppStore();
+  await untilRestored(getPersistor(restored));
+  baselineData = userData(restored.getState());
+  jest.useRealTimers();
+}, 60000);
+
+afterAll(async () => {
+  process.off('unhandledRejection', onRejection);
+  resetBuildConfigForTests();
+  await api.close();
+});
+
+let consoleErrors: string[];
+beforeEach(() => {
+  restoreStorage(baseline);
+  spoiled = null;
+  served = 0;
+  spoiledAnswers = 0;
+  rejections.length = 0;
+  consoleErrors = [];
+  jest.mocked(Bugsnag.notify).mockClear();
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    consoleErrors.push(args.map(String).join(' '));
+  });
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  // The installed build's version, which the device-information mock leaves blank.
+  jest.spyOn(DeviceInfo, 'getVersion').mockReturnValue('4.5.0');
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.setSystemTime(NOW);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const table = Object.entries(PATHS).flatMap(([path, row]) =>
+  Object.entries(CASES).map(([answer, spoil]) => [path, answer, row, spoil] as const),
+);
+
+describe('a bad answer of the server', () => {
+  it.each(table)('%s answered with %s', async (_path, answer, row, spoil) => {
+    spoiled = { match: row.match, spoil };
+    const appStore: AppStore = createAppStore();
+    const view = await render(<AppRoot store={appStore} persistor={getPersistor(appStore)} />);
+    await reach(MAIN);
+    await row.reach();
+    await runFor(4000);
+    if (answer === 'a connection that hangs past the watchdog') {
+      await runFor(WATCHDOG_MS + 1000, 2500);
+    }
+
+    expect(served).toBeGreaterThan(0);
+    expect(currentRoute()).toEqual(row.route);
+    expect(view.toJSON()).not.toBeNull();
+    expect(consoleErrors.filter(text => /uncaught|above error|error boundary/i.test(text))).toEqual([]);
+    expect(rejections).toEqual([]);
+    expect(waysForward()).not.toEqual([]);
+    // Every bad answer that reached the app was reported, each once.
+    if (row.severalAtOnce) {
+      expect(reports().length).toBeGreaterThanOrEqual(Math.min(1, spoiledAnswers));
+      expect(reports().length).toBeLessThanOrEqual(spoiledAnswers);
+    } else {
+      expect(reports()).toHaveLength(row.harmless?.answers.includes(answer) ? 0 : spoiledAnswers);
+    }
+
+    // Storage writes run on the clock; then a new process restores what was left.
+    await runFor(2000);
+    await view.unmount();
+    const relaunched = createAppStore();
+    await untilRestored(getPersistor(relaunched));
+    expect(userData(relaunched.getState())).toEqual(baselineData);
+  });
+});
