@@ -79,7 +79,6 @@ export const screens = [
       'fill:InboxScreen-ReportsSearchBar-SearchBox-input=spray',
     ],
   },
-  { name: 'activity-filter', steps: ['wait:1500', 'tap:Activity-Filter-FilterButton'] },
   {
     name: 'file-viewer',
     steps: [['open', 'Main', { screen: 'Inbox' }], 'wait:1500', 'tap:InboxScreen-ReportsList-InboxItem'],

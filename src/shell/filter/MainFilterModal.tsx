@@ -125,6 +125,7 @@ export function MainFilterModal({ filterConfig, closeFilter, appiumLabel }: Main
         modalDescriptionIncaseOfLineBreak={`${copy.selectedGroupIDs.length} ${t('ranches selected')}`}
         disabled={ranches.length === 0}
         onPress={openRanches}
+        customTitleContainerStyle={filterStyles.summaryTitle}
         appiumLabel={`${label}-chooseRanches`}
       />
       <ListRowOpenModal
@@ -133,6 +134,7 @@ export function MainFilterModal({ filterConfig, closeFilter, appiumLabel }: Main
         modalDescriptionIncaseOfLineBreak={`${copy.chosenTypes.length} ${t('types selected')}`}
         disabled={types.length === 0}
         onPress={openTypes}
+        customTitleContainerStyle={filterStyles.summaryTitle}
         appiumLabel={`${label}-chooseTypes`}
       />
       <View style={filterStyles.fill} />

@@ -11,4 +11,6 @@ export const filterStyles = StyleSheet.create({
   apply: { height: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   applyText: { fontSize: 16, fontWeight: 'medium' },
   list: { flex: 1 },
+  // The kit's row leaves its title a narrow share; the summary rows' titles ("Report Types") need more.
+  summaryTitle: { flex: 1 },
 });
