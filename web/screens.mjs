@@ -35,6 +35,18 @@ export const screens = [
     ],
     wait: 3000,
   },
+  {
+    name: 'rig-coverage-map',
+    steps: [
+      'wait:1500',
+      'tap:CurrentActivityScreenHeader-row',
+      'wait:1000',
+      'tap:ActivityScreen-ActivityScreenBottomSection-CurrentActivityScreen-CurrentActivityTabBar-2',
+      'wait:500',
+      { en: 'text:Tractor 21 | Ana Diaz', he: 'text:טרקטור 6 | מוחמד חסן' },
+    ],
+    wait: 3000,
+  },
   { name: 'shift-card-open', steps: ['wait:1500', 'tap:CurrentActivityScreenHeader-row'], wait: 4000 },
   {
     name: 'timeline-card-open',
@@ -127,7 +139,13 @@ export const screens = [
   { name: 'machines-locations', steps: [['open', 'Fleet', { screen: 'MachinesLocations' }]], wait: 2500 },
   {
     name: 'activity-coverage-map',
-    steps: [['open', 'Main', { screen: 'Activity', params: { screen: 'ActivityCoverageMap', params: {} } }]],
+    steps: [
+      [
+        'open',
+        'Main',
+        { screen: 'Activity', params: { screen: 'ActivityCoverageMap', params: { initialActivity: 'spraying' } } },
+      ],
+    ],
     wait: 2500,
   },
 ];

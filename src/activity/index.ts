@@ -103,6 +103,28 @@ export {
   tracksShown,
   MARKER_RECENT_MS,
 } from './coverage/blocksCoverageMap';
+export {
+  RigsCoverageMapScreen,
+  RIG_LOAD_DELAY_MS,
+  CENTER_RIG_MS,
+  rowsByRig,
+  rigTracks,
+  rigBoundaries,
+  rigMarker,
+  rigDrivers,
+} from './coverage/rigsCoverageMap';
+export { RigsCoverageMapInfo, RIG_INFO_REDRAW_MS, newestFirst, rigInfoTitle } from './coverage/rigsCoverageMapInfo';
+export type { RigsCoverageMapInfoProps } from './coverage/rigsCoverageMapInfo';
+export {
+  ActivityCoverageMapScreen,
+  ACTIVITY_LOAD_DELAY_MS,
+  rowsByActivity,
+  lineTypeByName,
+  activityBoundaries,
+  activityTracks,
+} from './coverage/activityCoverageMap';
+export { ActivityCoverageMapInfo, shownRows, breaksHidden, driversMapOf } from './coverage/activityCoverageMapInfo';
+export type { ActivityCoverageMapInfoProps } from './coverage/activityCoverageMapInfo';
 import * as CoverageMapScreens from './coverage/CoverageMapScreens';
 export { CoverageMapScreens };
 

@@ -3,7 +3,6 @@
 // screen (or, for a header button, nothing; for a provider, its children); that issue replaces the
 // line here with an import of the real one.
 import React from 'react';
-import { placeholderScreen } from './PlaceholderScreen';
 import { Filter as HeaderFilter } from '../filter';
 
 // --- Drawer content
@@ -14,8 +13,8 @@ export { TimeLineTab } from '../../timeline';
 export { MainActivityMapTab } from '../../activity';
 export { ActivityScreenBottomSection } from '../../activity';
 export { BlocksCoverageMapScreen } from '../../activity';
-export const RigsCoverageMapScreen = placeholderScreen('RigsCoverageMap');
-export const ActivityCoverageMapScreen = placeholderScreen('ActivityCoverageMap');
+export { RigsCoverageMapScreen } from '../../activity';
+export { ActivityCoverageMapScreen } from '../../activity';
 
 // --- "Inbox" tab
 export { InboxScreen } from '../../inbox';

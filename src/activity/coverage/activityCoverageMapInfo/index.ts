@@ -1,0 +1,3 @@
+export { default as ActivityCoverageMapInfo } from './ActivityCoverageMapInfo';
+export type { ActivityCoverageMapInfoProps } from './ActivityCoverageMapInfo';
+export { shownRows, breaksHidden, driversMapOf } from './activityInfoData';
