@@ -314,7 +314,6 @@ describe('the app', () => {
     api.requests.length = 0;
 
     // A new process: a new store restored from storage, under the same root.
-    console.log('BEFORE', JSON.parse(keyValueStore.getString('persist:ROOT') ?? '{}').settingsState);
     const relaunched: AppStore = createAppStore();
     const second = await render(<AppRoot store={relaunched} persistor={getPersistor(relaunched)} />);
     const seen: string[] = [];

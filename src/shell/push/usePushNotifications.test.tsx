@@ -50,8 +50,10 @@ let restoreApi: () => void;
 beforeEach(async () => {
   keyValueStore.clearAll();
   jest.clearAllMocks();
-  // The alert center under the container asks for the company's alerts: none.
-  server = await startTestServer((req, res) => res.json(200, req.path.endsWith('/alerts') ? [] : {}));
+  // The alert center and the timeline under the container ask for the company's alerts and the
+  // shift's notifications: none.
+  const lists = ['/alerts', '/notifications'];
+  server = await startTestServer((req, res) => res.json(200, lists.some(list => req.path.endsWith(list)) ? [] : {}));
   restoreApi = useTestServerAsApi(server);
 });
 afterEach(async () => {
