@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import { ScrollView } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { AnalyticsService, SOM_IDS, analyticsEvents } from '../../core';
 import type { WorkDataRow } from '../../timeline';
@@ -138,13 +138,11 @@ describe('metrics charts section', () => {
     const titles = screen.getAllByTestId('P-MetricsChartsSection-title');
     expect(titles).toHaveLength(2);
     await fireEvent.press(titles[0]);
-    await act(async () => {
-      await new Promise(resolve => setTimeout(resolve, 400));
-    });
     const card = screen.getAllByTestId('P-MetricsChartsSection-card')[0];
     // Reanimated's own matcher, installed by its test set-up but missing from Jest's types.
     const reanimatedExpect = expect as unknown as (value: unknown) => { toHaveAnimatedStyle: (style: object) => void };
-    reanimatedExpect(card).toHaveAnimatedStyle({ height: 64 });
+    // The collapse takes 250 ms; a busy machine may need a little longer.
+    await waitFor(() => reanimatedExpect(card).toHaveAnimatedStyle({ height: 64 }));
   });
 
   it('draws the chart again only for a new bar list or average', async () => {

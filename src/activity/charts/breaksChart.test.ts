@@ -8,7 +8,14 @@ import {
   isWorkStoppedEarly,
   type ShiftUtilizationRow,
 } from './BreaksChart';
-import { computeChartWindow, formatTickLabel, placeholderRows, shownBreakRows } from './BreaksChartSection';
+import {
+  computeChartWindow,
+  formatTickLabel,
+  placeholderRows,
+  shownBreakRows,
+  stickyOffset,
+} from './BreaksChartSection';
+import { pinnedTitleShift } from './MetricsChartsSection';
 import { driversLine } from './RigsYAxis';
 import {
   focusFromScroll,
@@ -238,5 +245,26 @@ describe('zoom arithmetic', () => {
     expect(offset).toBe(3 * 250 * 0.5 - 125);
     expect(focusFromScroll(offset, width, 3 * width)).toBeCloseTo(0.5);
     expect(focusFromScroll(0, width, 0)).toBe(0.5);
+  });
+});
+
+describe('pinned titles while the page scrolls', () => {
+  it.each([
+    ['above the chart', 50, 100, true, 0],
+    ['inside it', 180, 100, true, 80],
+    ['past its height', 1000, 100, true, 240],
+    ['a top above the container counts as 0', 30, -20, true, 30],
+    ['collapsed', 180, 100, false, 0],
+    ['not measured', 180, null, true, 0],
+  ])('breaks chart header %s', (_name, scrollY, top, expanded, shift) => {
+    expect(stickyOffset(scrollY, top, expanded, 240)).toBe(shift);
+  });
+
+  it.each([
+    [50, 100, 0],
+    [150, 100, 50],
+    [1000, 100, 220],
+  ])('metric card title at scroll %i with its top at %i moves %i', (scrollY, top, shift) => {
+    expect(pinnedTitleShift(scrollY, top, 180)).toBe(shift);
   });
 });

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { View, useWindowDimensions } from 'react-native';
+import { I18nManager, View, useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { runOnJS, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import debounce from 'lodash/debounce';
@@ -194,6 +194,7 @@ export default function Player({
   );
   useEffect(() => () => seek.cancel(), [seek]);
 
+  const rtl = I18nManager.isRTL;
   const drag = useMemo(
     () =>
       Gesture.Pan()
@@ -203,18 +204,23 @@ export default function Player({
           runOnJS(pause)();
         })
         .onUpdate(event => {
-          knob.value = Math.min(trackWidth, Math.max(0, knob.value + event.translationX - lastDrag.value));
+          const moved = (event.translationX - lastDrag.value) * (rtl ? -1 : 1);
+          knob.value = Math.min(trackWidth, Math.max(0, knob.value + moved));
           lastDrag.value = event.translationX;
           runOnJS(seek)(knob.value);
         })
         .onFinalize(() => {
           lastDrag.value = 0;
         }),
-    [appiumLabel, disabled, knob, lastDrag, pause, seek, trackWidth],
+    [appiumLabel, disabled, knob, lastDrag, pause, rtl, seek, trackWidth],
   );
 
   const playedStyle = useAnimatedStyle(() => ({ width: knob.value }));
-  const knobStyle = useAnimatedStyle(() => ({ transform: [{ translateX: knob.value }] }));
+  // One animated style per view: a style shared by two views animates only one of them.
+  // The track runs from the leading edge: leftwards in right-to-left layouts.
+  const direction = I18nManager.isRTL ? -1 : 1;
+  const knobStyle = useAnimatedStyle(() => ({ transform: [{ translateX: direction * knob.value }] }));
+  const clockStyle = useAnimatedStyle(() => ({ transform: [{ translateX: direction * knob.value }] }));
   const label = `${appiumLabel}-Player`;
   const timeText = (time: number) => formatInFarmZone(time * 1000, PLAYER_TIME_FORMAT);
 
@@ -232,7 +238,7 @@ export default function Player({
       <View style={[styles.trackArea, { width: trackWidth }]}>
         <View style={styles.line} />
         <Animated.View style={[styles.played, playedStyle]} />
-        <Animated.View style={[styles.clockBox, knobStyle]} pointerEvents="none">
+        <Animated.View style={[styles.clockBox, clockStyle]} pointerEvents="none">
           <StylizedText style={styles.clockText} testID={`${label}-clock`}>
             {timeText(clock)}
           </StylizedText>

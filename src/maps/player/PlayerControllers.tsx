@@ -1,6 +1,5 @@
-import React, { useEffect, useState } from 'react';
-import { Pressable, View } from 'react-native';
-import Animated, { Easing, interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, View } from 'react-native';
 import { t } from '../../core';
 import { AppIcon, StylizedText, applyAppiumLabel } from '../../ui';
 import { PlayerControllersStyles as styles } from './PlayerControllersStyles';
@@ -31,11 +30,19 @@ export default function PlayerControllers({
   appiumLabel = '',
 }: PlayerControllersProps) {
   const label = `${appiumLabel}-PlayerControllers`;
-  const progress = useSharedValue(isActive ? 1 : 0);
   const [showPlay, setShowPlay] = useState(!isActive);
 
+  // 0 inactive, 1 active. Widths animate too, so the platform's animated values run on the
+  // script side.
+  const progress = useRef(new Animated.Value(isActive ? 1 : 0)).current;
+
   useEffect(() => {
-    progress.value = withTiming(isActive ? 1 : 0, { duration: CONTROLS_ANIMATION_MS, easing: Easing.quad });
+    Animated.timing(progress, {
+      toValue: isActive ? 1 : 0,
+      duration: CONTROLS_ANIMATION_MS,
+      easing: Easing.quad,
+      useNativeDriver: false,
+    }).start();
     if (!isActive) {
       setShowPlay(true);
       return undefined;
@@ -44,23 +51,18 @@ export default function PlayerControllers({
     return () => clearTimeout(timer);
   }, [isActive, progress]);
 
-  const speedHalfStyle = useAnimatedStyle(() => ({
-    borderTopRightRadius: interpolate(progress.value, [0, 1], [0, 15]),
-    borderBottomRightRadius: interpolate(progress.value, [0, 1], [0, 15]),
-  }));
-  const pauseHalfStyle = useAnimatedStyle(() => ({
-    width: interpolate(progress.value, [0, 1], [44, 30]),
-    borderTopLeftRadius: interpolate(progress.value, [0, 1], [0, 15]),
-    borderBottomLeftRadius: interpolate(progress.value, [0, 1], [0, 15]),
-  }));
-  const activeContentStyle = useAnimatedStyle(() => ({ opacity: progress.value }));
-  const playStyle = useAnimatedStyle(() => ({ opacity: 1 - progress.value }));
+  // The inner corners follow the active flag as start/end styles, so that they turn with the
+  // layout direction; the right half's narrowing is animated.
+  const pauseHalfStyle = { width: progress.interpolate({ inputRange: [0, 1], outputRange: [44, 30] }) };
+  const playStyle = { opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) };
 
   const contentDisabled = disabled ? styles.disabledContent : null;
   return (
     <View style={styles.pill}>
-      <Animated.View style={[styles.half, styles.speedHalf, disabled && styles.disabledHalf, speedHalfStyle]}>
-        <Animated.View style={[styles.fill, activeContentStyle]}>
+      <Animated.View
+        style={[styles.half, styles.speedHalf, isActive && styles.speedHalfActive, disabled && styles.disabledHalf]}
+      >
+        <Animated.View style={[styles.fill, { opacity: progress }]}>
           <Pressable
             style={styles.fill}
             onPress={onSpeedPress}
@@ -71,8 +73,16 @@ export default function PlayerControllers({
           </Pressable>
         </Animated.View>
       </Animated.View>
-      <Animated.View style={[styles.half, styles.pauseHalf, disabled && styles.disabledHalf, pauseHalfStyle]}>
-        <Animated.View style={[styles.fill, activeContentStyle]}>
+      <Animated.View
+        style={[
+          styles.half,
+          styles.pauseHalf,
+          isActive && styles.pauseHalfActive,
+          disabled && styles.disabledHalf,
+          pauseHalfStyle,
+        ]}
+      >
+        <Animated.View style={[styles.fill, { opacity: progress }]}>
           <Pressable
             style={styles.fill}
             onPress={onPause}
@@ -84,14 +94,14 @@ export default function PlayerControllers({
         </Animated.View>
       </Animated.View>
       {showPlay ? (
-        <Animated.View style={[styles.play, playStyle]}>
+        <Animated.View style={[styles.play, disabled && styles.disabledPlay, playStyle]}>
           <Pressable
             style={styles.fill}
             onPress={onPlay}
             disabled={disabled}
             {...applyAppiumLabel(`${label}-play-button`, true)}
           >
-            <View style={styles.playContent}>
+            <View style={styles.playContent} testID={`${label}-play-content`}>
               <AppIcon name="Play" style={[styles.playGlyph, contentDisabled]} />
               <StylizedText style={[styles.playText, contentDisabled]}>{t('Play')}</StylizedText>
             </View>

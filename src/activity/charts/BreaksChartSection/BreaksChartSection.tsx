@@ -45,6 +45,20 @@ export interface BreaksChartSectionProps {
 export const SECTION_ANIMATION_MS = 250;
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
+/** The header's and the axis's shift while the page scrolls through the expanded chart. */
+export function stickyOffset(scrollY: number, top: number | null, expanded: boolean, chartHeight: number): number {
+  'worklet';
+  if (!expanded || top === null) {
+    return 0;
+  }
+  return Math.min(Math.max(scrollY - Math.max(0, top), 0), chartHeight);
+}
+
+function stickyTransform(scrollY: number, top: number | null, expandedFlag: number, chartHeight: number) {
+  'worklet';
+  return { transform: [{ translateY: stickyOffset(scrollY, top, expandedFlag === 1, chartHeight) }] };
+}
+
 /** The standing-events chart: one bar per rig over the shift's working window, zoomable. */
 export default function BreaksChartSection({
   rigsData,
@@ -147,14 +161,13 @@ export default function BreaksChartSection({
     );
   }, [laidOut, measuredTop, scrollRef, scrollSizeTrigger]);
 
-  const stickyStyle = useAnimatedStyle(() => {
-    const top = measuredTop.value;
-    if (expandedFlag.value !== 1 || top === null) {
-      return { transform: [{ translateY: 0 }] };
-    }
-    const shift = Math.min(Math.max(scrollY.value - Math.max(0, top), 0), heightValue.value);
-    return { transform: [{ translateY: shift }] };
-  });
+  const stickyHeaderStyle = useAnimatedStyle(() =>
+    stickyTransform(scrollY.value, measuredTop.value, expandedFlag.value, heightValue.value),
+  );
+  // One animated style per view: a style shared by two views animates only one of them.
+  const stickyScaleStyle = useAnimatedStyle(() =>
+    stickyTransform(scrollY.value, measuredTop.value, expandedFlag.value, heightValue.value),
+  );
   const clipStyle = useAnimatedStyle(() => ({
     height:
       SECTION_COLLAPSED_HEIGHT + progress.value * (heightValue.value + SECTION_EXTRA_HEIGHT - SECTION_COLLAPSED_HEIGHT),
@@ -206,7 +219,7 @@ export default function BreaksChartSection({
             minZoom={chartConstants.MIN_ZOOM_LEVEL}
             maxZoom={chartConstants.MAX_ZOOM_LEVEL}
             appiumLabel={label}
-            sliderContainerStyle={[styles.sliderBlock, { top: -spacerHeight, height: spacerHeight }, stickyStyle]}
+            sliderContainerStyle={[styles.sliderBlock, { top: -spacerHeight, height: spacerHeight }, stickyHeaderStyle]}
             renderHeader={header}
             renderLeftPanel={() => (
               <RigsYAxis
@@ -226,7 +239,7 @@ export default function BreaksChartSection({
               />
             )}
             renderScale={() => (
-              <Animated.View style={[styles.scale, stickyStyle]}>
+              <Animated.View style={[styles.scale, stickyScaleStyle]}>
                 <TimeAxis
                   width={chartWidth - 20}
                   height={chartHeight}

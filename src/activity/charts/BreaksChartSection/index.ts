@@ -1,4 +1,4 @@
-export { default as BreaksChartSection, SECTION_ANIMATION_MS } from './BreaksChartSection';
+export { default as BreaksChartSection, SECTION_ANIMATION_MS, stickyOffset } from './BreaksChartSection';
 export type { BreaksChartSectionProps } from './BreaksChartSection';
 export { BreaksChartSectionStyles } from './BreaksChartSectionStyles';
 export {
