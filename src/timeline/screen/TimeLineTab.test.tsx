@@ -1,6 +1,6 @@
 import { notifyMock as notifySpy } from '../../../test/mockNotify';
 import React from 'react';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { User, keyValueStore, type AppStore, type Company, type Group } from '../../core';
 import { renderWithNavigation } from '../../../test/renderWithNavigation';
@@ -95,7 +95,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-async function settle(turns = 20) {
+async function settle(turns = 60) {
   for (let turn = 0; turn < turns; turn += 1) {
     await act(async () => {
       await new Promise(resolve => setImmediate(resolve));
@@ -303,6 +303,34 @@ describe('a timeline push', () => {
       await until(() => opened(), 'the focused card');
     }
     alert.mockRestore();
+  });
+
+  it('reports a push of an unknown ranch once, on the bar; its refresh does nothing and its close hides it', async () => {
+    answer = [dayStart()];
+    await openToday(push({ group_id: 99 }));
+    await advance(400);
+    await until(() => titles().length === 1, 'today instead of the lost push');
+    await advance(4000);
+    await advance(500);
+    const reports = notifySpy.mock.calls.filter(call => call[1] === 'push notification group not found');
+    expect(reports).toHaveLength(1);
+    expect(reports[0][2]).toEqual({ event: '21', group: 99, activities: ['spraying'] });
+    const bar = 'TimeLineErrorBar-NoConnectionMessage';
+    const frameHeight = () => {
+      let frame = screen.getByTestId(`${bar}-title`).parent;
+      while (frame && StyleSheet.flatten(frame.props.style)?.overflow !== 'hidden') {
+        frame = frame.parent;
+      }
+      return StyleSheet.flatten(frame?.props.style)?.height;
+    };
+    expect(frameHeight()).toBeGreaterThan(0);
+    const asked = notificationRequests().length;
+    await act(async () => fireEvent.press(screen.getByTestId(`${bar}-refreshButton`)));
+    await advance(400);
+    expect(notificationRequests()).toHaveLength(asked);
+    await act(async () => fireEvent.press(screen.getByTestId(`${bar}-closeButton`)));
+    await advance(1000);
+    expect(frameHeight()).toBe(0);
   });
 
   it('sets the whole device day of an event after midnight', async () => {

@@ -91,6 +91,14 @@ export function useTimelineDeepLink(input: DeepLinkInput): void {
     const ranch = now.ranches.find(group => group.id === push.group_id);
     if (!ranch) {
       report('push notification group not found');
+      // With the ranches known, this push leads nowhere: stop waiting for it, so that the screen
+      // shows today instead of waiting for a window that will never be set.
+      if (now.ranches.length > 0 && push.id !== handledPush) {
+        now.setHandledPush(push.id);
+        if (now.shiftData.shiftStartTime === undefined) {
+          now.shiftData.resetToLiveShift();
+        }
+      }
       return;
     }
     if (ranch.id !== selectedRanchId) {
