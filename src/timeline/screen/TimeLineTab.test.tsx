@@ -70,14 +70,15 @@ beforeAll(async () => {
   server = await startTestServer((request, response) => {
     if (!request.path.endsWith('/notifications')) {
       response.json(200, { properties: [] });
-      return;
-    }
-    const current = typeof answer === 'function' ? answer(queryOf(request)) : answer;
-    if (Array.isArray(current)) {
-      response.json(200, current);
     } else {
-      response.text((current as { status: number }).status, 'server trouble');
+      const current = typeof answer === 'function' ? answer(queryOf(request)) : answer;
+      if (Array.isArray(current)) {
+        response.json(200, current);
+      } else {
+        response.text((current as { status: number }).status, 'server trouble');
+      }
     }
+    answered += 1;
   });
   restoreApi = useTestServerAsApi(server);
 });
@@ -90,15 +91,32 @@ beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   keyValueStore.clearAll();
   server.requests.length = 0;
+  answered = 0;
   notifySpy.mockClear();
   answer = [];
 });
 afterEach(() => jest.useRealTimers());
 
-async function settle(turns = 60) {
+// The clock is faked, but the loopback exchange runs in real time: on a busy machine an answer
+// can take longer than a few turns of the event loop, so settling also waits for every request
+// the server has received to be answered and read.
+const realSetTimeout = global.setTimeout;
+let answered = 0;
+const pause = (ms: number) => new Promise(resolve => realSetTimeout(resolve, ms));
+async function settle(turns = 20) {
   for (let turn = 0; turn < turns; turn += 1) {
     await act(async () => {
       await new Promise(resolve => setImmediate(resolve));
+    });
+  }
+  for (let wait = 0; wait < 400 && answered < server.requests.length; wait += 1) {
+    await act(async () => {
+      await pause(5);
+    });
+  }
+  for (let turn = 0; turn < 5; turn += 1) {
+    await act(async () => {
+      await pause(2);
     });
   }
 }
