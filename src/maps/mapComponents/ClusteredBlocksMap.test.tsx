@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Geolocation from '@react-native-community/geolocation';
-import MapView from 'react-native-maps';
+import MapView, { Marker } from 'react-native-maps';
 import { findHosts, textOf, type HostNode } from '../testing/hostTree';
 import type { LatLng, MapCircle, MapMarker, MapPolygon, MapRegion } from '../types';
 import ClusteredBlocksMap, { DEFAULT_CENTER, type ClusteredBlocksMapProps } from './ClusteredBlocksMap';
@@ -234,6 +234,22 @@ describe('clusters', () => {
       twelve.map(m => m.label).sort(),
     );
     expect(namedMarkers()).toHaveLength(0);
+  });
+
+  it('caller children keep showing when the polygons drawn before them change', async () => {
+    const children = [0, 1].map(n => (
+      <Marker key={`child-${n}`} identifier={`child-${n}`} coordinate={{ latitude: 31 + n * 0.002, longitude: 34.8 }} />
+    ));
+    await renderMap({
+      polygons: [square('1', 31, 34.8)],
+      children,
+      maxZoom: 12,
+      initialLocation: { latitude: 31, longitude: 34.8 },
+    });
+    expect(markerIds()).toEqual(['child-0', 'child-1']);
+    await settle(ZOOMED_IN);
+    expect(hosts('RNMapsGooglePolygon')).toHaveLength(1);
+    expect(markerIds()).toEqual(['child-0', 'child-1']);
   });
 
   it('plain pins without labels', async () => {

@@ -513,7 +513,7 @@ export default function ClusteredBlocksMap({
       if (isLatLng(props.coordinate)) {
         const fields = { ...props };
         delete fields.children;
-        points.push({ index, coordinate: props.coordinate, properties: fields });
+        points.push({ index, key: String(element.key), coordinate: props.coordinate, properties: fields });
       }
     });
     return points;
@@ -584,9 +584,11 @@ export default function ClusteredBlocksMap({
     };
     for (const feature of features) {
       if (!isClusterFeature(feature)) {
-        const leafIndex = (feature.properties as { __index: number }).__index;
-        const current = pointIndexByKey.get(String(elements[leafIndex]?.key));
-        shownLeaves.add(current ?? leafIndex);
+        const leaf = feature.properties as { __index: number; __key?: string };
+        const current = leaf.__key === undefined ? undefined : pointIndexByKey.get(leaf.__key);
+        if (current !== undefined) {
+          shownLeaves.add(current);
+        }
         continue;
       }
       const cluster = toClusterFeature(feature);

@@ -16,11 +16,13 @@ export interface ClusterFeature {
 export interface ClusterPoint {
   /** Position of the child in the map's children. */
   index: number;
+  /** The child's key: an index kept for equal points outlives the children's positions. */
+  key?: string;
   coordinate: LatLng;
   properties: Record<string, unknown>;
 }
 
-export type LeafProperties = Record<string, unknown> & { __index: number };
+export type LeafProperties = Record<string, unknown> & { __index: number; __key?: string };
 export type ClusterIndex = Supercluster<LeafProperties>;
 
 /** Marker tiles are 256 points wide; the radius is in screen points. */
@@ -42,7 +44,7 @@ export function buildClusterIndex(points: readonly ClusterPoint[], radius: numbe
     points.map(point => ({
       type: 'Feature' as const,
       geometry: { type: 'Point' as const, coordinates: [point.coordinate.longitude, point.coordinate.latitude] },
-      properties: { ...point.properties, __index: point.index },
+      properties: { ...point.properties, __index: point.index, __key: point.key },
     })),
   );
   return index;
