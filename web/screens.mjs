@@ -138,6 +138,27 @@ export const screens = [
   },
   { name: 'machines-locations', steps: [['open', 'Fleet', { screen: 'MachinesLocations' }]], wait: 2500 },
   {
+    name: 'machines-search',
+    steps: [['open', 'Fleet', { screen: 'MachinesLocations' }], 'wait:2500', { en: 'text:Search', he: 'text:חיפוש' }],
+    wait: 1200,
+  },
+  {
+    name: 'machine-location',
+    steps: [
+      ['open', 'Fleet', { screen: 'MachinesLocations' }],
+      'wait:2500',
+      { en: 'text:Search', he: 'text:חיפוש' },
+      'wait:1200',
+      async page => {
+        await page
+          .getByTestId(/-MapSearchModalContent-row-/)
+          .first()
+          .click();
+      },
+    ],
+    wait: 2500,
+  },
+  {
     name: 'activity-coverage-map',
     steps: [
       [

@@ -22,6 +22,8 @@ const api = {
       files.set(p, d);
     },
     readFile: async p => files.get(p) ?? '',
+    // Folders are only prefixes of the file paths here.
+    mkdir: async () => undefined,
     unlink: async p => {
       files.delete(p);
     },

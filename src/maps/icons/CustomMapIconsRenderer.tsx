@@ -104,22 +104,25 @@ export default function CustomMapIconsRenderer({ colors, onComeplete }: CustomMa
   const odd = drawn % 2;
   return (
     <View style={CustomMapIconsRendererStyles.hidden} pointerEvents="none">
-      <Svg
-        ref={svg}
-        viewBox="0 0 26 56"
-        fill="none"
-        width={26 + odd}
-        height={56}
-        style={{ padding: odd }}
-        onLayout={onLayout}
-        testID="CustomMapIconsRenderer-drawing"
-      >
-        <MachineIcon fill={drawn < toDraw.length ? toDraw[drawn] : 'black'} />
-      </Svg>
+      {/* The frame takes the drawing's size, so every new width is laid out again. */}
+      <View style={CustomMapIconsRendererStyles.frame} onLayout={onLayout} testID="CustomMapIconsRenderer-frame">
+        <Svg
+          ref={svg}
+          viewBox="0 0 26 56"
+          fill="none"
+          width={26 + odd}
+          height={56}
+          style={{ padding: odd }}
+          testID="CustomMapIconsRenderer-drawing"
+        >
+          <MachineIcon fill={drawn < toDraw.length ? toDraw[drawn] : 'black'} />
+        </Svg>
+      </View>
     </View>
   );
 }
 
 export const CustomMapIconsRendererStyles = StyleSheet.create({
   hidden: { position: 'absolute', width: 0, height: 0, opacity: 0, overflow: 'hidden' },
+  frame: { position: 'absolute', top: 0, left: 0 },
 });

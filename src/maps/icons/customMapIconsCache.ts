@@ -68,7 +68,8 @@ async function savePngs(images: ImageMap | null | undefined): Promise<void> {
           return;
         }
         const path = colorFilePath(color);
-        if (!(await existsOrNot(path))) {
+        // An empty picture (a capture that failed) is not kept: the colour is drawn again next time.
+        if (images[color] !== '' && !(await existsOrNot(path))) {
           await ReactNativeBlobUtil.fs.writeFile(path, images[color], 'base64');
         }
       }),

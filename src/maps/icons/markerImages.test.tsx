@@ -102,7 +102,7 @@ describe('picture files', () => {
 describe('CustomMapIconsRenderer', () => {
   const layOut = async () => {
     await act(async () => {
-      fireEvent(screen.getByTestId('CustomMapIconsRenderer-drawing'), 'layout', {
+      fireEvent(screen.getByTestId('CustomMapIconsRenderer-frame'), 'layout', {
         nativeEvent: { layout: { x: 0, y: 0, width: 26, height: 56 } },
       });
     });
@@ -221,5 +221,24 @@ describe('useCustomMapIcons', () => {
     expect(result.current.colors).toBeNull();
     await rerender({ list: [] });
     expect(result.current.colors).toEqual([]);
+  });
+});
+
+describe('svgSnapshot', () => {
+  beforeEach(() => capture.mockRestore());
+  it.each([
+    ['gives the drawing’s picture', { toDataURL: (done: (p: string) => void) => done('abc') }, 'abc'],
+    ['gives an empty picture without a capture', {}, ''],
+    [
+      'gives an empty picture when the capture throws',
+      {
+        toDataURL: () => {
+          throw new Error('no module');
+        },
+      },
+      '',
+    ],
+  ])('%s', async (_name, svg, picture) => {
+    await expect(svgSnapshot.capture(svg as never)).resolves.toBe(picture);
   });
 });

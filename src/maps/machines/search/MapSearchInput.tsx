@@ -70,6 +70,6 @@ export const MapSearchInputStyles = StyleSheet.create({
     color: colors.TEXT_MAIN,
     paddingTop: 8,
     paddingBottom: 9,
-    textAlign: I18nManager.isRTL ? 'right' : 'left',
+    paddingEnd: 10,
   },
 });

@@ -19,17 +19,18 @@ const doNothing = () => {};
 
 interface ResultRowProps {
   record: MachineLocationRecord;
+  height: number;
   extras: MachineExtraPropsMap | null | undefined;
   first: boolean;
   onPress: (record: MachineLocationRecord) => void;
   appiumLabel: string;
 }
 
-function ResultRow({ record, extras, first, onPress, appiumLabel }: ResultRowProps): React.JSX.Element {
+function ResultRow({ record, height, extras, first, onPress, appiumLabel }: ResultRowProps): React.JSX.Element {
   const extra = extras?.[String(record.device_id)];
   const geofence = typeof record.geofence_polygon_name === 'string' ? record.geofence_polygon_name : '';
   return (
-    <View style={[MapSearchModalContentStyles.row, first && MapSearchModalContentStyles.firstRow]}>
+    <View style={[MapSearchModalContentStyles.row, { height }, first && MapSearchModalContentStyles.firstRow]}>
       <TouchableOpacity
         style={MapSearchModalContentStyles.pressable}
         onPress={() => onPress(record)}
@@ -108,6 +109,7 @@ export default function MapSearchModalContent({
         renderItem={({ item, index }) => (
           <ResultRow
             record={item}
+            height={searchRowHeight(item, machinesLocationsExtraProps)}
             extras={machinesLocationsExtraProps}
             first={index === 0}
             onPress={choose}
@@ -130,7 +132,7 @@ export const MapSearchModalContentStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.WHITE },
   searchRow: { marginTop: 46, marginBottom: 20 },
   listContent: { flexGrow: 1 },
-  row: { borderBottomWidth: 1, borderColor: colors.GREY_BORDER, justifyContent: 'center', flex: 1 },
+  row: { borderBottomWidth: 1, borderColor: colors.GREY_BORDER, justifyContent: 'center' },
   firstRow: { borderTopWidth: 1 },
   pressable: { marginHorizontal: 25, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   dot: { width: 7, height: 7, borderRadius: 3.5, marginEnd: 7 },
