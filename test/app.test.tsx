@@ -126,9 +126,36 @@ const fleetMachines = [
   },
 ];
 
+// The live work of the shift and a block's tracks, answered only in the cases that set them.
+let workRows: Array<Record<string, unknown>> = [];
+const blockTracks = {
+  type: 'FeatureCollection',
+  features: [
+    {
+      properties: { action: 1, device_id: 1, block_id: 211, timestamps: [1781530000, 1781531000] },
+      geometry: {
+        coordinates: [
+          [0.2, 0.2],
+          [0.3, 0.3],
+        ],
+      },
+    },
+  ],
+};
+
 /** The server: sign-in, general data, a company's colours, a ranch's devices and polygons. */
 function handle(request: RecordedRequest, response: TestResponse) {
   const body = (request.json ?? {}) as Record<string, unknown>;
+  if (request.path === '/qmv/1.0.0/getWorkDataRawLight') {
+    const cultural = new URLSearchParams(request.query ?? '').get('map_type') === 'cultural';
+    return response.json(200, { properties: cultural ? workRows : [] });
+  }
+  if (/^\/qmv\/1\.0\.0\/groups\/\d+\/(polygons|devices)\/\d+\/trackings$/.test(request.path)) {
+    return response.json(200, { geoJson: blockTracks, lastLocations: [] });
+  }
+  if (/^\/qmv\/1\.0\.0\/groups\/\d+\/trackings$/.test(request.path)) {
+    return response.json(200, blockTracks);
+  }
   if (request.path === '/qmv/1.0.0/notifications') {
     const query = new URLSearchParams(request.query ?? '');
     const from = Number(query.get('from'));
@@ -201,6 +228,7 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
+  workRows = [];
   // Every case starts on a new install: empty storage, no credentials, a store without a user.
   store.dispatch({ type: 'LOGOUT_USER' });
   keyValueStore.clearAll();
@@ -546,6 +574,81 @@ describe('the app', () => {
     await runUntil(() => screen.queryAllByTestId('TimelineContainer-StartDayCard-RigsList-rig').length > 0);
     expect(titles()).toEqual(['Shaking Started in Block', 'Shaking Started']);
     expect(screen.getAllByTestId('TimelineContainer-StartDayCard-RigsList-rig')).toHaveLength(1);
+  });
+
+  const liveWork = () => {
+    const now = Math.floor(Date.now() / 1000);
+    return [
+      {
+        device_id: 1,
+        alias: 'Tractor 7',
+        plot_id: 211,
+        polygon_name: 'Block 21',
+        group_id: RANCH_A,
+        type: 'shaking',
+        area_covered: 5000,
+        min_time_start: now - 3600,
+        max_time_end: now - 120,
+        transmitted_at: now - 120,
+      },
+    ];
+  };
+  const runClock = async (condition: () => boolean) => {
+    for (let step = 0; step < 30 && !condition(); step += 1) {
+      await act(async () => {
+        jest.advanceTimersByTime(500);
+      });
+      await settle(condition);
+    }
+  };
+  const cardTab = (index: number) =>
+    `ActivityScreen-ActivityScreenBottomSection-CurrentActivityScreen-CurrentActivityTabBar-${index}`;
+
+  it("the shift card lists the ranch's work by block and opens the block's coverage map with its tracks", async () => {
+    jest.setSystemTime(Date.UTC(2026, 5, 15, 18, 0));
+    workRows = liveWork();
+    await signedInApp();
+    await settle(() => store.getState().groupsState.selectedRanchId === RANCH_A, 200);
+    const runUntil = runClock;
+    const blocksTab = cardTab(1);
+    await runUntil(() => screen.queryByTestId(blocksTab) !== null);
+    await act(async () => fireEvent.press(screen.getByTestId(blocksTab)));
+    await act(async () => fireEvent.press(screen.getByText('Block 21')));
+    await reach(['Drawer', 'Main', 'Activity', 'BlocksCoverageMap']);
+    const trackings = () => paths().filter(path => path === `GET /qmv/1.0.0/groups/${RANCH_A}/polygons/211/trackings`);
+    await runUntil(() => trackings().length > 0);
+    expect(trackings()).toHaveLength(1);
+    await runUntil(() => screen.queryByTestId('BlocksCoverageMapScreen-MapBottomCard-list-item') !== null);
+    expect(screen.getByTestId('BlocksCoverageMapScreen-MapBottomCard-list-item')).toHaveTextContent('Tractor 7');
+    // The marker pictures and the map settle before the case ends.
+    await runUntil(() => false);
+  });
+
+  it('the shift card opens the coverage maps of a rig and of an activity', async () => {
+    jest.setSystemTime(Date.UTC(2026, 5, 15, 18, 0));
+    workRows = liveWork();
+    await signedInApp();
+    await settle(() => store.getState().groupsState.selectedRanchId === RANCH_A, 200);
+    const asked = (path: string) => paths().filter(entry => entry === `GET ${path}`).length;
+
+    await runClock(() => screen.queryByTestId(cardTab(2)) !== null);
+    await act(async () => fireEvent.press(screen.getByTestId(cardTab(2))));
+    await act(async () => fireEvent.press(screen.getByText('Tractor 7')));
+    await reach(['Drawer', 'Main', 'Activity', 'RigsCoverageMap']);
+    await runClock(() => asked(`/qmv/1.0.0/groups/${RANCH_A}/devices/1/trackings`) > 0);
+    expect(asked(`/qmv/1.0.0/groups/${RANCH_A}/devices/1/trackings`)).toBe(1);
+    expect(screen.getByText(/^Shaking \| Block 21/)).toBeTruthy();
+
+    await act(async () => {
+      navigationRef.goBack();
+    });
+    await reach(MAIN);
+    await act(async () => fireEvent.press(screen.getByTestId(cardTab(0))));
+    await act(async () => fireEvent.press(screen.getAllByTestId(/CurrentActivitySummaryRow-Date$/)[0]));
+    await reach(['Drawer', 'Main', 'Activity', 'ActivityCoverageMap']);
+    await runClock(() => asked(`/qmv/1.0.0/groups/${RANCH_A}/trackings`) > 0);
+    expect(asked(`/qmv/1.0.0/groups/${RANCH_A}/trackings`)).toBe(1);
+    await runClock(() => false);
   });
 
   it('the side menu opens the fleet map; a machine found by search opens on its own map and its location is shared', async () => {
