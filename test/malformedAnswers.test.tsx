@@ -9,6 +9,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Bugsnag from '@bugsnag/react-native';
 import DeviceInfo from 'react-native-device-info';
+import NetInfo from '@react-native-community/netinfo';
 import { startTestServer, type RecordedRequest, type TestResponse, type TestServer } from './httpServer';
 import { untilRestored } from './createTestStore';
 import { createFixtureApi } from '../fixtures/api';
@@ -278,6 +279,28 @@ function restoreStorage(copy: Map<string, string>): void {
   copy.forEach((value, key) => keyValueStore.set(key, value));
 }
 
+type Node = ReturnType<typeof screen.getByTestId>;
+
+/** Whether a node is drawn: no hidden page or overlay above it. */
+function isShown(node: Node): boolean {
+  for (let at: Node | null = node; at; at = at.parent) {
+    if (at.props.pointerEvents === 'none' || StyleSheet.flatten(at.props.style)?.display === 'none') {
+      return false;
+    }
+  }
+  return true;
+}
+
+/** Whether a node of the error bar is in its open bar (a closed bar is 0 high). */
+function isBarOpen(node: Node): boolean {
+  for (let at: Node | null = node; at; at = at.parent) {
+    if (StyleSheet.flatten(at.props.style)?.height === 0) {
+      return false;
+    }
+  }
+  return isShown(node);
+}
+
 /** Whether anything on screen offers a way on: a retry, a refresh, a back arrow or a list's button. */
 function waysForward(): string[] {
   const found: string[] = [];
@@ -294,16 +317,7 @@ function waysForward(): string[] {
   if (open(/-ApiErrorScreen-retryButton$/, overlayShown)) {
     found.push('retry');
   }
-  const barOpen = (node: ReturnType<typeof screen.getByTestId>) => {
-    for (let at: typeof node | null = node; at; at = at.parent) {
-      const height = StyleSheet.flatten(at.props.style)?.height;
-      if (height === 0) {
-        return false;
-      }
-    }
-    return overlayShown(node);
-  };
-  if (open(/-NoConnectionMessage-refreshButton$/, barOpen)) {
+  if (open(/-NoConnectionMessage-refreshButton$/, isBarOpen)) {
     found.push('refresh');
   }
   if (open(/-EmptyStateList-(secondery-)?button$|-CurrentActivityEmptyScreen-refresh$/, overlayShown)) {
@@ -429,4 +443,71 @@ describe('a bad answer of the server', () => {
     await untilRestored(getPersistor(relaunched));
     expect(userData(relaunched.getState())).toEqual(baselineData);
   });
+});
+
+// --- Offline ------------------------------------------------------------------------------
+
+interface Tab {
+  /** From "Main" to the tab. */
+  reach: () => Promise<void>;
+  /** The rows the tab holds. */
+  rows: RegExp;
+  /** The requests with which it refreshes. */
+  refresh: RegExp;
+}
+
+const TABS: Record<string, Tab> = {
+  Activity: { reach: stay, rows: /^TimelineContainer-.*Card-title$/, refresh: PATHS['GET notifications'].match },
+  Inbox: {
+    reach: openInbox,
+    rows: /^InboxScreen-ReportsList-InboxItem$/,
+    refresh: PATHS['GET report_per_users'].match,
+  },
+  'Alert center': {
+    reach: PATHS['GET alerts'].reach,
+    rows: /-AlertCenterRow/,
+    refresh: PATHS['GET alerts'].match,
+  },
+};
+
+/** What the network-state service tells the app's listener. */
+async function network(isConnected: boolean): Promise<void> {
+  const listeners = jest.mocked(NetInfo.addEventListener).mock.calls.map(([listener]) => listener);
+  await act(async () => {
+    listeners.forEach(listener => listener({ isConnected, type: isConnected ? 'wifi' : 'none' } as never));
+  });
+}
+
+describe('offline', () => {
+  it.each(Object.entries(TABS))(
+    'the %s tab keeps its rows under the no-connection bar and refreshes by itself on return',
+    async (_tab, tab) => {
+      const appStore: AppStore = createAppStore();
+      await render(<AppRoot store={appStore} persistor={getPersistor(appStore)} />);
+      await reach(MAIN);
+      await tab.reach();
+      await runFor(4000);
+      const rows = () => screen.queryAllByTestId(tab.rows).length;
+      const held = rows();
+      expect(held).toBeGreaterThan(0);
+
+      // The radio goes: the platform's fetch fails at once, and the service reports the loss.
+      const fetchSpy = jest.spyOn(global, 'fetch').mockRejectedValue(new TypeError('Network request failed'));
+      await network(false);
+      await runFor(1000);
+      const openBars = () => screen.queryAllByTestId(/-NoConnectionMessage-title$/).filter(isBarOpen);
+      expect(openBars().map(node => String(node.props.children))).toEqual([expect.stringMatching(/no connection/i)]);
+      expect(screen.getByText(/last updated/i)).toBeTruthy();
+      expect(rows()).toBe(held);
+
+      // Back: the tab asks the server again with no tap.
+      fetchSpy.mockRestore();
+      const before = api.requests.filter(r => tab.refresh.test(`${r.method} ${r.path}`)).length;
+      await network(true);
+      await runFor(2000);
+      expect(api.requests.filter(r => tab.refresh.test(`${r.method} ${r.path}`)).length).toBeGreaterThan(before);
+      expect(openBars()).toEqual([]);
+      expect(rows()).toBeGreaterThanOrEqual(held);
+    },
+  );
 });

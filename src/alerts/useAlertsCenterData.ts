@@ -13,7 +13,7 @@ import {
   type AlertItem as StoredAlertItem,
 } from '../core';
 import { AlertsURL, useRequest } from '../server';
-import { ApiErrorTypes, useErrorCounter, useErrorScreenData, type ErrorScreenData } from '../ui';
+import { ApiErrorTypes, useErrorCounter, useErrorScreenData, useOnConnectionReturn, type ErrorScreenData } from '../ui';
 import {
   alertCenterConstants,
   loadMoreAlertCenterNotifications,
@@ -292,6 +292,13 @@ export function useAlertsCenterData(): AlertsCenterData {
     }
     previousCompany.current = company;
   }, [company]);
+
+  // Back online: what came meanwhile.
+  useOnConnectionReturn(() => {
+    if (latest.current.company !== null) {
+      fetchNewRef.current();
+    }
+  });
 
   // Back from the background: what came meanwhile.
   const wasInBackground = useRef(isInBackground);

@@ -40,7 +40,7 @@ export { TextMeasureHost } from './layout/TextMeasureHost';
 
 // Error screen, error bar and their hooks
 export { ApiErrorTypes, apiErrorTypeName } from './errors/apiErrorTypes';
-export { selectIsConnectivityProblem, useIsConnectivityProblem } from './errors/connectivity';
+export { selectIsConnectivityProblem, useIsConnectivityProblem, useOnConnectionReturn } from './errors/connectivity';
 export { getErrorScreenData, getErrorBarTexts, timeAgoText } from './errors/errorTexts';
 export type { ErrorScreenData, ErrorBarTexts } from './errors/errorTexts';
 export { ApiErrorScreen, ERROR_SCREEN_TRANSITION_MS } from './errors/ApiErrorScreen';

@@ -225,7 +225,7 @@ describe('InboxScreen', () => {
     expect(screen.getByText('No Reports Yet')).toBeTruthy();
   });
 
-  it('offline with nothing held shows the connectivity error; back online, the next poll loads the list', async () => {
+  it('offline with nothing held shows the connectivity error; back online, the list loads by itself', async () => {
     await act(async () => {
       store.dispatch(setNetworkConnectionStatus({ isConnected: false }));
     });
@@ -238,7 +238,6 @@ describe('InboxScreen', () => {
     await act(async () => {
       store.dispatch(setNetworkConnectionStatus({ isConnected: true }));
     });
-    await advance(300000);
     await settle(() => rowCount() === 1, 400);
     expect(rowCount()).toBe(1);
   });

@@ -26,7 +26,13 @@ import {
   type ReportPerUser,
 } from '../../core';
 import { Reports, useRequest } from '../../server';
-import { ApiErrorTypes, useErrorCounter, useErrorScreenData, useRefreshInterval } from '../../ui';
+import {
+  ApiErrorTypes,
+  useErrorCounter,
+  useErrorScreenData,
+  useOnConnectionReturn,
+  useRefreshInterval,
+} from '../../ui';
 import { clearAllNotifications, type InboxStackParamList } from '../../shell';
 import { isCachedFile } from '../files/fileCache';
 import { cacheReportFile, previewCachedReport } from '../files/reportCache';
@@ -482,6 +488,12 @@ export function useInboxScreen() {
       fetchNewReports();
     }
   }, [errorType, fetchNewReports, fetchOlderReports, newDataMonitor, olderDataMonitor]);
+
+  // Back online: what came meanwhile (the first page when none was loaded).
+  useOnConnectionReturn(() => {
+    newDataMonitor.startMonitoring();
+    fetchNewReports();
+  });
 
   const onClearFilters = useCallback(() => {
     dispatch(clearReportsFilters());

@@ -27,6 +27,7 @@ import {
   colors,
   useErrorCounter,
   useErrorScreenData,
+  useOnConnectionReturn,
   useRefreshInterval,
 } from '../../ui';
 import { CurrentShiftFlagContext, NewNotificationsMarkContext, type NewNotificationsMarks } from '../cards';
@@ -323,6 +324,19 @@ export function TimeLineTab({ initialNotification }: TimeLineTabProps): React.JS
       fetchDebounced();
     }
   }, [errorType, offline, newDataMonitor, fetchDebounced]);
+  // Back online: the shown shift is brought up to date (a shift that has ended changes no more,
+  // but one never loaded is loaded).
+  useOnConnectionReturn(() => {
+    const now = latest.current;
+    if (
+      now.selectedRanchId !== null &&
+      now.selectedRanchId !== undefined &&
+      (now.shiftData.isCurrentShift || !now.loaded)
+    ) {
+      newDataMonitor.startMonitoring();
+      fetchDebounced();
+    }
+  });
   const closeBar = useCallback(() => {
     if (errorType === ApiErrorTypes.DEEP_LINK_ERROR) {
       resetErrorCounter();

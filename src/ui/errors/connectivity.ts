@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { useAppSelector, type RootState } from '../../core';
 
 /** A weak network or a lost connection: either chooses the no-connection texts. */
@@ -8,4 +9,21 @@ export function selectIsConnectivityProblem(state: RootState): boolean {
 /** The connectivity problem, followed live from the store. */
 export function useIsConnectivityProblem(): boolean {
   return useAppSelector(selectIsConnectivityProblem);
+}
+
+/**
+ * Calls `onReturn` each time a connectivity problem ends (not on the first draw), so that a
+ * screen that kept its data while offline brings it up to date without the user asking.
+ */
+export function useOnConnectionReturn(onReturn: () => void): void {
+  const isConnectivityProblem = useIsConnectivityProblem();
+  const latest = useRef(onReturn);
+  latest.current = onReturn;
+  const wasProblem = useRef(isConnectivityProblem);
+  useEffect(() => {
+    if (wasProblem.current && !isConnectivityProblem) {
+      latest.current();
+    }
+    wasProblem.current = isConnectivityProblem;
+  }, [isConnectivityProblem]);
 }
