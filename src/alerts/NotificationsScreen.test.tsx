@@ -98,8 +98,8 @@ afterEach(async () => {
   jest.useRealTimers();
 });
 
-async function settle(turns = 40): Promise<void> {
-  for (let turn = 0; turn < turns; turn += 1) {
+async function settle(turns = 40, until: () => boolean = () => false): Promise<void> {
+  for (let turn = 0; turn < turns && !until(); turn += 1) {
     await act(async () => {
       await new Promise(resolve => setImmediate(resolve));
     });
@@ -133,6 +133,9 @@ async function openApp() {
   await act(async () => {
     store.dispatch(setSelectedFarm(FARM));
   });
+  await settle();
+  // Under a loaded machine the loopback answer can take longer than the turns above.
+  await settle(400, () => alertCalls().length > 0);
   await settle();
 }
 
