@@ -169,4 +169,21 @@ export const screens = [
     ],
     wait: 2500,
   },
+  {
+    name: 'activity-coverage-charts',
+    steps: [
+      [
+        'open',
+        'Main',
+        { screen: 'Activity', params: { screen: 'ActivityCoverageMap', params: { initialActivity: 'spraying' } } },
+      ],
+      'wait:2500',
+      // The info panel's charts lie under the map: scroll the page down to them.
+      async page => {
+        await page.mouse.move(195, 500);
+        await page.mouse.wheel(0, 900);
+      },
+    ],
+    wait: 1500,
+  },
 ];

@@ -15,8 +15,10 @@ export interface TimeAxisProps {
 
 const MIN_TICK_SPACING = 70;
 const LABEL_WIDTH = 60;
+// Short marks under the labels: lines through the rows would cross the dark break segments.
+const TICK_LENGTH = 5;
 
-/** Times along the chart's top with light guide lines down through its rows. */
+/** The ticks of the time axis along the chart's top. */
 export function timeAxisTicks(fromDate: Date, toDate: Date, width: number): Array<{ date: Date; x: number }> {
   if (!(toDate.getTime() > fromDate.getTime()) || !(width > 0)) {
     return [];
@@ -26,18 +28,21 @@ export function timeAxisTicks(fromDate: Date, toDate: Date, width: number): Arra
   return scale.ticks(count).map(date => ({ date, x: scale(date) }));
 }
 
-export default function TimeAxis({ width, height, fromDate, toDate, formatTime }: TimeAxisProps) {
+/** Times along the chart's top, each with a short mark under it. */
+export default function TimeAxis({ width, fromDate, toDate, formatTime }: TimeAxisProps) {
   const [measured, setMeasured] = useState<number | null>(null);
   const onLayout = useCallback((event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.width), []);
   const axisWidth = measured ?? width;
   const ticks = useMemo(() => timeAxisTicks(fromDate, toDate, axisWidth), [fromDate, toDate, axisWidth]);
   return (
     <View style={styles.axis} onLayout={onLayout} pointerEvents="none" testID="TimeAxis">
-      <Svg width={Math.max(0, axisWidth)} height={Math.max(0, height)} style={styles.lines}>
+      <Svg width={Math.max(0, axisWidth)} height={TICK_LENGTH} style={styles.lines}>
         {ticks.map(tick => {
           // The bars run from the leading edge; the drawing's lines follow them.
           const x = I18nManager.isRTL ? axisWidth - tick.x : tick.x;
-          return <Line key={tick.x} x1={x} x2={x} y1={0} y2={height} stroke={colors.LIGHT_GREY} strokeWidth={1} />;
+          return (
+            <Line key={tick.x} x1={x} x2={x} y1={0} y2={TICK_LENGTH} stroke={colors.GREY_BORDER} strokeWidth={1} />
+          );
         })}
       </Svg>
       <View style={styles.labels}>
@@ -54,7 +59,7 @@ export default function TimeAxis({ width, height, fromDate, toDate, formatTime }
 const styles = StyleSheet.create({
   axis: { position: 'absolute', top: -5, start: 0, end: 0 },
   labels: { height: 20, backgroundColor: colors.WHITE },
-  lines: { position: 'absolute', top: 20, start: 0 },
+  lines: { position: 'absolute', top: 20, start: 0, backgroundColor: colors.WHITE },
   label: {
     position: 'absolute',
     width: LABEL_WIDTH,
