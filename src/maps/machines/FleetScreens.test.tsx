@@ -11,6 +11,7 @@ import { renderWithNavigation } from '../../../test/renderWithNavigation';
 import { AnalyticsService, resetTranslatorForTests, translator, type Group } from '../../core';
 import { FleetStack } from '../../shell';
 import { findHosts, textOf, type HostNode } from '../testing/hostTree';
+import { svgSnapshot } from '../icons/svgSnapshot';
 import type { MachineLocationRecord } from './machineLocationTypes';
 
 const fitToCoordinates = jest.spyOn(MapView.prototype, 'fitToCoordinates').mockImplementation(() => {});
@@ -18,6 +19,7 @@ const animateCamera = jest.spyOn(MapView.prototype, 'animateCamera').mockImpleme
 jest.spyOn(MapView.prototype, 'animateToRegion').mockImplementation(() => {});
 const passive = jest.spyOn(AnalyticsService, 'triggerPassiveEvent').mockImplementation(() => {});
 const active = jest.spyOn(AnalyticsService, 'triggerEvent').mockImplementation(() => {});
+const capture = jest.spyOn(svgSnapshot, 'capture');
 
 const NOW_S = Math.floor(Date.now() / 1000);
 const machine = (device_id: number, fields: Partial<MachineLocationRecord> = {}): MachineLocationRecord => ({
@@ -195,7 +197,7 @@ describe('search and one machine', () => {
     (Share.open as jest.Mock).mockImplementation(
       () => new Promise(resolve => (release = () => resolve({ success: true }))),
     );
-    await openFleet();
+    const { view } = await openFleet();
     // The search bar takes presses once the machines' search extras are ready.
     await waitFor(async () => {
       await fireEvent.press(screen.getByText('Search'));
@@ -211,6 +213,22 @@ describe('search and one machine', () => {
     expect(screen.getByTestId('MachineLocationScreen-transmission')).toHaveTextContent(/^LAST_LOCATED_AT_X$/);
     expect(screen.getByTestId('MachineLocationScreen-partner')).toHaveTextContent('LAST_WORKED_WITH_X');
     expect(screen.getByText('SHARE_IMPLEMENT_LOCATION')).toBeTruthy();
+
+    // The machine's marker waits for the marker pictures of the ranch's colours.
+    const machineMap = screen.getAllByTestId('ClusteredBlocksMap-map').pop()!;
+    await act(async () => fireEvent(machineMap, 'mapReady'));
+    const machineMarker = () =>
+      findHosts(view.toJSON(), 'RNMapsGoogleMarker').filter(node => node.props.identifier === '3-1');
+    expect(machineMarker()).toHaveLength(0);
+    capture.mockResolvedValue('png');
+    for (let layout = 0; layout < 3 && screen.queryByTestId('CustomMapIconsRenderer-frame'); layout += 1) {
+      await act(async () => {
+        fireEvent(screen.getByTestId('CustomMapIconsRenderer-frame'), 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 26, height: 56 } },
+        });
+      });
+    }
+    await waitFor(() => expect(machineMarker()).toHaveLength(1));
 
     // The header's picker switches to another machine of the ranch.
     await fireEvent.press(screen.getByTestId('MachineLocationHeader-title'));
