@@ -7,8 +7,11 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { startTestServer, useTestServerAsApi, type RecordedRequest, type TestServer } from '../../test/httpServer';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
+import { ApiErrorTypes } from '../ui';
 import { createTestStore } from '../../test/createTestStore';
 import {
+  AnalyticsService,
+  AnalyticsedTimedEvents,
   getPersistor,
   keyValueStore,
   moment,
@@ -23,12 +26,21 @@ import {
   type Company,
   type Group,
 } from '../core';
-import { AlertCenterEntryButton, AlertsCenterProvider, NotificationsScreen, type ServerAlert } from '.';
+import {
+  AlertCenterEntryButton,
+  AlertsCenterProvider,
+  NotificationsScreen,
+  useAlertsCenter,
+  type AlertsCenterData,
+  type ServerAlert,
+} from '.';
 
 const FARM = 11;
+const OTHER_FARM = 12;
 const RANCH = 21;
 const OTHER_RANCH = 22;
-const ALERTS_PATH = `/qmv/1.0.0/companies/${FARM}/alerts`;
+const alertsPath = (farm: number) => `/qmv/1.0.0/companies/${farm}/alerts`;
+const ALERTS_PATH = alertsPath(FARM);
 const NOW = moment('2024-05-10 10:00', 'YYYY-MM-DD HH:mm');
 
 const Stack = createStackNavigator();
@@ -53,7 +65,7 @@ const serverAlert = (id: number, hoursAgo: number, fields: Partial<ServerAlert> 
 });
 
 const query = (request: RecordedRequest) => Object.fromEntries(new URLSearchParams(request.query ?? ''));
-const alertCalls = () => server.requests.filter(r => r.path === ALERTS_PATH).map(query);
+const alertCalls = (path = ALERTS_PATH) => server.requests.filter(r => r.path === path).map(query);
 const dayStart = (daysBefore: number, base = NOW) =>
   String(moment(base).subtract(daysBefore, 'days').startOf('day').unix());
 
@@ -71,7 +83,7 @@ beforeEach(() => {
   server.requests.length = 0;
   answers = [{ status: 200, body: [] }];
   server.setHandler((request, response) => {
-    if (request.path !== ALERTS_PATH) {
+    if (request.path !== ALERTS_PATH && request.path !== alertsPath(OTHER_FARM)) {
       return response.json(404, {});
     }
     const answer = answers.length > 1 ? answers.shift()! : answers[0];
@@ -81,7 +93,12 @@ beforeEach(() => {
   jest.setSystemTime(NOW.toDate());
   store = createTestStore();
   store.dispatch(setUser(User.fromPlain({ id: 7, userName: 'dana', locale_id: 2 })));
-  store.dispatch(setCompanies([{ id: FARM, name: 'North Farm', som: 1, success_managers: [] } as unknown as Company]));
+  store.dispatch(
+    setCompanies([
+      { id: FARM, name: 'North Farm', som: 1, success_managers: [] },
+      { id: OTHER_FARM, name: 'South Farm', som: 1, success_managers: [] },
+    ] as unknown as Company[]),
+  );
   store.dispatch(
     setGroups({
       [RANCH]: { id: RANCH, company_id: FARM, name: 'Ranch A' } as Group,
@@ -112,10 +129,18 @@ async function advance(ms: number) {
   await settle();
 }
 
+/** The alert-center data as the bell's screen sees it, for the data's own tests. */
+let data: AlertsCenterData;
+function DataProbe() {
+  data = useAlertsCenter();
+  return null;
+}
+
 function Home() {
   return (
     <View>
       <AlertCenterEntryButton />
+      <DataProbe />
     </View>
   );
 }
@@ -231,5 +256,120 @@ describe('alert center', () => {
     await advance(200);
     expect(held().find(a => a.id === 2)?.isRead).toBe(true);
     expect(held().find(a => a.id === 1)?.isRead).toBe(false);
+  });
+});
+
+describe('alert-center data', () => {
+  const older = (company: number) => store.getState().alertCenterState.alerts_blacklist[String(company)] ?? [];
+  const stamp = (company = FARM) => store.getState().alertCenterState.latestApiCallTimestamp[String(company)];
+  const selectFarm = async (farm: number) => {
+    await act(async () => {
+      store.dispatch(setSelectedFarm(farm));
+    });
+    await settle();
+  };
+  const loadOlder = async () => {
+    await act(async () => data.fetchMoreAlerts());
+    await settle();
+  };
+
+  it('pages back for each company from its own cursor and stops only the company that ran out', async () => {
+    answers = [
+      { status: 200, body: [serverAlert(1, 1)] },
+      { status: 200, body: [serverAlert(8, 24 * 6)] },
+      { status: 200, body: [serverAlert(31, 2)] },
+      { status: 200, body: [] },
+    ];
+    await openApp();
+    await loadOlder();
+    await selectFarm(OTHER_FARM);
+    await loadOlder();
+    await loadOlder(); // this company has no older alerts: nothing more is asked
+    await selectFarm(FARM);
+    await loadOlder();
+
+    expect(alertCalls(alertsPath(OTHER_FARM))).toEqual([
+      { to: String(NOW.unix()), from: dayStart(4) },
+      { from: dayStart(11), to: dayStart(4) },
+    ]);
+    expect(alertCalls()).toEqual([
+      { to: String(NOW.unix()), from: dayStart(4) },
+      { from: dayStart(11), to: dayStart(4) },
+      { to: String(NOW.unix()), from: String(NOW.unix()) },
+      { from: dayStart(18), to: dayStart(11) },
+    ]);
+  });
+
+  it('keeps loaded older pages when new alerts push recent ones out, and stores the end of the window asked for', async () => {
+    answers = [
+      { status: 200, body: [serverAlert(1, 1)] },
+      { status: 200, body: [serverAlert(8, 24 * 6)] },
+      { status: 200, body: [serverAlert(2, -60)] },
+    ];
+    await openApp();
+    await loadOlder();
+    expect(older(FARM).map(a => a.id)).toEqual([8]);
+
+    // Three days later, with a fraction of a second on the clock, the app comes back to the front.
+    const later = moment(NOW).add(3, 'days').add(750, 'ms');
+    await act(async () => {
+      store.dispatch({ type: 'APP_IN_BACKGROUND' });
+    });
+    jest.setSystemTime(later.toDate());
+    await act(async () => {
+      store.dispatch({ type: 'APP_IN_FOREGROUND' });
+    });
+    await settle();
+
+    expect(alertCalls()[2]).toEqual({ to: String(later.unix()), from: String(NOW.unix()) });
+    expect(stamp()).toBe(later.unix() * 1000);
+    expect(held().map(a => a.id)).toEqual([2]);
+    expect(older(FARM).map(a => a.id)).toEqual([1, 8]);
+  });
+
+  it('fetches new alerts once for a burst of alert pushes', async () => {
+    answers = [{ status: 200, body: [serverAlert(1, 1)] }];
+    await openApp();
+    answers = [{ status: 200, body: [serverAlert(2, 0)] }];
+    await act(async () => {
+      data.debouncedFetchNew();
+      data.debouncedFetchNew();
+    });
+    await advance(400);
+    await act(async () => data.debouncedFetchNew());
+    await advance(500);
+    expect(alertCalls()).toHaveLength(2);
+    expect(held().map(a => a.id)).toEqual([2, 1]);
+    expect(badge()).toBe(2);
+  });
+
+  it.each([
+    ['a failing answer', { status: 500, body: 'down' }],
+    ['an answer that is no list', { status: 200, body: { alerts: [] } }],
+  ])('keeps the held alerts and raises the error bar after %s', async (_name, failure) => {
+    answers = [{ status: 200, body: [serverAlert(1, 1)] }, failure];
+    await openApp();
+    const timeEnd = jest.spyOn(AnalyticsService, 'triggerTimeEventEnd');
+
+    await act(async () => data.fetchNewAlerts());
+    await settle();
+    expect([data.errorBarCounter, data.errorBarType]).toEqual([1, ApiErrorTypes.FETCH_NEW_ERROR]);
+
+    await loadOlder();
+    await loadOlder(); // a failed page is asked for again, from the same cursor
+    expect([data.errorBarCounter, data.errorBarType]).toEqual([3, ApiErrorTypes.FETCH_OLD_ERROR]);
+    expect(alertCalls().slice(2)).toEqual([
+      { from: dayStart(11), to: dayStart(4) },
+      { from: dayStart(11), to: dayStart(4) },
+    ]);
+    expect(held().map(a => a.id)).toEqual([1]);
+    const olderEnds = timeEnd.mock.calls.filter(
+      ([event]) => event === AnalyticsedTimedEvents.ALERT_CENTER_LOAD_MORE_DATA,
+    );
+    expect(olderEnds.length).toBeGreaterThan(0);
+    expect(olderEnds.map(([, properties]) => properties?.result)).toEqual(
+      olderEnds.map(() => 'completed by displaying error'),
+    );
+    timeEnd.mockRestore();
   });
 });

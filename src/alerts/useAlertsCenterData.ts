@@ -116,8 +116,10 @@ export function useAlertsCenterData(): AlertsCenterData {
   // What the loads read when they run, which may be after the render that made them.
   const latest = useRef({ company, held, latestAlertTimestamp, unReadAlerts, newRequest, olderRequest });
   latest.current = { company, held, latestAlertTimestamp, unReadAlerts, newRequest, olderRequest };
-  const cursor = useRef<number | null>(null);
-  const hasOlder = useRef(true);
+  // Each company pages back on its own: a switch must neither start another company's pages at
+  // this one's cursor nor stop them because this one ran out.
+  const cursors = useRef(new Map<string, number>());
+  const noOlder = useRef(new Set<string>());
   const readQueue = useRef<ReturnType<typeof markAlertAsRead>[]>([]);
 
   const clearErrorState = useCallback(() => {
@@ -148,17 +150,15 @@ export function useAlertsCenterData(): AlertsCenterData {
     newMonitor.startMonitoring();
     setErrorVisible(false);
     const now = Date.now();
+    const to = seconds(now);
     const from = seconds(startOfDayBefore(now, alertCenterConstants.ALERTS_API_CALL_PERIOD_IN_DAYS));
     try {
-      const answer = await latest.current.newRequest.initiateRequest({
-        urlPath: `${target}/alerts`,
-        to: seconds(now),
-        from,
-      });
+      const answer = await latest.current.newRequest.initiateRequest({ urlPath: `${target}/alerts`, to, from });
       const items = readAlerts(answer, false);
       clearErrorState();
-      dispatch(loadNewAlertCenterNotifications(items, now, target));
-      cursor.current = from * 1000;
+      // The window's own end: whatever is raised while the request runs comes with the next one.
+      dispatch(loadNewAlertCenterNotifications(items, to * 1000, target));
+      cursors.current.set(target, from * 1000);
       setDidInitAlerts(true);
     } catch (error) {
       notify(error, 'failed alerts fetch', { data: messageOf(error) });
@@ -182,16 +182,17 @@ export function useAlertsCenterData(): AlertsCenterData {
     }
     const target = current.company;
     const now = Date.now();
+    const to = seconds(now);
     const from =
       current.latestAlertTimestamp !== undefined && current.latestAlertTimestamp !== null
         ? seconds(current.latestAlertTimestamp)
         : seconds(startOfDayBefore(now, alertCenterConstants.ALERTS_API_CALL_PERIOD_IN_DAYS));
     try {
-      const answer = await current.newRequest.initiateRequest({ urlPath: `${target}/alerts`, to: seconds(now), from });
+      const answer = await current.newRequest.initiateRequest({ urlPath: `${target}/alerts`, to, from });
       const items = readAlerts(answer, false);
       clearErrorState();
       if (items.length > 0) {
-        dispatch(loadNewAlertCenterNotifications(items, now, target));
+        dispatch(loadNewAlertCenterNotifications(items, to * 1000, target));
       } else {
         newMonitor.endMonitoringDebounced(AnalyticsTimedEventResults.COMPLETE, undefined, { notes: 'no new data' });
       }
@@ -205,14 +206,15 @@ export function useAlertsCenterData(): AlertsCenterData {
 
   const fetchMoreAlerts = useCallback(async () => {
     const current = latest.current;
-    if (current.company === null || current.olderRequest.reuqestInProgress || !hasOlder.current) {
+    if (current.company === null || current.olderRequest.reuqestInProgress || noOlder.current.has(current.company)) {
       return;
     }
     moreMonitor.startMonitoring();
-    const base = cursor.current ?? current.latestAlertTimestamp ?? Date.now();
-    const from = seconds(startOfDayBefore(base, alertCenterConstants.ALERTS_LOAD_MORE_ITEMS_TO_DISPLAY_IN_DAYS));
-    const to = seconds(cursor.current !== null ? startOfDayBefore(base, 0) : startOfDayBefore(base, 1));
     const target = current.company;
+    const cursor = cursors.current.get(target);
+    const base = cursor ?? current.latestAlertTimestamp ?? Date.now();
+    const from = seconds(startOfDayBefore(base, alertCenterConstants.ALERTS_LOAD_MORE_ITEMS_TO_DISPLAY_IN_DAYS));
+    const to = seconds(cursor !== undefined ? startOfDayBefore(base, 0) : startOfDayBefore(base, 1));
     setLoadingMore(true);
     try {
       const answer = await current.olderRequest.initiateRequest({ urlPath: `${target}/alerts`, from, to });
@@ -220,15 +222,17 @@ export function useAlertsCenterData(): AlertsCenterData {
       if (items.length > 0) {
         dispatch(loadMoreAlertCenterNotifications(items, target));
       } else {
-        hasOlder.current = false;
+        noOlder.current.add(target);
         moreMonitor.endMonitoring(AnalyticsTimedEventResults.COMPLETE, undefined, {
           notes: 'no older data to be shown',
         });
       }
-      cursor.current = from * 1000;
+      cursors.current.set(target, from * 1000);
     } catch (error) {
       notify(error, 'failed to fetch more notifications', { data: messageOf(error) });
-      moreMonitor.endMonitoring(AnalyticsTimedEventResults.COMPLETE, undefined, { error: messageOf(error) });
+      moreMonitor.endMonitoring(AnalyticsTimedEventResults.COMPLETE_WITH_ERROR, undefined, {
+        error: messageOf(error),
+      });
       onError(error, ApiErrorTypes.FETCH_OLD_ERROR);
     } finally {
       setLoadingMore(false);

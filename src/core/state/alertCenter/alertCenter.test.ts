@@ -68,9 +68,11 @@ describe('alert-center lists', () => {
     expect(ids(dayOne.alerts_whitelist['7'])).toEqual([1, 2]);
 
     setToday('2024-05-11');
-    const dayTwo = run([loadNew([alert(3, threshold + 60 * HOUR)])], dayOne);
+    // An older alert that comes again unread keeps its held, read copy.
+    const dayTwo = run([loadNew([alert(3, threshold + 60 * HOUR), alert(9, 100)])], dayOne);
     expect(ids(dayTwo.alerts_whitelist['7'])).toEqual([3, 1]);
     expect(ids(dayTwo.alerts_blacklist['7'])).toEqual([2, 9]);
+    expect(dayTwo.alerts_blacklist['7'].find(item => item.id === 9)?.isRead).toBe(true);
     expect(ids(dayOne.alerts_whitelist['7'])).toEqual([1, 2]);
   });
 
