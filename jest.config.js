@@ -25,9 +25,11 @@ module.exports = {
   // The preset transforms .js/.ts/.tsx only; d3-* ship .mjs.
   transform: { '^.+\\.(js|jsx|mjs|cjs|ts|tsx)$': 'babel-jest' },
   transformIgnorePatterns: [`node_modules/(?!(${transformPackages.join('|')})/)`],
-  // The same zone data as the app bundle (see metro.config.js).
+  // The same zone data and the same cut of the calendar package as the app bundle (see
+  // metro.config.js): a name the app imports from the package but the cut lacks fails here too.
   moduleNameMapper: {
     '^moment-timezone$': '<rootDir>/node_modules/moment-timezone/moment-timezone.js',
+    '^react-native-calendars$': '<rootDir>/metro/react-native-calendars.js',
   },
   // The app-level and navigation tests render the whole tree over a loopback server; on a busy
   // machine one of them can take longer than Jest's 5-second default without anything being wrong.
