@@ -172,6 +172,39 @@ function reports(): string[] {
   return all.filter(text => !text.startsWith('measure text size failed'));
 }
 
+// The coverage maps open from the rows of the slide-up panel with one parameter each; the sweep
+// opens them with the same parameter, for the ranch selected on entry.
+let appStore: AppStore;
+const openCoverageMap = (route: string, params: () => Record<string, unknown>) => async () => {
+  await act(async () => {
+    (navigationRef.navigate as (name: string, params: object) => void)('Main', {
+      screen: 'Activity',
+      params: { screen: route, params: params() },
+    });
+  });
+  await reach(['Drawer', 'Main', 'Activity', route]);
+};
+const coverageRows: Record<string, Row> = {
+  'GET activity trackings': {
+    match: /^GET \/qmv\/1\.0\.0\/groups\/\d+\/trackings$/,
+    reach: openCoverageMap('ActivityCoverageMap', () => ({ initialActivity: 'shaking' })),
+    route: ['Drawer', 'Main', 'Activity', 'ActivityCoverageMap'],
+  },
+
+  // The machines map, from the side menu.
+  'GET machinery_last_locations': {
+    match: /^GET \/qmv\/1\.0\.0\/groups\/\d+\/machinery_last_locations$/,
+    reach: async () => {
+      await runFor(1000);
+      await fireEvent.press(screen.getByTestId('DrawerButton-button'));
+      await fireEvent.press(screen.getByTestId('SideMenu-fleet-button', { includeHiddenElements: true }));
+      await reach(['Drawer', 'Fleet', 'MachinesLocations']);
+    },
+    route: ['Drawer', 'Fleet', 'MachinesLocations'],
+  },
+};
+Object.assign(PATHS, coverageRows);
+
 // --- Harness ------------------------------------------------------------------------------
 
 let api: TestServer;
@@ -320,7 +353,7 @@ function waysForward(): string[] {
   if (open(/-NoConnectionMessage-refreshButton$/, isBarOpen)) {
     found.push('refresh');
   }
-  if (open(/-EmptyStateList-(secondery-)?button$|-CurrentActivityEmptyScreen-refresh$/, overlayShown)) {
+  if (open(/-EmptyStateList-(secondery-)?button$|-CurrentActivityEmptyScreen-refresh$|-Overlay-retry/, overlayShown)) {
     found.push('empty state');
   }
   if (
@@ -331,7 +364,8 @@ function waysForward(): string[] {
   ) {
     found.push('held data');
   }
-  if (open(/-BackButton-back$/, overlayShown)) {
+  // The stacks' back arrow and close button, and the map screens' own header button.
+  if (open(/-BackButton-back$|-CloseButton-button$|^button-IconButton$/, overlayShown)) {
     found.push('back');
   }
   return found;
@@ -413,7 +447,7 @@ const table = Object.entries(PATHS).flatMap(([path, row]) =>
 describe('a bad answer of the server', () => {
   it.each(table)('%s answered with %s', async (_path, answer, row, spoil) => {
     spoiled = { match: row.match, spoil };
-    const appStore: AppStore = createAppStore();
+    appStore = createAppStore();
     const view = await render(<AppRoot store={appStore} persistor={getPersistor(appStore)} />);
     await reach(MAIN);
     await row.reach();
@@ -482,7 +516,7 @@ describe('offline', () => {
   it.each(Object.entries(TABS))(
     'the %s tab keeps its rows under the no-connection bar and refreshes by itself on return',
     async (_tab, tab) => {
-      const appStore: AppStore = createAppStore();
+      appStore = createAppStore();
       await render(<AppRoot store={appStore} persistor={getPersistor(appStore)} />);
       await reach(MAIN);
       await tab.reach();

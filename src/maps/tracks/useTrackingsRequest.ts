@@ -100,7 +100,12 @@ export function useTrackingsRequest(type: TRACKINGS_TYPE): TrackingsRequest {
         time_to: params.time_to,
         with_last_location: params.withLastLocation ? 1 : 0,
       });
-      const answer: TrackingsAnswer = isRecord(body) ? (body as TrackingsAnswer) : {};
+      // The tracks come as a record (a feature collection, or one with it inside): a null or a
+      // list is a failed load that the screen shows with its retry, not a map without tracks.
+      if (!isRecord(body)) {
+        throw new TypeError('trackings answer is not a record');
+      }
+      const answer: TrackingsAnswer = body as TrackingsAnswer;
       const collection =
         kind === TRACKINGS_TYPE.GROUP
           ? isRecord(body)

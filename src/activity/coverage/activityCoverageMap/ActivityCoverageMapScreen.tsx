@@ -8,6 +8,7 @@ import {
   AnalyticsedTimedEvents,
   PolygonsContext,
   analyticsEvents,
+  notify,
   useAppSelector,
   useTimedEventMonitor,
   type LineType,
@@ -18,6 +19,7 @@ import {
   MapOverlay,
   TRACKINGS_TYPE,
   useMapGroupPolygons,
+  TRACKINGS_MANUAL_CANCEL,
   useTrackingsRequest,
   type Tracking,
   type TrackLine,
@@ -122,6 +124,11 @@ export default function ActivityCoverageMapScreen({ route }: Props): React.JSX.E
     } catch (failure) {
       // After leaving only the timing is closed; nothing is shown any more.
       if (mounted.current) {
+        // A server failure was reported by the request layer already (it goes out once); a
+        // time-out or an unreadable answer is reported here.
+        if (messageOf(failure) !== TRACKINGS_MANUAL_CANCEL) {
+          notify(failure, 'failed to load the activity trackings', { data: messageOf(failure) });
+        }
         setError(failure);
       }
       monitor.endMonitoringDebounced(AnalyticsTimedEventResults.COMPLETE_WITH_ERROR, undefined, {
