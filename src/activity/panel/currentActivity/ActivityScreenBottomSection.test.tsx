@@ -8,7 +8,7 @@ import {
   installTranslations,
   workRow,
 } from '../../testing/activityTestKit';
-import { MemorySheet, memorySheet, setSheetForTests } from '../slideUpPanel';
+import { MemorySheet, memorySheet, setSheetForTests, type SheetHandle, type SheetProps } from '../slideUpPanel';
 import ActivityScreenBottomSection from './ActivityScreenBottomSection';
 
 const section = (tab = 0) => <ActivityScreenBottomSection appiumLabel="ActivityScreen" currentTabIndex={tab} />;
@@ -164,5 +164,31 @@ describe('CurrentActivityScreen: shadows, new-data mark, tabs and events', () =>
     await act(async () => memorySheet().drag(0));
     expect(memorySheet().index()).toBe(1);
     expect(track).not.toHaveBeenCalled();
+  });
+});
+
+describe('CurrentActivityScreen drawing', () => {
+  it('is not drawn again when the host redraws with the same rows', async () => {
+    let drawings = 0;
+    const CountingSheet = React.forwardRef<SheetHandle, SheetProps>(function CountedSheet(props, ref) {
+      drawings += 1;
+      return <MemorySheet {...props} ref={ref} />;
+    });
+    setSheetForTests(CountingSheet);
+    try {
+      const rows = [workRow()];
+      const first = fakeShiftData({ currentActivityData: rows });
+      const { rerenderWith } = await renderInActivityStack(section(), first);
+      const before = drawings;
+      // The host draws again with a new element of the section and the same shift data.
+      await rerenderWith({ ui: section() });
+      expect(drawings).toBe(before);
+      await rerenderWith({
+        shiftData: { ...first, currentActivityData: [...rows, workRow({ plot_id: 102, polygon_name: 'South' })] },
+      });
+      expect(drawings).toBeGreaterThan(before);
+    } finally {
+      setSheetForTests(MemorySheet);
+    }
   });
 });
