@@ -1,7 +1,7 @@
 // The alert center as a user meets it: the data above the navigation, the bell in a header, the
 // screen of route "AlertCenter", the real store and request hook against a loopback server.
 import React from 'react';
-import { View } from 'react-native';
+import { I18nManager, StyleSheet, View } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -151,6 +151,7 @@ async function openApp() {
       <Stack.Navigator>
         <Stack.Screen name="Home" component={Home} />
         <Stack.Screen name="AlertCenter" component={NotificationsScreen} />
+        <Stack.Screen name="Other" component={Home} />
       </Stack.Navigator>
     </AlertsCenterProvider>,
     { store, navigationRef },
@@ -371,5 +372,68 @@ describe('alert-center data', () => {
       olderEnds.map(() => 'completed by displaying error'),
     );
     timeEnd.mockRestore();
+  });
+});
+
+describe('alert center bell and deep link', () => {
+  const bellTurns = () =>
+    screen.getAllByTestId('AlertCenterEntryButton', { includeHiddenElements: true }).map(button => {
+      type Node = { props: { style?: unknown }; children: Array<Node | string> };
+      const transformOf = (node: Node) =>
+        (StyleSheet.flatten(node.props.style as never) as { transform?: Array<{ rotate?: string }> } | undefined)
+          ?.transform;
+      const turned = (node: Node): Node | undefined =>
+        transformOf(node)
+          ? node
+          : node.children.reduce<Node | undefined>(
+              (found, child) => found ?? (typeof child === 'string' ? undefined : turned(child)),
+              undefined,
+            );
+      const bell = turned(button as unknown as Node);
+      return bell ? transformOf(bell)?.[0]?.rotate : undefined;
+    });
+
+  it.each([
+    [false, '-45deg'],
+    [true, '45deg'],
+  ])('draws a bell made while alerts are unread leaning (right to left: %p)', async (rtl, lean) => {
+    const wasRtl = I18nManager.isRTL;
+    I18nManager.isRTL = rtl;
+    try {
+      answers = [{ status: 200, body: [serverAlert(1, 1)] }];
+      await openApp();
+      await act(async () => navigationRef.navigate('Other' as never));
+      await settle();
+      // The first bell was drawn before anything was unread, the second one after.
+      expect(bellTurns()).toEqual(['0deg', lean]);
+    } finally {
+      I18nManager.isRTL = wasRtl;
+    }
+  });
+
+  it('reports a pushed alert that is not held 4000 ms after the last try, and not once it arrives', async () => {
+    answers = [{ status: 200, body: [serverAlert(1, 1)] }];
+    await openApp();
+    const push = (id: string) => ({
+      notification: { type: 'AlertPushNotification', id, group_id: RANCH, alert_type_name: 'Speed' },
+      isDeepLink: true,
+    });
+    await act(async () => (navigationRef.navigate as (route: string, p: object) => void)('AlertCenter', push('5')));
+    await settle();
+    await advance(3900);
+    expect(data.errorBarCounter).toBe(0);
+    await advance(200);
+    expect([data.errorBarCounter, data.errorBarType]).toEqual([1, ApiErrorTypes.DEEP_LINK_ERROR]);
+
+    // A push whose alert comes with the next load of new alerts: found, so nothing is reported.
+    answers = [{ status: 200, body: [serverAlert(6, 0)] }];
+    await act(async () => (navigationRef.navigate as (route: string, p: object) => void)('AlertCenter', push('6')));
+    await settle();
+    await act(async () => data.fetchNewAlerts());
+    await settle();
+    await advance(4500);
+    await advance(300);
+    expect(data.errorBarCounter).toBe(0);
+    expect(held().find(a => a.id === 6)?.isRead).toBe(true);
   });
 });

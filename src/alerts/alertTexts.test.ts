@@ -1,5 +1,5 @@
 import { SOM_IDS } from '../core';
-import { alertMessage, alertTitle, type AlertTextContext } from './alertTexts';
+import { alertGlyph, alertMessage, alertTitle, type AlertTextContext } from './alertTexts';
 import type { AlertItem } from './alertRecords';
 
 const alert = (fields: Partial<AlertItem>): AlertItem => ({
@@ -72,6 +72,73 @@ describe('alert card texts', () => {
   it('says a task never started right after the farm when it has no due time', () => {
     const { message } = alertMessage(alert({ alert_type_id: 5, lastFragmentEndTime: 0 }), context(null));
     expect(message).toBe('In Block N01 At farm North Ranch and the task never started');
+  });
+
+  const PAD = ' '.repeat(20);
+  it.each<[string, Partial<AlertItem>, string, string]>([
+    ['no instructions (2)', { alert_type_id: 2 }, 'Spraying with no instructions', 'In Block N01 At farm North Ranch'],
+    [
+      'weather (3)',
+      { alert_type_id: 3, activity_type: 'spraying', issues: [{ param_name: 'Precipitation', val: 4, units: 'mm' }] },
+      'Extreme weather conditions - spraying',
+      `Device sprays in block N01 At farm North Ranch\n\n4 mm\n${PAD}`,
+    ],
+    ['no instructions today (4)', { alert_type_id: 4 }, '', 'No instructions were set today to farm North Ranch'],
+    [
+      'task due, never started (5)',
+      { alert_type_id: 5, due_to: 100, lastFragmentEndTime: 0 },
+      'Task Not Executed',
+      'In Block N01 At farm North Ranch\n\nThe task was due on T100 and the task never started',
+    ],
+    [
+      'task due, in progress (5)',
+      { alert_type_id: 5, due_to: 100, lastFragmentEndTime: 200 },
+      'Task Not Executed',
+      `In Block N01 At farm North Ranch\n\nThe task was due on T100 \n${PAD},the last spraying was at T200 \n${PAD}and the task is still in progress`,
+    ],
+    [
+      'spray output (9)',
+      { alert_type_id: 9, actualValue: 30, requiredValue: 25 },
+      'Spray output alert ',
+      'In Block N01 At farm North Ranch\n\nCurrent output 30 U_lpd\nRecommended output 25 U_lpd',
+    ],
+    [
+      'flow meter (7)',
+      { alert_type_id: 7 },
+      'Flow Meter Alert ',
+      'The device is spraying in block N01 At farm North Ranch\nand the flow meter seems to be disabled',
+    ],
+    [
+      'weed spraying speed (11)',
+      { alert_type_id: 11, actualValue: 10, requiredValue: 8 },
+      'Speed Alert Weed Spraying ',
+      'In Block N01 At farm North Ranch \n\nCurrent Speed 10 U_kph\nRecommended Speed 8 U_kph',
+    ],
+    [
+      'driving speed (13)',
+      { alert_type_id: 13, actualValue: 10, requiredValue: 8 },
+      'Driving speed alert',
+      'At farm North Ranch\n\nCurrent Speed 10 U_kph\nMaximum speed allowed 8  U_kph',
+    ],
+    [
+      'out of bounds (19)',
+      { alert_type_id: 19 },
+      'Out of bounds Alert',
+      ' At farm North Ranch the device has left block N01',
+    ],
+    ['another type', { alert_type_id: 42 }, '', ''],
+  ])('writes the message of %s', (_name, fields, title, message) => {
+    expect(alertMessage(alert(fields), context(SOM_IDS.METRIC))).toEqual({ title, message });
+  });
+
+  it.each([
+    [[1, 8, 11, 13], 'Speed'],
+    [[14], 'Long-Break'],
+    [[6, 9], 'Output'],
+    [[3], 'Temperature'],
+    [[2, 5, 12, 19, 99], 'Alert---Generic'],
+  ])('draws types %p with the glyph %p', (types, glyph) => {
+    expect(types.map(alertGlyph)).toEqual(types.map(() => glyph));
   });
 
   it.each([

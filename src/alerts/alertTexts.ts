@@ -133,9 +133,10 @@ export function alertMessage(alert: AlertItem, context: AlertTextContext): { tit
       if (alert.due_to !== undefined) {
         message += `${NL}${NL}${t('The task was due on')} ${context.dateTime(alert.due_to)} `;
       }
-      // A blank keeps the farm's name and the sentence apart ("North Ranch and the task...").
+      // A blank keeps the farm's name and the sentence apart ("North Ranch and the task..."); after
+      // the due time, or with no farm, the text already ends with one.
       message += !alert.lastFragmentEndTime
-        ? ` ${t('and the task never started')}`
+        ? `${message.endsWith(' ') ? '' : ' '}${t('and the task never started')}`
         : `${NL}${PAD},${t('the last spraying was at')} ${context.dateTime(alert.lastFragmentEndTime)} ${NL}${PAD}${t('and the task is still in progress')}`;
       return { title: t('Task Not Executed'), message };
     }
