@@ -113,6 +113,21 @@ describe('MainActivityMapTab', () => {
     expect(screen.getByText('BlocksCoverageMap {"initialBlockId":"2"}')).toBeTruthy();
   });
 
+  it('moves a block name above a second row of circles when the block gains a third activity', async () => {
+    const first = fakeShiftData({ currentActivityData: ROWS });
+    const view = await drawTab(first);
+    await fireEvent.press(screen.getByText('SHOW BLOCKS NAMES'));
+    // Block 2 ("South") has its centroid at latitude 31.004.
+    const nameOfSouth = () =>
+      hosts(view, 'RNMapsGoogleMarker').find(node => node.props.identifier === '2')?.props.coordinate as
+        { latitude: number } | undefined;
+    expect(nameOfSouth()?.latitude).toBeCloseTo(31.004 + 0.00035, 8);
+    await view.rerenderWith({
+      shiftData: { ...first, currentActivityData: [...ROWS, workRow({ plot_id: 2, type: 'shaking' })] },
+    });
+    expect(nameOfSouth()?.latitude).toBeCloseTo(31.004 + 0.0007, 8);
+  });
+
   it('keeps circles and polygons when a poll brings the same work again', async () => {
     const first = fakeShiftData({ currentActivityData: ROWS });
     const { rerenderWith } = await drawTab(first);

@@ -16,8 +16,8 @@ export default function MainActivityMapTab(): React.JSX.Element {
   const { polygons, types, circles, mapPolygons, boundaries, blockLabel } = useMainActivityMapData();
   const navigation = useNavigation<NavigationProp<ActivityStackParamList>>();
   const mapView = useRef<MapView>(null);
-  const latest = useRef({ polygons, types, blockLabel });
-  latest.current = { polygons, types, blockLabel };
+  const latest = useRef({ polygons, blockLabel });
+  latest.current = { polygons, blockLabel };
 
   const onActiveBlockPress = useCallback((blockId: string) => {
     const block = latest.current.polygons[blockId];
@@ -34,10 +34,9 @@ export default function MainActivityMapTab(): React.JSX.Element {
     [navigation],
   );
 
-  const getCustomBlockNameCenter = useCallback(
-    (polygon: MapPolygon) => blockNameCenter(polygon, latest.current.types),
-    [],
-  );
+  // A new callback whenever a block's activities change, so the map places its names again
+  // (a third activity adds a row of circles under the name); an equal poll keeps `types`.
+  const getCustomBlockNameCenter = useCallback((polygon: MapPolygon) => blockNameCenter(polygon, types), [types]);
 
   const renderCustomCluster = useCallback((cluster: ClusterFeature, leaves: ClusterFeature[]) => {
     const label = clusterLabel(leaves as ClusterLeaf[], latest.current.polygons, latest.current.blockLabel);
