@@ -159,6 +159,27 @@ describe('CurrentActivityScreen: shadows, new-data mark, tabs and events', () =>
     ]);
   });
 
+  it('times the shift data from the end of a load until worked blocks are shown', async () => {
+    const start = jest.spyOn(AnalyticsService, 'triggerTimeEventStart').mockClear();
+    const end = jest.spyOn(AnalyticsService, 'triggerTimeEventEnd');
+    // A shift of its own: the ends of earlier tests' cards still go out while this one waits.
+    const loading = fakeShiftData({
+      liveRequestInProgress: true,
+      shiftStartTime: 1800000000,
+      shiftEndTime: 1800086400,
+    });
+    const ours = () => end.mock.calls.filter(call => call[1]?.shiftStart === 1800000000);
+    const { rerenderWith } = await renderInActivityStack(section(), loading);
+    expect(start).not.toHaveBeenCalled();
+    await rerenderWith({ shiftData: { ...loading, liveRequestInProgress: false, currentActivityData: [workRow()] } });
+    expect(start).toHaveBeenCalledWith('Monitoring - Load Shift Data');
+    expect(ours()).toHaveLength(0);
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 600)));
+    expect(ours()).toEqual([
+      ['Monitoring - Load Shift Data', { result: 'completed', shiftStart: 1800000000, shiftEnd: 1800086400 }],
+    ]);
+  });
+
   it('cannot be dragged without worked blocks', async () => {
     await renderInActivityStack(section(), fakeShiftData({ hasErrorOccured: true }));
     await act(async () => memorySheet().drag(0));
