@@ -213,6 +213,28 @@ describe('useCustomMapIcons', () => {
     }
   });
 
+  it('stays not ready for new colours that arrive while the previous pictures settle', async () => {
+    jest.useFakeTimers();
+    try {
+      const { result, rerender } = await renderHook(({ list }: HookProps) => useCustomMapIcons(list), {
+        wrapper: wrapperFor(),
+        initialProps: { list: [{ device_id: 1 }] } as HookProps,
+      });
+      await act(async () => result.current.handleSVGtoPngConvertComplete({ '#ff0000': 'p' }));
+      await act(async () => {
+        jest.advanceTimersByTime(100);
+      });
+      await rerender({ list: [{ device_id: 2 }] });
+      await act(async () => {
+        jest.advanceTimersByTime(400);
+      });
+      expect(result.current.colors).toEqual(['#00ff00']);
+      expect(result.current.loadingSVGColors).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('without a list, never becomes ready; an empty list gives no colours', async () => {
     const { result, rerender } = await renderHook(({ list }: HookProps) => useCustomMapIcons(list), {
       wrapper: wrapperFor(),

@@ -60,6 +60,11 @@ export function useCustomMapIcons(records: readonly DeviceRecord[] | null | unde
       return;
     }
     held.current = next;
+    // A settle still pending from the pictures of the previous colours must not mark the new ones ready.
+    if (timer.current) {
+      clearTimeout(timer.current);
+      timer.current = null;
+    }
     setLoadingSVGColors(true);
     setColors(next);
   }, [records]);
