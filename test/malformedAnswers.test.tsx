@@ -184,6 +184,16 @@ const openCoverageMap = (route: string, params: () => Record<string, unknown>) =
   });
   await reach(['Drawer', 'Main', 'Activity', route]);
 };
+/** A row of the slide-up panel's list by block (tab 1). */
+async function openFromPanel(tab: number, route: string): Promise<void> {
+  await runFor(3000);
+  await fireEvent.press(
+    screen.getByTestId(`ActivityScreen-ActivityScreenBottomSection-CurrentActivityScreen-CurrentActivityTabBar-${tab}`),
+  );
+  await runFor(500);
+  await fireEvent.press(screen.getAllByTestId('CurrentActivityByEntityRow-NewItemIndicator')[0]);
+  await reach(['Drawer', 'Main', 'Activity', route]);
+}
 const coverageRows: Record<string, Row> = {
   'GET activity trackings': {
     match: /^GET \/qmv\/1\.0\.0\/groups\/\d+\/trackings$/,
@@ -191,6 +201,11 @@ const coverageRows: Record<string, Row> = {
     route: ['Drawer', 'Main', 'Activity', 'ActivityCoverageMap'],
   },
 
+  'GET block trackings': {
+    match: /^GET \/qmv\/1\.0\.0\/groups\/\d+\/polygons\/\d+\/trackings$/,
+    reach: () => openFromPanel(1, 'BlocksCoverageMap'),
+    route: ['Drawer', 'Main', 'Activity', 'BlocksCoverageMap'],
+  },
   // The machines map, from the side menu.
   'GET machinery_last_locations': {
     match: /^GET \/qmv\/1\.0\.0\/groups\/\d+\/machinery_last_locations$/,

@@ -7,6 +7,7 @@ import {
   AnalyticsedTimedEvents,
   PolygonsContext,
   analyticsEvents,
+  notify,
   useAppSelector,
   useTimedEventMonitor,
   type LineType,
@@ -114,6 +115,9 @@ export default function BlocksCoverageMapScreen({ route }: Props): React.JSX.Ele
       if (!mounted.current || isCancel(messageOf(failure))) {
         return;
       }
+      // A server failure was reported by the request layer already (it goes out once); a
+      // time-out or an unreadable answer is reported here.
+      notify(failure, 'failed to load the block trackings', { data: messageOf(failure) });
       setError(failure);
       monitor.endMonitoringDebounced(AnalyticsTimedEventResults.COMPLETE_WITH_ERROR, undefined, {
         blockId,
