@@ -20,7 +20,7 @@ export function driversMapOf(shown: readonly WorkDataRow[], all: readonly WorkDa
   const shownRigs = new Set(shown.map(row => String(row.device_id)));
   for (const row of all) {
     const key = String(row.device_id);
-    if (!shownRigs.has(key) || !row.driver_names || row.driver_names.length === 0) {
+    if (!shownRigs.has(key) || !Array.isArray(row.driver_names) || row.driver_names.length === 0) {
       continue;
     }
     const names = map[key] ?? [];

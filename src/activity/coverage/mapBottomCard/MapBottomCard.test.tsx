@@ -4,7 +4,9 @@ import { SOM_IDS, keyValueStore, type PolygonRecord, type RootState } from '../.
 import { colors } from '../../../ui';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { installTranslations, workRow } from '../../testing/activityTestKit';
-import { coverageShare, rigGroups } from './bottomCardData';
+import { driversMapOf } from '../activityCoverageMapInfo';
+import { rigDrivers } from '../rigsCoverageMap/rigCoverageData';
+import { coverageShare, rigGroups, rigTitle } from './bottomCardData';
 import MapBottomCard from './MapBottomCard';
 
 const block = (area: unknown): PolygonRecord => ({ id: 7, name: 'B7', area: area as number });
@@ -37,6 +39,18 @@ describe('bottom card data', () => {
       'Rig 2#9x1',
       'rig 3#3x1',
     ]);
+  });
+
+  // The rows' driver lists come straight from the server; anything but a list counts as no drivers.
+  it.each([
+    ['a text', 'Dana'],
+    ['a number', 5],
+    ['an object', { 0: 'Dana' }],
+  ])('driver names given as %s read as none', (_name, names) => {
+    const row = workRow({ device_id: 11, alias: 'Rig 1', driver_names: names as unknown as string[] });
+    expect(rigTitle(row)).toBe('Rig 1 ');
+    expect(rigDrivers([row])).toEqual([]);
+    expect(driversMapOf([row], [row])).toEqual({});
   });
 });
 

@@ -83,4 +83,4 @@ export function latestRow(rows: readonly WorkDataRow[]): WorkDataRow | undefined
 
 /** A rig's title: its alias and its drivers joined by commas. */
 export const rigTitle = (row: WorkDataRow): string =>
-  `${String(row.alias ?? '')} ${(row.driver_names ?? []).join(',')}`;
+  `${String(row.alias ?? '')} ${(Array.isArray(row.driver_names) ? row.driver_names : []).join(',')}`;

@@ -71,7 +71,7 @@ export function rigMarker(
 export function rigDrivers(rows: readonly WorkDataRow[]): string[] {
   const drivers: string[] = [];
   for (const row of rows) {
-    for (const name of row.driver_names ?? []) {
+    for (const name of Array.isArray(row.driver_names) ? row.driver_names : []) {
       if (typeof name === 'string' && name !== '' && !drivers.includes(name)) {
         drivers.push(name);
       }
