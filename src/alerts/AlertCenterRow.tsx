@@ -3,7 +3,6 @@ import { Platform, StyleSheet, View } from 'react-native';
 import {
   AnalyticsService,
   analyticsEvents,
-  buildConfig,
   DATE_TIME_FORMAT,
   getFormatForUser,
   moment,
@@ -14,6 +13,7 @@ import {
   useSOMUnitByCompany,
 } from '../core';
 import { ShareButton, ShareOptions } from '../inbox';
+import { storageUrls } from '../server';
 import { AppIcon, applyAppiumLabel, colors, ExpandableCard, NewItemIndicator, StylizedText, Time } from '../ui';
 import type { AlertItem } from './alertRecords';
 import { alertGlyph, alertMessage, alertSubject, alertTitle } from './alertTexts';
@@ -29,7 +29,7 @@ const shareLabel = () => <StylizedText style={styles.shareText}>{t('SHARE')}</St
 
 /** The map link of an alert's place. */
 export const alertMapLink = (location: AlertItem['location']): string | undefined =>
-  location ? `https://${buildConfig.MAPS_WEB_HOST}/maps?q=${location.latitude},${location.longitude}` : undefined;
+  location ? `${storageUrls.ALERT_MAP_LINK_BASE}?q=${location.latitude},${location.longitude}` : undefined;
 
 /** One alert: its icon, time, unread mark, title and machine; opened, its message and a share button. */
 export function AlertCenterRow({ row_data, onItemPress, openedFromNotification, appiumLabel }: AlertCenterRowProps) {

@@ -1,6 +1,7 @@
-import { SOM_IDS } from '../core';
+import { resetBuildConfigForTests, setBuildConfigForTests, SOM_IDS } from '../core';
 import { alertGlyph, alertMessage, alertTitle, type AlertTextContext } from './alertTexts';
 import type { AlertItem } from './alertRecords';
+import { alertMapLink } from './AlertCenterRow';
 
 const alert = (fields: Partial<AlertItem>): AlertItem => ({
   id: 1,
@@ -152,5 +153,17 @@ describe('alert card texts', () => {
     const texts = context(null, { typeName: null, groupName: null });
     expect(alertTitle(alert({ block_name: null }), texts)).toBe('');
     expect(alertMessage(alert({ alert_type_id: 2 }), texts).message).toBe('In Block N01 ');
+  });
+});
+
+describe('alert map link', () => {
+  afterEach(resetBuildConfigForTests);
+
+  it('is the alert map base with the place as "?q=lat,lng", and absent without a place', () => {
+    setBuildConfigForTests({ MAPS_WEB_HOST: 'maps.test' });
+    expect(alertMapLink({ latitude: 36.5, longitude: -119.25 } as AlertItem['location'])).toBe(
+      'https://maps.test/maps?q=36.5,-119.25',
+    );
+    expect(alertMapLink(null)).toBeUndefined();
   });
 });

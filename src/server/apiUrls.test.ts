@@ -59,5 +59,6 @@ describe('link bases', () => {
     expect(storageUrls.AWS_S3_Reports).toBe('https://files.test/reports-b/');
     expect(storageUrls.S3_ATTACHMENT_URL).toBe('https://att.test/att-b/');
     expect(storageUrls.GOOGLE_MAPS_SEARCH_URL).toBe('https://maps.test/maps/search/?api=1&query=');
+    expect(storageUrls.ALERT_MAP_LINK_BASE).toBe('https://maps.test/maps');
   });
 });

@@ -10,6 +10,8 @@ export interface StorageUrls {
   readonly S3_ATTACHMENT_URL: string;
   /** Map-search link; the caller appends latitude + "%2C" + longitude. */
   readonly GOOGLE_MAPS_SEARCH_URL: string;
+  /** Map web address of an alert's place; the caller appends "?q=" + latitude + "," + longitude. */
+  readonly ALERT_MAP_LINK_BASE: string;
 }
 
 export const storageUrls: StorageUrls = Object.freeze({
@@ -21,5 +23,8 @@ export const storageUrls: StorageUrls = Object.freeze({
   },
   get GOOGLE_MAPS_SEARCH_URL() {
     return `https://${buildConfig.MAPS_WEB_HOST}/maps/search/?api=1&query=`;
+  },
+  get ALERT_MAP_LINK_BASE() {
+    return `https://${buildConfig.MAPS_WEB_HOST}/maps`;
   },
 });
