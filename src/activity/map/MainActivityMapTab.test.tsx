@@ -1,5 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
+import MapView from 'react-native-maps';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
   AnalyticsService,
@@ -111,6 +112,40 @@ describe('MainActivityMapTab', () => {
     await act(async () => worked?.props.onPress?.());
     expect(track).toHaveBeenCalledWith('Main Map - Show Block Details', { blockId: '2' });
     expect(screen.getByText('BlocksCoverageMap {"initialBlockId":"2"}')).toBeTruthy();
+  });
+
+  it('zoomed out, a tap on a worked block fits the map to that block', async () => {
+    const fit = jest.spyOn(MapView.prototype, 'fitToCoordinates').mockImplementation(() => undefined);
+    try {
+      const view = await drawTab(fakeShiftData({ currentActivityData: [workRow({ plot_id: 2 })] }));
+      await act(async () => {
+        fireEvent(screen.getByTestId('ClusteredBlocksMap-map'), 'regionChangeComplete', {
+          nativeEvent: {
+            region: { latitude: 31.004, longitude: 34.024, latitudeDelta: 0.5, longitudeDelta: 0.5 },
+            isGesture: true,
+          },
+        });
+      });
+      await act(async () => {
+        jest.advanceTimersByTime(500);
+      });
+      const worked = (
+        hosts(view, 'RNMapsGooglePolygon') as Array<
+          HostElement & { props: { onPress?: () => void; tappable?: boolean } }
+        >
+      ).find(node => node.props.tappable === true);
+      await act(async () => worked?.props.onPress?.());
+      // Block 2 spans longitudes 34.02..34.028 and latitudes 31..31.008.
+      expect(fit).toHaveBeenCalledTimes(1);
+      const points = fit.mock.calls[0][0] ?? [];
+      expect(points).toHaveLength(4);
+      expect(Math.max(...points.map(p => p.latitude))).toBeCloseTo(31.008, 6);
+      expect(Math.min(...points.map(p => p.longitude))).toBeCloseTo(34.02, 6);
+      expect(fit.mock.calls[0][1]).toBeUndefined();
+      expect(track).not.toHaveBeenCalledWith('Main Map - Show Block Details', expect.anything());
+    } finally {
+      fit.mockRestore();
+    }
   });
 
   it('moves a block name above a second row of circles when the block gains a third activity', async () => {
