@@ -17,6 +17,12 @@ const transformPackages = [
   'kdbush',
 ];
 
+// The device's clock zone under test. The app takes calendar days ("today", a picked day, the day
+// of a push) from the device's zone, and the fixtures are written for UTC; a test about another
+// device zone passes that zone itself. Set here so that a developer's or CI machine's own zone
+// changes no result (the workers inherit it).
+process.env.TZ = 'UTC';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: '@react-native/jest-preset',

@@ -4,6 +4,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { startTestServer, type RecordedRequest, type TestResponse, type TestServer } from './httpServer';
+import { settleNetwork } from './settle';
 import notifee from '@notifee/react-native';
 import { companiesAnswer, generalDataHandler, profileAnswer } from '../src/server/generalData/generalDataFixtures';
 import {
@@ -254,11 +255,7 @@ function currentRoute(): string[] {
 
 /** Lets the loopback server and storage answer while the fake clock stands still. */
 async function settle(until: () => boolean = () => false, turns = 30): Promise<void> {
-  for (let turn = 0; turn < turns && !until(); turn += 1) {
-    await act(async () => {
-      await new Promise(resolve => setImmediate(resolve));
-    });
-  }
+  await settleNetwork(turns, until);
 }
 
 /** Runs the clock and the I/O until the focused route is `path` (or gives up), noting each route. */

@@ -8,6 +8,10 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { EnvConfig } from '../src/core';
+import { serving, watchFetch } from './traffic';
+
+// `settleNetwork` (test/settle.ts) waits on what this counts.
+watchFetch();
 
 export interface RecordedRequest {
   method: string;
@@ -60,6 +64,9 @@ export async function startTestServer(handler: TestHandler = (_req, res) => res.
   let current = handler;
   const requests: RecordedRequest[] = [];
   const server = createServer((req, res) => {
+    const answered = serving();
+    res.on('finish', answered);
+    res.on('close', answered);
     const chunks: Buffer[] = [];
     req.on('data', chunk => chunks.push(chunk as Buffer));
     req.on('end', () => {

@@ -7,6 +7,7 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { startTestServer, useTestServerAsApi, type RecordedRequest, type TestServer } from '../../test/httpServer';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
+import { settleNetwork } from '../../test/settle';
 import { ApiErrorTypes } from '../ui';
 import { createTestStore } from '../../test/createTestStore';
 import {
@@ -115,13 +116,8 @@ afterEach(async () => {
   jest.useRealTimers();
 });
 
-async function settle(turns = 40, until: () => boolean = () => false): Promise<void> {
-  for (let turn = 0; turn < turns && !until(); turn += 1) {
-    await act(async () => {
-      await new Promise(resolve => setImmediate(resolve));
-    });
-  }
-}
+/** Lets the answers on their way land, and what they start, without moving the fake clock; stops early once `until` holds. */
+const settle = (turns = 40, until: () => boolean = () => false) => settleNetwork(turns, until);
 async function advance(ms: number) {
   await act(async () => {
     jest.advanceTimersByTime(ms);

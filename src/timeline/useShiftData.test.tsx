@@ -11,6 +11,7 @@ import {
   type TestResponse,
   type TestServer,
 } from '../../test/httpServer';
+import { settleNetwork, until } from '../../test/settle';
 import { useShiftData, WORK_DATA_FETCH_ERROR, WORK_DATA_REPOLL_MS } from './useShiftData';
 import type { WorkDataRow } from './workDataTypes';
 
@@ -78,26 +79,8 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function until(condition: () => boolean, what: string): Promise<void> {
-  for (let turn = 0; turn < 500; turn += 1) {
-    if (condition()) {
-      return;
-    }
-    await act(async () => {
-      await new Promise(resolve => setImmediate(resolve));
-    });
-  }
-  throw new Error(`still waiting for ${what}`);
-}
-
 /** Lets pending answers and state updates land without moving the fake clock. */
-async function settle(turns = 30): Promise<void> {
-  for (let turn = 0; turn < turns; turn += 1) {
-    await act(async () => {
-      await new Promise(resolve => setImmediate(resolve));
-    });
-  }
-}
+const settle = (turns = 30) => settleNetwork(turns);
 
 const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 

@@ -4,6 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { startTestServer, useTestServerAsApi, type RecordedRequest, type TestServer } from '../../../test/httpServer';
+import { settleNetwork } from '../../../test/settle';
 import { renderWithNavigation } from '../../../test/renderWithNavigation';
 import { createTestStore } from '../../../test/createTestStore';
 import { FILTER_ACTION_TYPES, keyValueStore, setNetworkConnectionStatus, type AppStore } from '../../core';
@@ -69,11 +70,7 @@ afterEach(() => {
 });
 
 async function settle(until: () => boolean = () => false, turns = 40): Promise<void> {
-  for (let turn = 0; turn < turns && !until(); turn += 1) {
-    await act(async () => {
-      await new Promise(resolve => setImmediate(resolve));
-    });
-  }
+  await settleNetwork(turns, until);
 }
 
 /** The first page has been stored, or its failure shows the error screen's retry. */

@@ -12,6 +12,7 @@ import {
   type DownloadAnswer,
 } from '../../../test/blobUtilMock';
 import { startTestServer, useTestServerAsApi, type RecordedRequest, type TestServer } from '../../../test/httpServer';
+import { settleNetwork } from '../../../test/settle';
 import { renderWithNavigation } from '../../../test/renderWithNavigation';
 import { createTestStore } from '../../../test/createTestStore';
 import { AnalyticsService, AnalyticsedTimedEvents, keyValueStore, type AppStore, type ReportPerUser } from '../../core';
@@ -66,11 +67,7 @@ afterEach(() => {
 });
 
 async function settle(turns = 40, until: () => boolean = () => false): Promise<void> {
-  for (let turn = 0; turn < turns && !until(); turn += 1) {
-    await act(async () => {
-      await new Promise(resolve => setImmediate(resolve));
-    });
-  }
+  await settleNetwork(turns, until);
 }
 
 async function openInbox(inboxParams?: InboxStackParamList['Inbox']) {

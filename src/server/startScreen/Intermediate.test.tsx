@@ -10,6 +10,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createTestStore } from '../../../test/createTestStore';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { startTestServer, useTestServerAsApi, type TestServer } from '../../../test/httpServer';
+import { settleNetwork } from '../../../test/settle';
 import {
   AnalyticsService,
   createGroupsFromData,
@@ -83,11 +84,7 @@ function signIn(): void {
 
 /** Lets real I/O (the loopback server, storage promises) run while the fake clock stands still. */
 async function settleIO(until: () => boolean = () => false, turns = 300): Promise<void> {
-  for (let turn = 0; turn < turns && !until(); turn += 1) {
-    await act(async () => {
-      await new Promise(resolve => setImmediate(resolve));
-    });
-  }
+  await settleNetwork(turns, until);
 }
 
 async function advance(ms: number): Promise<void> {

@@ -6,6 +6,7 @@ import DeviceInfo from 'react-native-device-info';
 import { Provider } from 'react-redux';
 import { startTestServer, type TestHandler, type TestServer } from '../../../test/httpServer';
 import { createTestStore } from '../../../test/createTestStore';
+import { settleNetwork } from '../../../test/settle';
 import {
   getFromStorage,
   keyValueStore,
@@ -19,6 +20,12 @@ import { useVersionCheck } from './useVersionCheck';
 import { checkforNewVersion, isLocalBiggerThanStoreIOS } from './versionCheck';
 
 const HOUR = 3600 * 1000;
+// The clock stands still unless a test moves it; the loopback exchange runs on the real event loop.
+const holdClock = () =>
+  jest.useFakeTimers({
+    now: new Date('2026-03-01T08:00:00Z'),
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+  });
 const playPage = (version: string) =>
   `<div><span>Current Version</span><div><span class="x">${version}</span></div></div>`;
 
@@ -140,7 +147,7 @@ describe('comparing with the store', () => {
   });
 
   it('"remind me later" silences the check for exactly 12 hours', async () => {
-    jest.useFakeTimers({ advanceTimers: true, now: new Date('2026-03-01T08:00:00Z') });
+    holdClock();
     await checkforNewVersion(true);
     pressAlertButton('remind me later');
     await act(async () => undefined);
@@ -181,7 +188,7 @@ describe('useVersionCheck', () => {
 
   beforeEach(() => {
     store = createTestStore();
-    jest.useFakeTimers({ advanceTimers: true, now: new Date('2026-03-01T08:00:00Z') });
+    holdClock();
   });
 
   async function hook(...args: Parameters<typeof useVersionCheck>) {
@@ -196,17 +203,14 @@ describe('useVersionCheck', () => {
       jest.advanceTimersByTime(ms);
     });
     // Let the store request finish on the loopback server.
-    await act(async () => {
-      await new Promise(resolve => setTimeout(resolve, 100));
-    });
+    await settleNetwork();
   }
 
   it('without arguments checks 3000 ms after it is asked', async () => {
     const { checkVersion } = await hook();
-    // The fake clock also moves with real time (the loopback wait), so stay well short of 3000.
-    await checkAndWait(checkVersion, 2800);
+    await checkAndWait(checkVersion, 2999);
     expect(server.requests).toHaveLength(0);
-    await checkAndWait(() => undefined, 200);
+    await checkAndWait(() => undefined, 1);
     expect(server.requests).toHaveLength(1);
   });
 

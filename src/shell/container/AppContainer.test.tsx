@@ -6,6 +6,7 @@ import React from 'react';
 import { act } from '@testing-library/react-native';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
 import { startTestServer, useTestServerAsApi, type RecordedRequest, type TestServer } from '../../../test/httpServer';
+import { settleNetwork, until as untilHolds } from '../../../test/settle';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import {
   AnalyticsService,
@@ -152,12 +153,7 @@ async function mount(preloadedState: Partial<RootState>) {
 }
 
 /** Lets the loopback exchange and the reactions to it run until `check` holds. */
-async function until(check: () => boolean) {
-  for (let i = 0; i < 200 && !check(); i++) {
-    await act(() => new Promise(resolve => setTimeout(resolve, 5)));
-  }
-  expect(check()).toBe(true);
-}
+const until = (check: () => boolean) => untilHolds(check, String(check));
 
 /** The first harvest range stored; the fixtures tag it with the id of the company it came for. */
 const firstHarvestColor = (state: RootState) =>
@@ -194,7 +190,7 @@ describe('loads on the selected company and ranch', () => {
     const { store } = await mount(withSelection(undefined, 1));
     await until(() => paths().length === 2 && held.size === 1);
     expect(paths()).toEqual(expect.arrayContaining(['/qmv/1.0.0/groups/1/devices', '/qmv/1.0.0/groups/1/polygons']));
-    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+    await settleNetwork();
     expect(store.getState().devicesState.devices).toEqual({});
     expect(polygons.isPending).toBe(true);
 
@@ -215,7 +211,7 @@ describe('loads on the selected company and ranch', () => {
     });
     await until(() => Object.keys(polygons.polygons).length > 0);
     held.forEach(release => release());
-    await act(() => new Promise(resolve => setTimeout(resolve, 30)));
+    await settleNetwork();
 
     expect(store.getState().devicesState.devices).toEqual(devicesOf(2));
     expect(Object.keys(polygons.polygons)).toEqual(['200']);
@@ -232,7 +228,7 @@ describe('loads on the selected company and ranch', () => {
     });
     await until(() => Object.keys(store.getState().activitiesColorsState.activitiesColors).length > 0);
     held.forEach(release => release());
-    await act(() => new Promise(resolve => setTimeout(resolve, 30)));
+    await settleNetwork();
     expect(store.getState().activitiesColorsState.activitiesColors.harvest[0]).toMatchObject({ extra: 2 });
   });
 
@@ -401,9 +397,7 @@ describe('app state', () => {
     }
     expect(store.getState().appState.isInBackground).toBe(false);
     expect(notifee.cancelAllNotifications).toHaveBeenCalledTimes(1);
-    for (let i = 0; i < 100; i++) {
-      await act(() => new Promise(resolve => setImmediate(resolve)));
-    }
+    await settleNetwork(100);
     expect(paths().includes('/auth/login')).toBe(reloads);
   });
 });

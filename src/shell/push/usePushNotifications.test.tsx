@@ -12,7 +12,8 @@ import {
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
 import { AnalyticsService, keyValueStore, User, type AppStore } from '../../core';
-import { startTestServer, useTestServerAsApi, type TestServer } from '../../../test/httpServer';
+import { startTestServer, useTestServerAsApi, type TestHandler, type TestServer } from '../../../test/httpServer';
+import { settleNetwork, until } from '../../../test/settle';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { navigateToRoute, navigationRef } from '../navigation/navigationRequests';
@@ -47,13 +48,27 @@ const signedIn = {
 let server: TestServer;
 let restoreApi: () => void;
 
+// The main app loads alerts, timeline events, work data and reports on its own. They get empty
+// answers of their own shapes, so that whenever those answers land, only push code reaches `notify`.
+const emptyAnswers: TestHandler = (request, response) => {
+  if (request.path === '/qmv/1.0.0/getWorkDataRawLight') {
+    return response.json(200, { properties: [] });
+  }
+  if (
+    request.method === 'GET' &&
+    (/\/companies\/\d+\/alerts$/.test(request.path) ||
+      request.path === '/qmv/1.0.0/notifications' ||
+      request.path === '/qmv/1.0.0/report_per_users')
+  ) {
+    return response.json(200, []);
+  }
+  return response.json(200, {});
+};
+
 beforeEach(async () => {
   keyValueStore.clearAll();
   jest.clearAllMocks();
-  // The alert center and the timeline under the container ask for the company's alerts and the
-  // shift's notifications: none.
-  const lists = ['/alerts', '/notifications'];
-  server = await startTestServer((req, res) => res.json(200, lists.some(list => req.path.endsWith(list)) ? [] : {}));
+  server = await startTestServer(emptyAnswers);
   restoreApi = useTestServerAsApi(server);
 });
 afterEach(async () => {
@@ -62,13 +77,7 @@ afterEach(async () => {
   await server.close();
 });
 
-const flush = async (turns = 10) => {
-  for (let turn = 0; turn < turns; turn += 1) {
-    await act(async () => {
-      await new Promise(resolve => setImmediate(resolve));
-    });
-  }
-};
+const flush = (turns = 10) => settleNetwork(turns);
 
 // The alert center fetches new alerts once pushes have been quiet for 500 ms.
 const ALERTS_QUIET_MS = 700;
@@ -124,7 +133,7 @@ describe('push registration', () => {
     await act(async () => {
       navigateToRoute('Main');
     });
-    await flush();
+    await until(() => registrations().length > 0, 'the registration');
     expect(registrations()).toHaveLength(1);
     expect(registrations()[0].json).toEqual({ token: 'mock-fcm-token', client_info: 'vantrelMainApp@Pixel 8' });
     expect(onMessage).toHaveBeenCalledTimes(1);
@@ -145,6 +154,7 @@ describe('push registration', () => {
     await first.unmount();
     expect(offMessage).toHaveBeenCalled();
     await mainApp();
+    await until(() => registrations().length > 1, 'the second registration');
     expect(registrations()).toHaveLength(2);
     expect(registrations()[1].json).toEqual(registrations()[0].json);
   });
@@ -184,6 +194,8 @@ describe('push registration', () => {
     const requestsBefore = alertRequests();
     await act(async () => latestListener<(m: object) => void>(jest.mocked(onMessage))({ data }));
     await wait(ALERTS_QUIET_MS);
+    // The fetch started at the end of the quiet time reaches the server on the real event loop.
+    await flush();
     expect(passive).toHaveBeenCalledWith(
       'Push Notifications Received',
       expect.objectContaining({ type: data.type, isInForground: true }),

@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { User, keyValueStore, type AppStore, type Company, type Group } from '../../core';
 import { renderWithNavigation } from '../../../test/renderWithNavigation';
 import { startTestServer, useTestServerAsApi, type RecordedRequest, type TestServer } from '../../../test/httpServer';
+import { settleNetwork, until } from '../../../test/settle';
 import { applyProgressFilter } from '../../shell';
 import * as cardTexts from '../cards/cardTexts';
 import type { TimelineNotification, TimelineNotificationData } from '../notifications/notificationTypes';
@@ -78,7 +79,6 @@ beforeAll(async () => {
         response.text((current as { status: number }).status, 'server trouble');
       }
     }
-    answered += 1;
   });
   restoreApi = useTestServerAsApi(server);
 });
@@ -91,46 +91,12 @@ beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   keyValueStore.clearAll();
   server.requests.length = 0;
-  answered = 0;
   notifySpy.mockClear();
   answer = [];
 });
 afterEach(() => jest.useRealTimers());
 
-// The clock is faked, but the loopback exchange runs in real time: on a busy machine an answer
-// can take longer than a few turns of the event loop, so settling also waits for every request
-// the server has received to be answered and read.
-const realSetTimeout = global.setTimeout;
-let answered = 0;
-const pause = (ms: number) => new Promise(resolve => realSetTimeout(resolve, ms));
-async function settle(turns = 20) {
-  for (let turn = 0; turn < turns; turn += 1) {
-    await act(async () => {
-      await new Promise(resolve => setImmediate(resolve));
-    });
-  }
-  for (let wait = 0; wait < 400 && answered < server.requests.length; wait += 1) {
-    await act(async () => {
-      await pause(5);
-    });
-  }
-  for (let turn = 0; turn < 5; turn += 1) {
-    await act(async () => {
-      await pause(2);
-    });
-  }
-}
-async function until(condition: () => boolean, what: string) {
-  for (let turn = 0; turn < 400; turn += 1) {
-    if (condition()) {
-      return;
-    }
-    await act(async () => {
-      await new Promise(resolve => setImmediate(resolve));
-    });
-  }
-  throw new Error(`still waiting for ${what}`);
-}
+const settle = (turns = 20) => settleNetwork(turns);
 const advance = async (ms: number) => {
   await act(async () => jest.advanceTimersByTime(ms));
   await settle();

@@ -8,6 +8,7 @@ import {
   installTranslations,
   workRow,
 } from '../../testing/activityTestKit';
+import { holdDate } from '../../../../test/settle';
 import { MemorySheet, memorySheet, setSheetForTests, type SheetHandle, type SheetProps } from '../slideUpPanel';
 import ActivityScreenBottomSection from './ActivityScreenBottomSection';
 
@@ -31,7 +32,10 @@ beforeEach(() => {
     Rigs: 'Rigs',
   });
 });
-afterEach(() => restoreTranslations());
+afterEach(() => {
+  restoreTranslations();
+  jest.useRealTimers();
+});
 
 describe('ActivityScreenBottomSection: when the shift card is there', () => {
   it.each([
@@ -114,6 +118,9 @@ describe('CurrentActivityScreen: shadows, new-data mark, tabs and events', () =>
     ['60 s ago, card closed', false, 60, false],
     ['59 s ago, card open', false, 59, true],
   ])('rows transmitted %s: new-data mark shown %s', async (_name, marked, age, openFirst) => {
+    // Rows are "new" for a minute after they were sent: the clock must not pass a second between
+    // writing a row's time and the check.
+    holdDate();
     const old = fakeShiftData({ currentActivityData: [workRow({ transmitted_at: now() - 3600 })] });
     const { rerenderWith } = await renderInActivityStack(section(), old);
     if (openFirst) {
@@ -124,6 +131,7 @@ describe('CurrentActivityScreen: shadows, new-data mark, tabs and events', () =>
   });
 
   it('hides the mark when the card opens and does not bring it back on closing', async () => {
+    holdDate();
     await renderInActivityStack(
       section(),
       fakeShiftData({ currentActivityData: [workRow({ transmitted_at: now() })] }),

@@ -2,7 +2,12 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AnalyticsService, keyValueStore } from '../../../core';
 import { fakeShiftData, renderInActivityStack, installTranslations, workRow } from '../../testing/activityTestKit';
-import { CurrentActivityListByActivity, CurrentActivityListByBlock, CurrentActivityListByRig } from '.';
+import {
+  CurrentActivityListByActivity,
+  CurrentActivityListByBlock,
+  CurrentActivityListByRig,
+  OPEN_MAP_EVENT_DELAY_MS,
+} from '.';
 
 const track = jest.spyOn(AnalyticsService, 'triggerEvent');
 let restore: () => void;
@@ -22,7 +27,10 @@ beforeEach(() => {
     Started: 'Started',
   });
 });
-afterEach(() => restore());
+afterEach(() => {
+  restore();
+  jest.useRealTimers();
+});
 
 const ROWS = [
   workRow({
@@ -53,10 +61,14 @@ describe('shift card lists', () => {
     );
     expect(screen.getByText(/Weed SPRAYING/)).toHaveTextContent(/by 2 rigs/);
     expect(screen.getByText(/Mowing/)).toHaveTextContent(/by 1 rig$/);
+    // The event's delay runs on a held clock: on a slow machine the press and the navigation can
+    // take longer than the delay itself.
+    jest.useFakeTimers();
     await fireEvent.press(screen.getByText('South'));
     expect(screen.getByText('BlocksCoverageMap {"initialBlockId":102}')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(OPEN_MAP_EVENT_DELAY_MS - 1));
     expect(track).not.toHaveBeenCalled();
-    await later();
+    await act(async () => jest.advanceTimersByTime(1));
     expect(track).toHaveBeenCalledWith('Live Card - Open Activitys Map', {
       tab: 'Blocks',
       blockName: 'South',
