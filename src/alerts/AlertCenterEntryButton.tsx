@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
   bell: { fontSize: 20, color: colors.WHITE },
   badge: {
     position: 'absolute',
-    left: 8,
+    start: 8,
     bottom: 8,
     width: 14,
     height: 14,

@@ -32,7 +32,7 @@ export const alertMapLink = (location: AlertItem['location']): string | undefine
   location ? `${storageUrls.ALERT_MAP_LINK_BASE}?q=${location.latitude},${location.longitude}` : undefined;
 
 /** One alert: its icon, time, unread mark, title and machine; opened, its message and a share button. */
-export function AlertCenterRow({ row_data, onItemPress, openedFromNotification, appiumLabel }: AlertCenterRowProps) {
+function AlertCenterRowView({ row_data, onItemPress, openedFromNotification, appiumLabel }: AlertCenterRowProps) {
   const label = `${appiumLabel}-AlertCenterRow`;
   const user = useAppSelector(state => state.userState.user);
   const alertType = useAppSelector(state => state.typesState.alertCategories?.[row_data.alert_type_id]);
@@ -150,6 +150,10 @@ export function AlertCenterRow({ row_data, onItemPress, openedFromNotification, 
     </View>
   );
 }
+
+// Drawn again only when its own alert, state or handler changes: a fetch with nothing new, a
+// network change or another slice leaves every card as it is.
+export const AlertCenterRow = React.memo(AlertCenterRowView);
 
 const styles = StyleSheet.create({
   open: { backgroundColor: colors.GREY_BACKGROUND },

@@ -11,9 +11,11 @@ import { settleNetwork } from '../../test/settle';
 import { ApiErrorTypes } from '../ui';
 import { createTestStore } from '../../test/createTestStore';
 import {
+  devicesActions,
   AnalyticsService,
   AnalyticsedTimedEvents,
   getPersistor,
+  networkActions,
   keyValueStore,
   moment,
   setAlertCategories,
@@ -35,6 +37,14 @@ import {
   type AlertsCenterData,
   type ServerAlert,
 } from '.';
+
+// Counts the drawings of alert cards.
+const mockCardDraws = jest.fn();
+jest.mock('./AlertCenterRow', () => {
+  const actual = jest.requireActual('./AlertCenterRow');
+  const { countRenders } = jest.requireActual('../../test/countRenders');
+  return { ...actual, AlertCenterRow: countRenders(actual.AlertCenterRow, () => mockCardDraws()) };
+});
 
 const FARM = 11;
 const OTHER_FARM = 12;
@@ -125,6 +135,7 @@ async function advance(ms: number) {
   await settle();
 }
 
+let alertsData: AlertsCenterData | null = null;
 /** The alert-center data as the bell's screen sees it, for the data's own tests. */
 let data: AlertsCenterData;
 function DataProbe() {
@@ -133,6 +144,7 @@ function DataProbe() {
 }
 
 function Home() {
+  alertsData = useAlertsCenter();
   return (
     <View>
       <AlertCenterEntryButton />
@@ -253,6 +265,32 @@ describe('alert center', () => {
     await advance(200);
     expect(held().find(a => a.id === 2)?.isRead).toBe(true);
     expect(held().find(a => a.id === 1)?.isRead).toBe(false);
+  });
+
+  it('draws no card again on a fetch that brings nothing new, a network flap or a change of another slice', async () => {
+    answers = [
+      { status: 200, body: [serverAlert(1, 1), serverAlert(2, 3)] },
+      { status: 200, body: [] },
+    ];
+    await openApp();
+    await act(async () => navigationRef.navigate('AlertCenter' as never));
+    await settle();
+    expect(cards()).toHaveLength(2);
+    mockCardDraws.mockClear();
+    await act(async () => alertsData?.debouncedFetchNew());
+    await advance(600);
+    expect(alertCalls()).toHaveLength(2);
+    await act(async () => {
+      store.dispatch(networkActions.setNetworkConnectionStatus({ isConnected: false }));
+    });
+    await advance(1000);
+    await act(async () => {
+      store.dispatch(networkActions.setNetworkConnectionStatus({ isConnected: true }));
+      store.dispatch(devicesActions.setDevices({ d9: { color: 'ff0000', device_type: 'tractor' } }));
+    });
+    await advance(1000);
+    expect(cards()).toHaveLength(2);
+    expect(mockCardDraws).not.toHaveBeenCalled();
   });
 });
 

@@ -4,7 +4,9 @@ import MapView from 'react-native-maps';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
   AnalyticsService,
+  devicesActions,
   keyValueStore,
+  networkActions,
   setPolygons,
   setPolygonsPending,
   usePolygons,
@@ -163,12 +165,20 @@ describe('MainActivityMapTab', () => {
     expect(nameOfSouth()?.latitude).toBeCloseTo(31.004 + 0.0007, 8);
   });
 
-  it('keeps circles and polygons when a poll brings the same work again', async () => {
+  it('keeps circles and polygons on a poll with the same work, a network flap or a change of another slice', async () => {
     const first = fakeShiftData({ currentActivityData: ROWS });
-    const { rerenderWith } = await drawTab(first);
+    const { rerenderWith, store } = await drawTab(first);
     const before = { ...drawings };
     await rerenderWith({ shiftData: { ...first, currentActivityData: ROWS.map(row => ({ ...row })) } });
     await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    await act(async () => {
+      store.dispatch(networkActions.setNetworkConnectionStatus({ isConnected: false }));
+    });
+    await act(async () => {
+      store.dispatch(networkActions.setNetworkConnectionStatus({ isConnected: true }));
+      store.dispatch(devicesActions.setDevices({ d9: { color: 'ff0000', device_type: 'tractor' } }));
       jest.advanceTimersByTime(500);
     });
     expect(drawings).toEqual(before);

@@ -18,6 +18,27 @@ export interface ReportsListProps {
 
 const keyOfPosition = (_report: ReportPerUser, index: number) => String(index);
 
+interface ReportRowProps {
+  item: ReportPerUser;
+  disabled: boolean;
+  title: string;
+  appiumLabel: string;
+  onItemPress: (report: ReportPerUser) => void;
+}
+
+// The list calls its row function again whenever it draws (a poll, a network change, the footer):
+// a row whose report, title and state are unchanged keeps its drawing, its press handler included.
+const ReportRow = React.memo(function ReportRowView({
+  item,
+  disabled,
+  title,
+  appiumLabel,
+  onItemPress,
+}: ReportRowProps) {
+  const onPress = useCallback(() => onItemPress(item), [onItemPress, item]);
+  return <InboxItem item={item} disabled={disabled} title={title} appiumLabel={appiumLabel} onPress={onPress} />;
+});
+
 /** The inbox's list of reports with pull to refresh and a footer slot. */
 export function ReportsList({
   reports,
@@ -47,12 +68,12 @@ export function ReportsList({
 
   const renderRowItem = useCallback(
     ({ item }: ListRenderItemInfo<ReportPerUser>) => (
-      <InboxItem
+      <ReportRow
         item={item}
         disabled={disabled}
         title={getReportTitle(item)}
         appiumLabel={label}
-        onPress={() => onItemPress(item)}
+        onItemPress={onItemPress}
       />
     ),
     [disabled, getReportTitle, label, onItemPress],

@@ -7,11 +7,25 @@ import { startTestServer, useTestServerAsApi, type RecordedRequest, type TestSer
 import { settleNetwork } from '../../../test/settle';
 import { renderWithNavigation } from '../../../test/renderWithNavigation';
 import { createTestStore } from '../../../test/createTestStore';
-import { FILTER_ACTION_TYPES, keyValueStore, setNetworkConnectionStatus, type AppStore } from '../../core';
+import {
+  FILTER_ACTION_TYPES,
+  devicesActions,
+  keyValueStore,
+  setNetworkConnectionStatus,
+  type AppStore,
+} from '../../core';
 import type { InboxStackParamList } from '../../shell';
 import { FARM_B, RANCH_A, serverReport, signInWithFarms, type ServerReport } from '../testFixtures';
 import * as selection from '../reportsSelection';
 import { InboxScreen } from './InboxScreen';
+
+// Counts the drawings of report rows.
+const mockRowDraws = jest.fn();
+jest.mock('../list/InboxItem', () => {
+  const actual = jest.requireActual('../list/InboxItem');
+  const { countRenders } = jest.requireActual('../../../test/countRenders');
+  return { ...actual, InboxItem: countRenders(actual.InboxItem, () => mockRowDraws()) };
+});
 
 const Stack = createStackNavigator<InboxStackParamList>();
 const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
@@ -275,5 +289,28 @@ describe('InboxScreen', () => {
     expect(listCalls()).toHaveLength(1);
     expect(selections).toHaveBeenCalledTimes(2);
     selections.mockRestore();
+  });
+
+  it('draws no report row again on a poll that brings nothing new, a network flap or a change of another slice', async () => {
+    listAnswers = [
+      { status: 200, body: [serverReport(2), serverReport(1)] },
+      { status: 200, body: [] },
+    ];
+    await openInbox();
+    expect(rowCount()).toBe(2);
+    mockRowDraws.mockClear();
+    await advance(300000);
+    expect(listCalls()).toHaveLength(1);
+    await act(async () => {
+      store.dispatch(setNetworkConnectionStatus({ isConnected: false }));
+    });
+    await advance(1000);
+    await act(async () => {
+      store.dispatch(setNetworkConnectionStatus({ isConnected: true }));
+      store.dispatch(devicesActions.setDevices({ d9: { color: 'ff0000', device_type: 'tractor' } }));
+    });
+    await advance(1000);
+    expect(rowCount()).toBe(2);
+    expect(mockRowDraws).not.toHaveBeenCalled();
   });
 });

@@ -293,10 +293,13 @@ export function useInboxScreen() {
 
   // --- Opening a report
 
+  // The handle is a new record on every drawing; its request function is stable, and so is every
+  // report-opening callback built on it (the rows keep their drawings).
+  const patchReport = readRequest.initiateRequest;
   const markReportRead = useCallback(
     async (id: number) => {
       try {
-        const answer = await readRequest.initiateRequest({ patchId: id, status: reportStatuses.READ });
+        const answer = await patchReport({ patchId: id, status: reportStatuses.READ });
         // The answer is the updated report; anything else changes nothing and is reported.
         if (!isRecord(answer) || !hasRecordId(answer)) {
           throw new TypeError('the read mark answer is not a report');
@@ -307,7 +310,7 @@ export function useInboxScreen() {
         notify(error, 'failed report status-read update', { data: error });
       }
     },
-    [dispatch, readRequest],
+    [dispatch, patchReport],
   );
 
   const endReportOpenMonitoring = useCallback(

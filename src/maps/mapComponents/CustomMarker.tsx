@@ -143,5 +143,5 @@ export const CustomMarkerStyles = StyleSheet.create({
     textAlign: 'center',
     color: mapKit.colors.TEXT_MAIN,
   },
-  warning: { fontSize: 14, color: mapKit.colors.TEXT_MAIN, marginLeft: 5 },
+  warning: { fontSize: 14, color: mapKit.colors.TEXT_MAIN, marginStart: 5 },
 });

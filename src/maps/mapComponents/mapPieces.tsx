@@ -70,7 +70,7 @@ export const ShowAllBlocksCheckboxStyles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  label: { fontSize: 12, color: mapKit.colors.WHITE },
+  label: { fontSize: 12, color: mapKit.colors.WHITE, marginStart: 8 },
 });
 
 // --- Find-user button
@@ -97,7 +97,7 @@ export function CentroidButton({ isInRegion, onPress }: CentroidButtonProps): Re
 }
 
 export const CentroidButtonStyles = StyleSheet.create({
-  container: { position: 'absolute', bottom: 20, right: 20, zIndex: 3 },
+  container: { position: 'absolute', bottom: 20, end: 20, zIndex: 3 },
 });
 
 // --- Block label (also used by callers' cluster markers)

@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
   pin: {
     position: 'absolute',
     top: -6,
-    left: -10,
+    start: -10,
     width: 15,
     height: 15,
     borderRadius: 7.5,

@@ -2,7 +2,15 @@ import { notifyMock as notifySpy } from '../../../test/mockNotify';
 import React from 'react';
 import { Alert, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { User, keyValueStore, type AppStore, type Company, type Group } from '../../core';
+import {
+  User,
+  devicesActions,
+  keyValueStore,
+  networkActions,
+  type AppStore,
+  type Company,
+  type Group,
+} from '../../core';
 import { renderWithNavigation } from '../../../test/renderWithNavigation';
 import { startTestServer, useTestServerAsApi, type RecordedRequest, type TestServer } from '../../../test/httpServer';
 import { settleNetwork, until } from '../../../test/settle';
@@ -218,16 +226,29 @@ describe("today's timeline", () => {
     expect(notificationRequests().length).toBe(asked + 1);
   });
 
-  it('draws no row again when a poll brings nothing new', async () => {
+  it('draws no row again on a poll that brings nothing new, a network flap or a change of another slice', async () => {
     answer = [dayStart(), atBlock()];
-    await openToday();
-    const renders = jest.spyOn(cardTexts, 'startAtBlockTexts');
+    const { store } = await openToday();
+    // Each card works out its texts once per drawing.
+    const renders = [jest.spyOn(cardTexts, 'startAtBlockTexts'), jest.spyOn(cardTexts, 'startDayTexts')];
     answer = [];
     await advance(POLL_MS);
     answer = [atBlock()];
     await advance(POLL_MS);
-    expect(renders).not.toHaveBeenCalled();
-    renders.mockRestore();
+    await act(async () => {
+      store.dispatch(networkActions.setNetworkConnectionStatus({ isConnected: false }));
+    });
+    await advance(1000);
+    await act(async () => {
+      store.dispatch(networkActions.setNetworkConnectionStatus({ isConnected: true }));
+      store.dispatch(devicesActions.setDevices({ d9: { color: 'ff0000', device_type: 'tractor' } }));
+    });
+    await advance(1000);
+    expect(titles()).toEqual(['Shaking Started in Block', 'Shaking Started']);
+    for (const spy of renders) {
+      expect(spy).not.toHaveBeenCalled();
+      spy.mockRestore();
+    }
   });
 });
 

@@ -62,7 +62,7 @@ export default function BackToTop({ visible, onPress, appiumLabel = '' }: BackTo
 }
 
 const styles = StyleSheet.create({
-  holder: { position: 'absolute', right: 20, bottom: 120 },
+  holder: { position: 'absolute', end: 20, bottom: 120 },
   button: {
     width: 35,
     height: 35,

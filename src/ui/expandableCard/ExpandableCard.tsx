@@ -86,8 +86,8 @@ export default function ExpandableCard({
 
 export const ExpandableCardStyles = StyleSheet.create({
   container: { flex: 1 },
-  title: { paddingRight: 30 },
-  arrow: { position: 'absolute', top: 0, right: 15 },
+  title: { paddingEnd: 30 },
+  arrow: { position: 'absolute', top: 0, end: 15 },
   icon: { color: colors.GREY_TEXT_PLACEHOLDER, fontSize: 5 },
   extra: { marginTop: 10 },
 });

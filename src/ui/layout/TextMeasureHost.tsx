@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
   host: {
     position: 'absolute',
     top: -10000,
-    left: 0,
+    start: 0,
     opacity: 0,
   },
 });

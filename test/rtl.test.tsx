@@ -1,0 +1,282 @@
+// A user of a Hebrew company as they meet the app: the real entry (store with persistence,
+// navigation, every provider) against the fixture farm, signing in on a left-to-right layout,
+// taking the restart the layout direction asks for, and then finding the main screens drawn right
+// to left. Jest lays nothing out, so what is checked is what the app itself decides: start/end
+// styles instead of one-sided left/right ones, the glyphs it turns, the offsets it computes.
+import React from 'react';
+import { Dimensions, I18nManager, StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import RNRestart from 'react-native-restart';
+import { startTestServer, type TestServer } from './httpServer';
+import { createFixtureApi } from '../fixtures/api';
+import {
+  createAppStore,
+  EnvConfig,
+  getPersistor,
+  keyValueStore,
+  resetBuildConfigForTests,
+  setBuildConfigForTests,
+  type AppStore,
+} from '../src/core';
+import { removeUserCredentials } from '../src/server';
+import { navigationRef } from '../src/shell';
+import { TimeAxis } from '../src/activity';
+import { AppRoot } from '../src/App';
+
+// 13:00 on the fixture farms' clock: a shift is running, reports and alerts have been sent.
+const NOW = Date.UTC(2026, 5, 15, 18, 0);
+const MAIN = ['Drawer', 'Main', 'Activity', 'Progress'];
+
+let api: TestServer;
+
+beforeAll(async () => {
+  api = await startTestServer(createFixtureApi({ now: () => Math.floor(Date.now() / 1000) }));
+  setBuildConfigForTests({
+    API_URL: api.url,
+    PLAY_STORE_DETAILS_URL: `${api.url}/details`,
+    APP_STORE_LOOKUP_URL: api.url,
+  });
+  EnvConfig.API_URL = api.url;
+});
+afterAll(async () => {
+  resetBuildConfigForTests();
+  await api.close();
+});
+
+beforeEach(async () => {
+  keyValueStore.clearAll();
+  await removeUserCredentials();
+  jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function currentRoute(): string[] {
+  const names: string[] = [];
+  let state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  while (state) {
+    const route = state.routes[state.index ?? 0];
+    names.push(route.name);
+    state = route.state as typeof state;
+  }
+  return names;
+}
+
+async function settle(turns = 10): Promise<void> {
+  for (let turn = 0; turn < turns; turn += 1) {
+    await act(async () => {
+      await new Promise(resolve => setImmediate(resolve));
+    });
+  }
+}
+
+/** Runs the clock in quarter seconds, with the loopback server's answers between, until `done`. */
+async function runUntil(done: () => boolean, steps = 60): Promise<void> {
+  for (let step = 0; step < steps && !done(); step += 1) {
+    await settle(5);
+    if (!done()) {
+      await act(async () => {
+        jest.advanceTimersByTime(250);
+      });
+    }
+  }
+}
+
+async function reach(path: string[]): Promise<void> {
+  await runUntil(() => JSON.stringify(currentRoute()) === JSON.stringify(path));
+  expect(currentRoute()).toEqual(path);
+}
+
+/** A style as one record, whatever nesting of lists and sheets it was given as. */
+const flat = (style: unknown): Record<string, unknown> =>
+  (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;
+
+type Host = { type: string; props: Record<string, unknown>; children?: Array<Host | string> | null };
+
+/** Every host element of the drawn tree. */
+function hosts(node: unknown, into: Host[] = []): Host[] {
+  if (Array.isArray(node)) {
+    node.forEach(child => hosts(child, into));
+  } else if (node && typeof node === 'object' && 'type' in node) {
+    const host = node as Host;
+    into.push(host);
+    (host.children ?? []).forEach(child => hosts(child, into));
+  }
+  return into;
+}
+
+// Pairs of physical sides: a style that sets one side of a pair differently from the other stays
+// where it is when the layout turns (as the browser build shows), so the app uses start/end.
+const SIDES: Array<[string, string]> = [
+  ['left', 'right'],
+  ['marginLeft', 'marginRight'],
+  ['paddingLeft', 'paddingRight'],
+  ['borderLeftWidth', 'borderRightWidth'],
+  ['borderTopLeftRadius', 'borderTopRightRadius'],
+  ['borderBottomLeftRadius', 'borderBottomRightRadius'],
+];
+
+/** Drawn elements whose style is tied to one physical side, named by the nearest test label. */
+function oneSided(node: unknown, near = 'root', found: string[] = []): string[] {
+  if (Array.isArray(node)) {
+    node.forEach(child => oneSided(child, near, found));
+  } else if (node && typeof node === 'object' && 'type' in node) {
+    const host = node as Host;
+    const label = typeof host.props.testID === 'string' ? host.props.testID : near;
+    const style = flat(host.props.style);
+    for (const [a, b] of SIDES) {
+      if ((a in style || b in style) && style[a] !== style[b]) {
+        found.push(`${label}: ${a} ${String(style[a])}, ${b} ${String(style[b])}`);
+      }
+    }
+    (host.children ?? []).forEach(child => oneSided(child, label, found));
+  }
+  return found;
+}
+
+const turned = (host: { props: Record<string, unknown> }): boolean =>
+  JSON.stringify(flat(host.props.style).transform ?? []).includes('180deg');
+
+async function signInAs(userName: string) {
+  await fireEvent.changeText(screen.getByTestId('LoginScreen-form-userName-FormTextInput-textInput'), userName);
+  await fireEvent.changeText(screen.getByTestId('LoginScreen-form-password-FormTextInput-textInput'), 'secret');
+  await act(async () => {
+    await fireEvent.press(screen.getByTestId('LoginScreen-login-LoginButton'));
+  });
+}
+
+describe('a Hebrew company user', () => {
+  it('signs in, restarts into right-to-left, and sees the main screens mirrored', async () => {
+    const direction = jest.replaceProperty(I18nManager, 'isRTL', false);
+    const forceRTL = jest.spyOn(I18nManager, 'forceRTL').mockImplementation(() => undefined);
+    jest.spyOn(I18nManager, 'allowRTL').mockImplementation(() => undefined);
+    jest.mocked(RNRestart.restart).mockClear();
+
+    // --- First launch, left to right: the sign-in ends on the restart prompt, not on "Main".
+    const first: AppStore = createAppStore();
+    const launch = await render(<AppRoot store={first} persistor={getPersistor(first)} />);
+    await reach(['Drawer', 'Login']);
+    await signInAs('noa');
+    // The button and its text carry the same label; the button comes first.
+    const restartButton = () => screen.queryAllByTestId('Intermediate-RtlChangeScreen-retryButton')[0];
+    const promptShown = () =>
+      (restartButton()?.props.accessibilityState as { disabled?: boolean } | undefined)?.disabled === false;
+    await runUntil(promptShown, 80);
+    expect(promptShown()).toBe(true);
+    expect(currentRoute()).toEqual(['Drawer', 'Intermediate']);
+    expect(first.getState().userState.user?.locale_id).toBe(1);
+    await act(async () => {
+      await fireEvent.press(restartButton() as never);
+    });
+    expect(forceRTL).toHaveBeenCalledWith(true);
+    expect(RNRestart.restart).toHaveBeenCalledTimes(1);
+    await settle();
+    await launch.unmount();
+
+    // --- The restart: a new process laid out right to left, from what the first one stored.
+    direction.replaceValue(true);
+    const constants = I18nManager.getConstants();
+    jest.spyOn(I18nManager, 'getConstants').mockReturnValue({ ...constants, isRTL: true });
+    const second: AppStore = createAppStore();
+    const view = await render(<AppRoot store={second} persistor={getPersistor(second)} />);
+    await reach(MAIN);
+    expect(screen.queryAllByTestId('Intermediate-RtlChangeScreen-retryButton')).toHaveLength(0);
+
+    // The timeline: its cards and their chevrons, and the bell, which leans the other way once
+    // the company's unread alerts are counted.
+    const cards = () => screen.queryAllByTestId(/^TimelineContainer-(StartDayCard|StartActivityAtBlockCard)-title$/);
+    await runUntil(() => cards().length > 0);
+    expect(cards().length).toBeGreaterThan(0);
+    const badge = () => screen.queryByTestId('AlertCenterEntryButton-indicatorText');
+    await runUntil(() => badge() !== null);
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    const bell = within(screen.getByTestId('AlertCenterEntryButton'));
+    const leaning = hosts(screen.getByTestId('AlertCenterEntryButton')).find(host =>
+      JSON.stringify(flat(host.props.style).transform ?? []).includes('rotate'),
+    );
+    expect(bell.getByTestId('AlertCenterEntryButton-indicatorText')).toBeTruthy();
+    expect(flat(leaning?.props.style).transform).toEqual([{ rotate: '45deg' }]);
+    expect(oneSided(view.toJSON())).toEqual([]);
+
+    // The slide-up panel: its pages move the other way when a later tab is chosen.
+    await act(async () => fireEvent.press(screen.getByTestId('CurrentActivityScreenHeader-row')));
+    await runUntil(() => screen.queryAllByTestId(/-CurrentActivityTabBar-1$/).length > 0);
+    await act(async () => fireEvent.press(screen.getAllByTestId(/-CurrentActivityTabBar-1$/)[0]));
+    // The row of the three pages, each a window wide, stands one page to the right.
+    const { width } = Dimensions.get('window');
+    const pages = hosts(view.toJSON())
+      .map(host => flat(host.props.style))
+      .filter(style => style?.flexDirection === 'row' && style.width === 3 * width);
+    expect(pages).toHaveLength(1);
+    expect(pages[0]?.transform).toEqual([{ translateX: width }]);
+    expect(oneSided(view.toJSON())).toEqual([]);
+
+    // The inbox: each row's arrow points to the end, which is the left.
+    await act(async () => fireEvent.press(screen.getByTestId('Inbox-TabBarButton')));
+    const rows = () => screen.queryAllByTestId('InboxScreen-ReportsList-InboxItem');
+    await runUntil(() => rows().length > 0);
+    expect(rows().length).toBeGreaterThan(0);
+    expect(hosts(rows()[0]).filter(turned)).toHaveLength(1);
+    expect(oneSided(view.toJSON())).toEqual([]);
+
+    // The alert center, opened from the bell.
+    await act(async () => fireEvent.press(screen.getAllByTestId('AlertCenterEntryButton')[0]));
+    await reach(['Drawer', 'AlertCenter', 'AlertCenter']);
+    await runUntil(() => screen.queryAllByTestId(/-AlertCenterRow-mainTitle$/).length > 0);
+    expect(screen.queryAllByTestId(/-AlertCenterRow-mainTitle$/).length).toBeGreaterThan(0);
+    expect(oneSided(view.toJSON())).toEqual([]);
+
+    // The settings: the header's back arrow is turned, the rows' arrows are not (their glyph
+    // already points to the left).
+    await act(async () => navigationRef.navigate('SettingsMain' as never));
+    await reach(['Drawer', 'SettingsMain', 'Settings']);
+    const backIcon = screen.getAllByTestId(/-BackButton-back-icon$/)[0];
+    expect(turned(backIcon)).toBe(true);
+    const openRows = screen.getAllByTestId(/-ListRowOpenScreen-GeneralListRow$/);
+    expect(openRows.length).toBeGreaterThan(0);
+    for (const row of openRows) {
+      expect(hosts(row).filter(turned)).toHaveLength(0);
+    }
+    expect(oneSided(view.toJSON())).toEqual([]);
+    await view.unmount();
+  });
+});
+
+describe('charts right to left', () => {
+  it("draws the time axis's guide lines from the right edge, under labels placed from the start", async () => {
+    const from = new Date(Date.UTC(2026, 5, 15, 6));
+    const to = new Date(Date.UTC(2026, 5, 15, 12));
+    const draw = async (rtl: boolean) => {
+      const direction = jest.replaceProperty(I18nManager, 'isRTL', rtl);
+      const view = await render(
+        <TimeAxis
+          width={300}
+          height={100}
+          fromDate={from}
+          toDate={to}
+          formatTime={date => String(date.getUTCHours())}
+        />,
+      );
+      const lines = hosts(view.toJSON())
+        .filter(host => host.props.x1 !== undefined)
+        .map(host => Number(host.props.x1));
+      const labels = hosts(view.toJSON())
+        .filter(host => host.type === 'Text')
+        .map(host => flat(host.props.style));
+      await view.unmount();
+      direction.restore();
+      return { lines, labels };
+    };
+    const ltr = await draw(false);
+    const rtl = await draw(true);
+    expect(ltr.lines.length).toBeGreaterThan(1);
+    expect(rtl.lines).toEqual(ltr.lines.map(x => 300 - x));
+    // Labels stand at the same start offsets: the layout turns them with the bars.
+    expect(rtl.labels.map(style => style.start)).toEqual(ltr.labels.map(style => style.start));
+    expect(rtl.labels.every(style => !('left' in style) && !('right' in style))).toBe(true);
+  });
+});
