@@ -20,5 +20,5 @@ it('exports the kit through its index', () => {
   expect(ui.mapKit).toBeDefined();
   // The style sheets that screens lay their own looks against.
   expect(ui.DatesRangeStyles.row).toBeDefined();
-  expect(ui.ExpandableCardStyles.arrow).toMatchObject({ position: 'absolute', top: 0, right: 15 });
+  expect(ui.ExpandableCardStyles.arrow).toMatchObject({ position: 'absolute', top: 0, end: 15 });
 });
