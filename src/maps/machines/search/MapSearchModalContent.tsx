@@ -71,6 +71,8 @@ export default function MapSearchModalContent({
   const [typed, setTyped] = useState('');
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
+  // The empty state takes 80% of the list's own height, known once the list is laid out.
+  const [listHeight, setListHeight] = useState(height);
   const results = useMemo(
     () => searchMachines(machinesLocations, machinesLocationsExtraProps, typed),
     [machinesLocations, machinesLocationsExtraProps, typed],
@@ -103,6 +105,7 @@ export default function MapSearchModalContent({
       <FixedHeightList
         data={results}
         bounces={false}
+        onLayout={event => setListHeight(event.nativeEvent.layout.height)}
         contentContainerStyle={MapSearchModalContentStyles.listContent}
         itemHeight={itemHeight}
         keyExtractor={record => String(record.device_id)}
@@ -118,7 +121,7 @@ export default function MapSearchModalContent({
         )}
         renderFooter={<View style={{ height: insets.bottom }} />}
         renderEmpty={
-          <View style={{ height: height * 0.8 }}>
+          <View style={{ height: listHeight * 0.8 }}>
             <EmptySearchResults subtitle={t('Try typing a different search')} disableSearchClear />
           </View>
         }
