@@ -1,6 +1,6 @@
 // The alert as the server sends it and as the app keeps it (the store persists the kept form, so
 // its field names stay as they are), and the conversion between them.
-import { moment, type AlertItem as StoredAlertItem } from '../core';
+import { isRecord, moment, type AlertItem as StoredAlertItem } from '../core';
 
 export interface LatLng {
   latitude: number;
@@ -76,8 +76,6 @@ const decimal = (value: unknown): number => {
   return Number.isFinite(parsed) ? parsed : 0;
 };
 const present = (value: unknown): boolean => value !== null && value !== undefined;
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function scoutingData(data: unknown): ScoutingAlertData | null {
   if (!isRecord(data)) {

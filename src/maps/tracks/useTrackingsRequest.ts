@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import type { RootState } from '../../core';
+import { isRecord, type RootState } from '../../core';
 import { TrackingsUrls, useRequest } from '../../server';
 import {
   parseDevicesLastLocationFromTrackings,
@@ -50,9 +50,6 @@ interface TrackingsAnswer {
   geoJson?: TrackingFeatureCollection | null;
   lastLocations?: Parameters<typeof parseRigsLastLocation>[0];
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * One trackings request of a screen, for a ranch, a block or a rig. A newer call ends the

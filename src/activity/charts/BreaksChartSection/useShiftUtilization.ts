@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AnalyticsService, AnalyticsedTimedEvents, notify, useAppSelector } from '../../../core';
+import { AnalyticsService, AnalyticsedTimedEvents, isRecord, notify, useAppSelector } from '../../../core';
 import { ShiftUtilization, useRequest } from '../../../server';
 import type { ShiftUtilizationRow } from '../BreaksChart';
 import { devLog } from '../devLog';
@@ -19,9 +19,6 @@ export interface ShiftUtilizationRequest {
 export const CANCEL_REQUEST_REASON = 'Cancel Request';
 export const MANUAL_CANCEL_REASON = 'manual';
 export const INVALID_SHIFTS_ANSWER = 'Invalid shifts answer';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The answer's rows by device id; anything but an object of rows is a failure. */
 export function parseShiftsAnswer(answer: unknown): Record<string, ShiftUtilizationRow> {
