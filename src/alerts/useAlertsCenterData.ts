@@ -11,6 +11,7 @@ import {
   useAppSelector,
   useTimedEventMonitor,
   type AlertItem as StoredAlertItem,
+  errorMessage,
 } from '../core';
 import { AlertsURL, useRequest } from '../server';
 import { ApiErrorTypes, useErrorCounter, useErrorScreenData, useOnConnectionReturn, type ErrorScreenData } from '../ui';
@@ -50,7 +51,6 @@ const NEW_ALERTS_DEBOUNCE_MS = 500;
 const EMPTY: StoredAlertItem[] = [];
 
 const seconds = (ms: number) => Math.floor(ms / 1000);
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 /** Local midnight of the day `days` before the given time, in ms. */
 const startOfDayBefore = (ms: number, days: number) => startOfZoneDay(moment(ms).subtract(days, 'days')).valueOf();
 
@@ -161,8 +161,10 @@ export function useAlertsCenterData(): AlertsCenterData {
       cursors.current.set(target, from * 1000);
       setDidInitAlerts(true);
     } catch (error) {
-      notify(error, 'failed alerts fetch', { data: messageOf(error) });
-      newMonitor.endMonitoring(AnalyticsTimedEventResults.COMPLETE_WITH_ERROR, undefined, { error: messageOf(error) });
+      notify(error, 'failed alerts fetch', { data: errorMessage(error) });
+      newMonitor.endMonitoring(AnalyticsTimedEventResults.COMPLETE_WITH_ERROR, undefined, {
+        error: errorMessage(error),
+      });
       onError(error, ApiErrorTypes.FETCH_NEW_ERROR);
     }
   }, [clearErrorState, dispatch, newMonitor, onError, setErrorVisible]);
@@ -198,8 +200,10 @@ export function useAlertsCenterData(): AlertsCenterData {
       }
       dispatch(setNoNetworkMessage(false));
     } catch (error) {
-      notify(error, 'failed to fetch new notifications', { data: messageOf(error) });
-      newMonitor.endMonitoring(AnalyticsTimedEventResults.COMPLETE_WITH_ERROR, undefined, { error: messageOf(error) });
+      notify(error, 'failed to fetch new notifications', { data: errorMessage(error) });
+      newMonitor.endMonitoring(AnalyticsTimedEventResults.COMPLETE_WITH_ERROR, undefined, {
+        error: errorMessage(error),
+      });
       onError(error, ApiErrorTypes.FETCH_NEW_ERROR);
     }
   }, [clearErrorState, dispatch, fetchInitialAlerts, newMonitor, onError]);
@@ -229,9 +233,9 @@ export function useAlertsCenterData(): AlertsCenterData {
       }
       cursors.current.set(target, from * 1000);
     } catch (error) {
-      notify(error, 'failed to fetch more notifications', { data: messageOf(error) });
+      notify(error, 'failed to fetch more notifications', { data: errorMessage(error) });
       moreMonitor.endMonitoring(AnalyticsTimedEventResults.COMPLETE_WITH_ERROR, undefined, {
-        error: messageOf(error),
+        error: errorMessage(error),
       });
       onError(error, ApiErrorTypes.FETCH_OLD_ERROR);
     } finally {

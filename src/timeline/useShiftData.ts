@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { getGroupIdByName, notify, useAppSelector, useFarmTimeZone } from '../core';
+import { getGroupIdByName, notify, useAppSelector, useFarmTimeZone, errorMessage } from '../core';
 import {
   NO_SHIFT_WINDOW,
   computeShiftWindow,
@@ -40,9 +40,6 @@ export interface ShiftData {
 }
 
 const NO_ROWS: WorkDataRow[] = [];
-
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : typeof error === 'string' ? error : String(error);
 
 /**
  * Creates the app's one `ShiftData`. The window changes only through `setShiftDurationByDate`
@@ -131,7 +128,7 @@ export function useShiftData(): ShiftData {
           setLastCurrentNotificationCallFinished(Date.now());
           return;
         }
-        notify(error, WORK_DATA_FETCH_ERROR, { data: messageOf(error) });
+        notify(error, WORK_DATA_FETCH_ERROR, { data: errorMessage(error) });
         setLastCurrentNotificationCallFinished(Date.now());
         setHasErrorOccured(true);
       }

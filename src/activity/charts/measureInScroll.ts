@@ -1,4 +1,5 @@
 import type { HostInstance } from 'react-native';
+import { errorMessage } from '../../core';
 
 interface Measurable {
   measureLayout: HostInstance['measureLayout'];
@@ -40,6 +41,6 @@ export function measureTopInScroll(
       () => onFail('measureLayout failed'),
     );
   } catch (error) {
-    onFail(error instanceof Error ? error.message : String(error));
+    onFail(errorMessage(error));
   }
 }

@@ -1,7 +1,7 @@
 import type { Storage } from 'redux-persist';
 import { keyValueStore } from '../storage/keyValueStore';
 import { notify } from '../telemetry/notify';
-import { isRecord } from '../utils';
+import { errorMessage, isRecord } from '../utils';
 
 /** Persistence keys; each item is stored as "persist:" followed by the key. */
 export const persistReducerKeys = {
@@ -33,8 +33,6 @@ export const persistStorage: Storage = {
     }),
 };
 
-const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-
 /**
  * The persistence layer's write-failure hook for the item of `key`: a failed write (a full or
  * failing store) is reported; the slice keeps working and the item keeps its last written text.
@@ -42,7 +40,7 @@ const errorText = (error: unknown): string => (error instanceof Error ? error.me
  */
 export function persistFailureReporting(key: PersistReducerKey): { writeFailHandler: (error: Error) => void } {
   return {
-    writeFailHandler: error => notify(error, `failed to persist state: ${key}`, { key, data: errorText(error) }),
+    writeFailHandler: error => notify(error, `failed to persist state: ${key}`, { key, data: errorMessage(error) }),
   };
 }
 
@@ -62,7 +60,7 @@ export async function readPersistedState(config: {
   try {
     serialized = await config.storage.getItem(item);
   } catch (error) {
-    notify(error, context, { key: config.key, data: errorText(error) });
+    notify(error, context, { key: config.key, data: errorMessage(error) });
     return undefined;
   }
   if (serialized === null || serialized === undefined || serialized === '') {
@@ -72,7 +70,7 @@ export async function readPersistedState(config: {
   try {
     raw = JSON.parse(String(serialized));
   } catch (error) {
-    notify(error, context, { key: config.key, data: errorText(error) });
+    notify(error, context, { key: config.key, data: errorMessage(error) });
     return undefined;
   }
   if (!isRecord(raw)) {
@@ -87,7 +85,7 @@ export async function readPersistedState(config: {
       }
       state[field] = JSON.parse(text);
     } catch (error) {
-      notify(error, context, { key: config.key, slice: field, data: errorText(error) });
+      notify(error, context, { key: config.key, slice: field, data: errorMessage(error) });
     }
   }
   return state;

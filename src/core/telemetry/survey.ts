@@ -1,6 +1,7 @@
 import { buildConfig } from '../config/buildConfig';
 import { getFromStorage, saveToStorage } from '../storage/storage';
 import { surveyKey } from '../storage/storageKeys';
+import { errorMessage } from '../utils';
 import { notify } from './notify';
 import { callLaunchSurvey } from './surveyBridge';
 
@@ -29,6 +30,6 @@ export async function launchSurveyOnce(user: SurveyUser): Promise<void> {
     );
     saveToStorage(surveyKey, true).catch(error => notify(error, 'failed to store the survey flag', { key: surveyKey }));
   } catch (error) {
-    notify(error, 'failed to launch survey', { data: error instanceof Error ? error.message : String(error) });
+    notify(error, 'failed to launch survey', { data: errorMessage(error) });
   }
 }

@@ -24,6 +24,8 @@ import {
   useTimedEventMonitor,
   type ReportPatchAnswer,
   type ReportPerUser,
+  devLog,
+  errorMessage,
 } from '../../core';
 import { Reports, useRequest } from '../../server';
 import {
@@ -55,17 +57,6 @@ type InboxRoute = RouteProp<InboxStackParamList, 'Inbox'>;
 export const INBOX_CANCEL_REASON = 'Cancel Reuqest';
 
 const { COMPLETE, COMPLETE_WITH_ERROR } = AnalyticsTimedEventResults;
-
-function messageOf(error: unknown): string {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : String(error);
-}
-
-const devLog = (...values: unknown[]) => {
-  if (__DEV__) {
-    console.log(...values);
-  }
-};
 
 /** The inbox's data flow: its lists, loads, polling, the report opens and the report push. */
 export function useInboxScreen() {
@@ -146,7 +137,7 @@ export function useInboxScreen() {
       setFirstPageLoaded(true);
       latest.current.firstPageLoaded = true;
     } catch (error) {
-      const message = messageOf(error);
+      const message = errorMessage(error);
       notify(error, 'failed report fetch', { data: message });
       showFetchError(ApiErrorTypes.FETCH_NEW_ERROR);
       if (initialMonitor.isTrackingActive()) {
@@ -183,7 +174,7 @@ export function useInboxScreen() {
         navigation.setParams({ newItems: pendingNewItems.current });
       }
     } catch (error) {
-      const message = messageOf(error);
+      const message = errorMessage(error);
       notify(error, 'failed report fetch', { data: message });
       if (newDataMonitor.isTrackingActive()) {
         newDataMonitor.endMonitoringDebounced(COMPLETE_WITH_ERROR, undefined, { error: message });
@@ -214,7 +205,7 @@ export function useInboxScreen() {
         latest.current.noOlderReports = true;
       }
     } catch (error) {
-      const message = messageOf(error);
+      const message = errorMessage(error);
       showFetchError(ApiErrorTypes.FETCH_OLD_ERROR);
       notify(error, 'failed report fetch', { data: message });
       if (olderDataMonitor.isTrackingActive()) {
@@ -306,7 +297,7 @@ export function useInboxScreen() {
         }
         dispatch(reportPatchSuccess(answer));
       } catch (error) {
-        devLog('report status-read update failed:', messageOf(error));
+        devLog('report status-read update failed:', errorMessage(error));
         notify(error, 'failed report status-read update', { data: error });
       }
     },

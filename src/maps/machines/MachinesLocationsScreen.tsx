@@ -3,7 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import type MapView from 'react-native-maps';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { AnalyticsService, PolygonsContext, analyticsEvents, notify, t, useAppSelector } from '../../core';
+import {
+  AnalyticsService,
+  PolygonsContext,
+  analyticsEvents,
+  notify,
+  t,
+  useAppSelector,
+  errorMessage,
+} from '../../core';
 import type { FleetStackParamList } from '../../shell';
 import BlocksMap from '../BlocksMap';
 import type { ClusterFeature } from '../mapComponents/clusterIndex';
@@ -56,8 +64,6 @@ export function machineEntries(records: readonly MachineLocationRecord[] | null 
   return entries;
 }
 
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-
 /** The last known location of every machine of the selected ranch. */
 export default function MachinesLocationsScreen({ navigation }: MachinesLocationsScreenProps): React.JSX.Element {
   const request = useMachineLastLocationsRequest();
@@ -105,7 +111,7 @@ export default function MachinesLocationsScreen({ navigation }: MachinesLocation
         }
       });
     } catch (failure) {
-      notify(failure, FAILED_FETCH_MESSAGE, { data: messageOf(failure) });
+      notify(failure, FAILED_FETCH_MESSAGE, { data: errorMessage(failure) });
       if (alive.current) {
         setError(failure);
       }

@@ -1,5 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AnalyticsTimedEventResults, AnalyticsedTimedEvents, devLog, useTimedEventMonitor } from '../../core';
+import {
+  AnalyticsTimedEventResults,
+  AnalyticsedTimedEvents,
+  devLog,
+  useTimedEventMonitor,
+  errorMessage,
+} from '../../core';
 import { MachineLastLocation, useRequest } from '../../server';
 import { isMachineLocationRecord, withTransmissionWarnings } from './machineLocationRules';
 import type { MachineLocationRecord } from './machineLocationTypes';
@@ -15,9 +21,6 @@ export interface MachineLastLocationsRequest {
   inProgress: boolean;
   cancel: (reason?: string) => void;
 }
-
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : typeof error === 'string' ? error : String(error);
 
 /** Loads the last locations of a ranch's machines, rigs and implements alike. */
 export function useMachineLastLocationsRequest(): MachineLastLocationsRequest {
@@ -52,7 +55,9 @@ export function useMachineLastLocationsRequest(): MachineLastLocationsRequest {
         monitor.endMonitoring(AnalyticsTimedEventResults.COMPLETE);
         return records;
       } catch (error) {
-        monitor.endMonitoring(AnalyticsTimedEventResults.COMPLETE_WITH_ERROR, undefined, { error: messageOf(error) });
+        monitor.endMonitoring(AnalyticsTimedEventResults.COMPLETE_WITH_ERROR, undefined, {
+          error: errorMessage(error),
+        });
         devLog('machines last locations failed', error);
         throw error;
       } finally {

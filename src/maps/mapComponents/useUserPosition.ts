@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { errorMessage } from '../../core';
 import { isPermissionDenial, locationService, type PositionFix } from './locationService';
 
 export type PositionNotify = (error: unknown, message: string) => void;
@@ -7,11 +8,6 @@ export interface UserPositionOptions {
   notify?: PositionNotify;
   enableFindUser?: boolean;
 }
-
-const messageOf = (error: unknown): string => {
-  const message = typeof error === 'object' && error !== null ? (error as { message?: unknown }).message : undefined;
-  return typeof message === 'string' ? message : String(error);
-};
 
 /**
  * Watches the user's position while enabled and the permission is granted. A refusal while
@@ -55,7 +51,7 @@ export function useUserPosition({ notify, enableFindUser = true }: UserPositionO
     watchId = locationService.watchPosition(
       fix => setPosition(fix),
       error => {
-        notifyRef.current?.(error, messageOf(error));
+        notifyRef.current?.(error, errorMessage(error));
         if (watchId !== null) {
           locationService.clearWatch(watchId);
           watchId = null;

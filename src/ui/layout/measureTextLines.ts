@@ -1,4 +1,4 @@
-import { notify } from '../../core';
+import { errorMessage, notify } from '../../core';
 
 // Text measuring without a native module: a mounted `TextMeasureHost` draws each asked text
 // off-screen at the given width and reports the line count from the platform's own text layout.
@@ -89,7 +89,7 @@ export async function measureTextLines(text: string, width: number, font: Measur
       publish();
     });
   } catch (error) {
-    notify(error, 'measure text size failed', { data: error instanceof Error ? error.message : String(error) });
+    notify(error, 'measure text size failed', { data: errorMessage(error) });
     return 1;
   }
 }

@@ -1,14 +1,13 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { AnalyticsService, analyticsEvents, capitalizeText, t, useFarmTimeZone } from '../../../core';
+import { AnalyticsService, analyticsEvents, capitalizeText, t, useFarmTimeZone, devLog } from '../../../core';
 import { useShiftDataContext, type WorkDataRow } from '../../../timeline';
 import { AppIcon, StylizedText, applyAppiumLabel } from '../../../ui';
 import { BarRowDividers } from '../kit/BarRowDividers';
 import { BreaksChart, type ShiftUtilizationRow } from '../BreaksChart';
 import { chartConstants } from '../chartConstants';
 import { CustomScaleAwareBox } from '../CustomScaleAwareBox';
-import { devLog } from '../devLog';
 import { measureTopInScroll } from '../measureInScroll';
 import { MetricsLegend } from '../MetricsLegend';
 import { RigsYAxis, type DriversMap } from '../RigsYAxis';

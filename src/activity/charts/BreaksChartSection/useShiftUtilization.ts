@@ -1,8 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AnalyticsService, AnalyticsedTimedEvents, isRecord, notify, useAppSelector } from '../../../core';
+import {
+  AnalyticsService,
+  AnalyticsedTimedEvents,
+  isRecord,
+  notify,
+  useAppSelector,
+  devLog,
+  errorMessage,
+} from '../../../core';
 import { ShiftUtilization, useRequest } from '../../../server';
 import type { ShiftUtilizationRow } from '../BreaksChart';
-import { devLog } from '../devLog';
 
 export interface ShiftUtilizationParams {
   time_from: number;
@@ -34,8 +41,6 @@ export function parseShiftsAnswer(answer: unknown): Record<string, ShiftUtilizat
   }
   return rows;
 }
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /**
  * The shifts request with a cache by device id that lives as long as its owner: each call asks
@@ -74,7 +79,7 @@ export function useShiftUtilization(): ShiftUtilizationRequest {
         throw error;
       }
     } catch (error) {
-      failure = messageOf(error);
+      failure = errorMessage(error);
       devLog('shifts request failed', failure);
       throw error;
     } finally {

@@ -1,7 +1,7 @@
 import { getFromStorage, saveToStorage } from '../../storage/storage';
 import { storageKeys } from '../../storage/storageKeys';
 import { notify } from '../../telemetry/notify';
-import { isRecord } from '../../utils';
+import { errorMessage, isRecord } from '../../utils';
 
 /** One role of the user: `company_id` 0 stands for every company. */
 export interface UserRole {
@@ -146,7 +146,7 @@ export class User implements UserPlain {
       return User.fromPlain(stored as Partial<UserPlain>);
     } catch (error) {
       notify(error, 'failed to load user from asyncestorage', {
-        data: error instanceof Error ? error.message : String(error),
+        data: errorMessage(error),
       });
       return undefined;
     }

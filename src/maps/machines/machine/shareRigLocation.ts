@@ -1,5 +1,5 @@
 import Share from 'react-native-share';
-import { AnalyticsService, analyticsEvents, notify, t } from '../../../core';
+import { AnalyticsService, analyticsEvents, notify, t, errorMessage } from '../../../core';
 import { storageUrls } from '../../../server';
 import type { LatLng } from '../../types';
 
@@ -34,11 +34,6 @@ export function rigShareTexts(
   return { title, message };
 }
 
-const messageOf = (error: unknown): string =>
-  typeof error === 'object' && error !== null && typeof (error as { message?: unknown }).message === 'string'
-    ? (error as { message: string }).message
-    : String(error);
-
 /** Shares a machine's location through the system share sheet; always completes, never fails. */
 export async function shareRigLocation(
   deviceId: number | string,
@@ -54,7 +49,7 @@ export async function shareRigLocation(
     await Share.open({ title, message, subject: title, url: getMapShareUrl(location) });
     AnalyticsService.triggerPassiveEvent(analyticsEvents.SHARE_RIG_LOCATION, { ...base, ...extraProperties });
   } catch (error) {
-    const text = messageOf(error);
+    const text = errorMessage(error);
     const canceledByUser = text === USER_DID_NOT_SHARE;
     AnalyticsService.triggerEvent(
       canceledByUser ? analyticsEvents.TEXT_SHARE_CANCELED_BY_USER : analyticsEvents.TEXT_SHARE_ERROR,

@@ -1,5 +1,5 @@
 import { Dimensions } from 'react-native';
-import { getRigTypeLabel, notify, t } from '../../../core';
+import { getRigTypeLabel, notify, t, errorMessage } from '../../../core';
 import { measureTextLines } from '../../../ui';
 import type { MachineExtraPropsMap, MachineLocationRecord } from '../machineLocationTypes';
 
@@ -10,8 +10,6 @@ export const SEARCH_ROW_FONT = Object.freeze({ fontFamily: 'CircularTT-Medium', 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
 export type MeasureLines = (text: string, width: number, font: typeof SEARCH_ROW_FONT) => Promise<number>;
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** The text width of a result row: the window less the row's margins, dot and warning glyph. */
 export const searchRowTextWidth = (record: MachineLocationRecord, windowWidth = WINDOW_WIDTH): number =>
@@ -48,7 +46,7 @@ export async function getMachineLocationsExtraProps(
       measured.push({ key, record });
     }
   } catch (error) {
-    notify(error, EXTRA_PROPS_FAILURE, { data: messageOf(error) });
+    notify(error, EXTRA_PROPS_FAILURE, { data: errorMessage(error) });
     return undefined;
   }
   try {
