@@ -1,5 +1,6 @@
 import { notify } from '../telemetry/notify';
 import type { TranslationTable } from '../state/records/generalData';
+import { isRecord } from '../utils';
 import { DEFAULT_LOCALE, translator } from './translator';
 
 /** What the installer reads of the store's state (the root state satisfies it). */
@@ -17,8 +18,8 @@ const keyItself = (key: string): string => key;
 // A malformed table (from storage or the server) is reported once, not after every action.
 let lastRejected: unknown;
 
-const isTable = (value: unknown): value is TranslationTable =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+// The entries' values are not checked one by one: the translator falls back to the key itself.
+const isTable = (value: unknown): value is TranslationTable => isRecord(value);
 
 /**
  * Installs the store's translation table into the translator. Subscribed to the store, so it runs
