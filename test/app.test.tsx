@@ -3,23 +3,15 @@
 // launch restores a new store from what the first one left in storage.
 import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { startTestServer, type RecordedRequest, type TestResponse, type TestServer } from './httpServer';
+import { type RecordedRequest, type TestResponse, type TestServer } from './httpServer';
+import { currentRoute, launchApp, signIn, startAppServer, stopAppServer } from './appSession';
 import { settleNetwork } from './settle';
 import notifee from '@notifee/react-native';
 import { companiesAnswer, generalDataHandler, profileAnswer } from '../src/server/generalData/generalDataFixtures';
-import {
-  createAppStore,
-  EnvConfig,
-  getPersistor,
-  keyValueStore,
-  resetBuildConfigForTests,
-  setBuildConfigForTests,
-  store,
-  type AppStore,
-} from '../src/core';
+import { createAppStore, keyValueStore, store, type AppStore } from '../src/core';
 import { removeUserCredentials, setSelectedRanchID } from '../src/server';
 import { backgroundPushHandler, navigationRef, openPushNotification } from '../src/shell';
-import App, { AppRoot } from '../src/App';
+import App from '../src/App';
 import { serverReport } from '../src/inbox/testFixtures';
 
 // The polygons context has no reader yet: a probe under its provider records its state.
@@ -215,18 +207,9 @@ function handle(request: RecordedRequest, response: TestResponse) {
 let api: TestServer;
 
 beforeAll(async () => {
-  api = await startTestServer(handle);
-  setBuildConfigForTests({
-    API_URL: api.url,
-    PLAY_STORE_DETAILS_URL: `${api.url}/details`,
-    APP_STORE_LOOKUP_URL: api.url,
-  });
-  EnvConfig.API_URL = api.url;
+  api = await startAppServer(handle);
 });
-afterAll(async () => {
-  resetBuildConfigForTests();
-  await api.close();
-});
+afterAll(() => stopAppServer(api));
 
 beforeEach(async () => {
   workRows = [];
@@ -241,17 +224,6 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-function currentRoute(): string[] {
-  const names: string[] = [];
-  let state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
-  while (state) {
-    const route = state.routes[state.index ?? 0];
-    names.push(route.name);
-    state = route.state as typeof state;
-  }
-  return names;
-}
 
 /** Lets the loopback server and storage answer while the fake clock stands still. */
 async function settle(until: () => boolean = () => false, turns = 30): Promise<void> {
@@ -269,27 +241,6 @@ async function reach(path: string[], seen: string[] = []): Promise<void> {
     });
   }
   expect(currentRoute()).toEqual(path);
-}
-
-/**
- * Presses the sign-in button. The press resolves only when the button's handler has finished
- * (once the server has answered), so the whole press runs in one act scope.
- */
-async function pressSignIn() {
-  await act(async () => {
-    await fireEvent.press(screen.getByTestId('LoginScreen-login-LoginButton'));
-  });
-}
-
-async function signIn(userName: string, smsCode?: string) {
-  await fireEvent.changeText(screen.getByTestId('LoginScreen-form-userName-FormTextInput-textInput'), userName);
-  await fireEvent.changeText(screen.getByTestId('LoginScreen-form-password-FormTextInput-textInput'), 'secret');
-  await pressSignIn();
-  if (smsCode !== undefined) {
-    await settle(() => screen.queryByTestId('LoginScreen-form-verification-FormTextInput-textInput') !== null, 200);
-    await fireEvent.changeText(screen.getByTestId('LoginScreen-form-verification-FormTextInput-textInput'), smsCode);
-    await pressSignIn();
-  }
 }
 
 const LOGIN = ['Drawer', 'Login'];
@@ -340,7 +291,7 @@ describe('the app', () => {
 
     // A new process: a new store restored from storage, under the same root.
     const relaunched: AppStore = createAppStore();
-    const second = await render(<AppRoot store={relaunched} persistor={getPersistor(relaunched)} />);
+    const second = await launchApp(relaunched);
     const seen: string[] = [];
     await reach(MAIN, seen);
     expect(seen.some(route => route.includes('Login'))).toBe(false);
@@ -468,7 +419,7 @@ describe('the app', () => {
     const push = { data: { type: 'StartActivityAtBlockNotification', group_id: String(RANCH_S), title: 'Block 3' } };
     // A store of this test's own: the shared one has stored writes queued on earlier tests' clocks.
     const launched: AppStore = createAppStore();
-    const first = await render(<AppRoot store={launched} persistor={getPersistor(launched)} />);
+    const first = await launchApp(launched);
     await reach(LOGIN);
     await signIn('dana');
     await reach(MAIN);
@@ -511,7 +462,7 @@ describe('the app', () => {
     // A new process: the store comes back from storage and the background handler reads storage only.
     jest.mocked(notifee.displayNotification).mockClear();
     const relaunched: AppStore = createAppStore();
-    const second = await render(<AppRoot store={relaunched} persistor={getPersistor(relaunched)} />);
+    const second = await launchApp(relaunched);
     await reach(MAIN);
     expect(relaunched.getState().settingsState.notifications_enabled).toBe(false);
     expect(relaunched.getState().farmState.selectedFarm?.id).toBe(12);

@@ -4,28 +4,19 @@
 // report the failure once, and keep the user's stored data through a restart.
 //
 // Signing in is done once: each case starts a new process from the storage that sign-in left.
-import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Bugsnag from '@bugsnag/react-native';
 import DeviceInfo from 'react-native-device-info';
 import NetInfo from '@react-native-community/netinfo';
-import { startTestServer, type RecordedRequest, type TestResponse, type TestServer } from './httpServer';
+import { type RecordedRequest, type TestResponse, type TestServer } from './httpServer';
+import { currentRoute, launchApp, reachRoute, signIn, startAppServer, stopAppServer } from './appSession';
 import { untilRestored } from './createTestStore';
+import { settle } from './settle';
 import { createFixtureApi } from '../fixtures/api';
-import {
-  createAppStore,
-  EnvConfig,
-  getPersistor,
-  keyValueStore,
-  resetBuildConfigForTests,
-  setBuildConfigForTests,
-  type AppStore,
-  type RootState,
-} from '../src/core';
+import { createAppStore, getPersistor, keyValueStore, type RootState } from '../src/core';
 import { removeUserCredentials } from '../src/server';
 import { navigationRef } from '../src/shell';
-import { AppRoot } from '../src/App';
 
 // 13:00 on the fixture farms' clock: a shift is running, reports and alerts have been sent.
 const NOW = Date.UTC(2026, 5, 15, 18, 0);
@@ -174,7 +165,6 @@ function reports(): string[] {
 
 // The coverage maps open from the rows of the slide-up panel with one parameter each; the sweep
 // opens them with the same parameter, for the ranch selected on entry.
-let appStore: AppStore;
 const openCoverageMap = (route: string, params: () => Record<string, unknown>) => async () => {
   await act(async () => {
     (navigationRef.navigate as (name: string, params: object) => void)('Main', {
@@ -256,25 +246,6 @@ function handle(request: RecordedRequest, response: TestResponse) {
   return fixture(request, response);
 }
 
-function currentRoute(): string[] {
-  const names: string[] = [];
-  let state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
-  while (state) {
-    const route = state.routes[state.index ?? 0];
-    names.push(route.name);
-    state = route.state as typeof state;
-  }
-  return names;
-}
-
-async function settle(turns = 10): Promise<void> {
-  for (let turn = 0; turn < turns; turn += 1) {
-    await act(async () => {
-      await new Promise(resolve => setImmediate(resolve));
-    });
-  }
-}
-
 /** Runs the fake clock forward in steps, letting the loopback server and storage answer between. */
 async function runFor(ms: number, step = 250): Promise<void> {
   for (let passed = 0; passed < ms; passed += step) {
@@ -285,18 +256,7 @@ async function runFor(ms: number, step = 250): Promise<void> {
   }
 }
 
-async function reach(path: string[]): Promise<void> {
-  const there = () => JSON.stringify(currentRoute()) === JSON.stringify(path);
-  for (let step = 0; step < 40 && !there(); step += 1) {
-    await settle(5);
-    if (!there()) {
-      await act(async () => {
-        jest.advanceTimersByTime(250);
-      });
-    }
-  }
-  expect(currentRoute()).toEqual(path);
-}
+const reach = (path: string[]) => reachRoute(path);
 
 /** What a user keeps between launches: who they are, where they work, what they were sent. */
 function userData(state: RootState) {
@@ -392,13 +352,7 @@ const rejections: unknown[] = [];
 const onRejection = (reason: unknown) => rejections.push(reason);
 
 beforeAll(async () => {
-  api = await startTestServer(handle);
-  setBuildConfigForTests({
-    API_URL: api.url,
-    PLAY_STORE_DETAILS_URL: `${api.url}/store/details`,
-    APP_STORE_LOOKUP_URL: `${api.url}/store`,
-  });
-  EnvConfig.API_URL = api.url;
+  api = await startAppServer(handle, '/store');
   process.on('unhandledRejection', onRejection);
 
   // Sign in once, open the inbox and the alert center so that storage holds what a user has.
@@ -406,14 +360,9 @@ beforeAll(async () => {
   await removeUserCredentials();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   jest.setSystemTime(NOW);
-  const launched = createAppStore();
-  const view = await render(<AppRoot store={launched} persistor={getPersistor(launched)} />);
+  const view = await launchApp();
   await reach(['Drawer', 'Login']);
-  await fireEvent.changeText(screen.getByTestId('LoginScreen-form-userName-FormTextInput-textInput'), 'dana');
-  await fireEvent.changeText(screen.getByTestId('LoginScreen-form-password-FormTextInput-textInput'), 'secret');
-  await act(async () => {
-    await fireEvent.press(screen.getByTestId('LoginScreen-login-LoginButton'));
-  });
+  await signIn('dana');
   await reach(MAIN);
   await runFor(3000);
   await openInbox();
@@ -428,8 +377,7 @@ beforeAll(async () => {
 
 afterAll(async () => {
   process.off('unhandledRejection', onRejection);
-  resetBuildConfigForTests();
-  await api.close();
+  await stopAppServer(api);
 });
 
 let consoleErrors: string[];
@@ -462,8 +410,7 @@ const table = Object.entries(PATHS).flatMap(([path, row]) =>
 describe('a bad answer of the server', () => {
   it.each(table)('%s answered with %s', async (_path, answer, row, spoil) => {
     spoiled = { match: row.match, spoil };
-    appStore = createAppStore();
-    const view = await render(<AppRoot store={appStore} persistor={getPersistor(appStore)} />);
+    const view = await launchApp();
     await reach(MAIN);
     await row.reach();
     await runFor(4000);
@@ -531,8 +478,7 @@ describe('offline', () => {
   it.each(Object.entries(TABS))(
     'the %s tab keeps its rows under the no-connection bar and refreshes by itself on return',
     async (_tab, tab) => {
-      appStore = createAppStore();
-      await render(<AppRoot store={appStore} persistor={getPersistor(appStore)} />);
+      await launchApp();
       await reach(MAIN);
       await tab.reach();
       await runFor(4000);

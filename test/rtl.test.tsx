@@ -7,21 +7,14 @@ import React from 'react';
 import { Dimensions, I18nManager, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import RNRestart from 'react-native-restart';
-import { startTestServer, type TestServer } from './httpServer';
+import { type TestServer } from './httpServer';
+import { currentRoute, launchApp, reachRoute, signIn, startAppServer, stopAppServer } from './appSession';
+import { settle } from './settle';
 import { createFixtureApi } from '../fixtures/api';
-import {
-  createAppStore,
-  EnvConfig,
-  getPersistor,
-  keyValueStore,
-  resetBuildConfigForTests,
-  setBuildConfigForTests,
-  type AppStore,
-} from '../src/core';
+import { createAppStore, keyValueStore, type AppStore } from '../src/core';
 import { removeUserCredentials } from '../src/server';
 import { navigationRef } from '../src/shell';
 import { TimeAxis } from '../src/activity';
-import { AppRoot } from '../src/App';
 
 // 13:00 on the fixture farms' clock: a shift is running, reports and alerts have been sent.
 const NOW = Date.UTC(2026, 5, 15, 18, 0);
@@ -30,18 +23,9 @@ const MAIN = ['Drawer', 'Main', 'Activity', 'Progress'];
 let api: TestServer;
 
 beforeAll(async () => {
-  api = await startTestServer(createFixtureApi({ now: () => Math.floor(Date.now() / 1000) }));
-  setBuildConfigForTests({
-    API_URL: api.url,
-    PLAY_STORE_DETAILS_URL: `${api.url}/details`,
-    APP_STORE_LOOKUP_URL: api.url,
-  });
-  EnvConfig.API_URL = api.url;
+  api = await startAppServer(createFixtureApi({ now: () => Math.floor(Date.now() / 1000) }));
 });
-afterAll(async () => {
-  resetBuildConfigForTests();
-  await api.close();
-});
+afterAll(() => stopAppServer(api));
 
 beforeEach(async () => {
   keyValueStore.clearAll();
@@ -52,25 +36,6 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-function currentRoute(): string[] {
-  const names: string[] = [];
-  let state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
-  while (state) {
-    const route = state.routes[state.index ?? 0];
-    names.push(route.name);
-    state = route.state as typeof state;
-  }
-  return names;
-}
-
-async function settle(turns = 10): Promise<void> {
-  for (let turn = 0; turn < turns; turn += 1) {
-    await act(async () => {
-      await new Promise(resolve => setImmediate(resolve));
-    });
-  }
-}
 
 /** Runs the clock in quarter seconds, with the loopback server's answers between, until `done`. */
 async function runUntil(done: () => boolean, steps = 60): Promise<void> {
@@ -84,10 +49,7 @@ async function runUntil(done: () => boolean, steps = 60): Promise<void> {
   }
 }
 
-async function reach(path: string[]): Promise<void> {
-  await runUntil(() => JSON.stringify(currentRoute()) === JSON.stringify(path));
-  expect(currentRoute()).toEqual(path);
-}
+const reach = (path: string[]) => reachRoute(path, 60);
 
 /** A style as one record, whatever nesting of lists and sheets it was given as. */
 const flat = (style: unknown): Record<string, unknown> =>
@@ -139,14 +101,6 @@ function oneSided(node: unknown, near = 'root', found: string[] = []): string[] 
 const turned = (host: { props: Record<string, unknown> }): boolean =>
   JSON.stringify(flat(host.props.style).transform ?? []).includes('180deg');
 
-async function signInAs(userName: string) {
-  await fireEvent.changeText(screen.getByTestId('LoginScreen-form-userName-FormTextInput-textInput'), userName);
-  await fireEvent.changeText(screen.getByTestId('LoginScreen-form-password-FormTextInput-textInput'), 'secret');
-  await act(async () => {
-    await fireEvent.press(screen.getByTestId('LoginScreen-login-LoginButton'));
-  });
-}
-
 describe('a Hebrew company user', () => {
   it('signs in, restarts into right-to-left, and sees the main screens mirrored', async () => {
     const direction = jest.replaceProperty(I18nManager, 'isRTL', false);
@@ -156,9 +110,9 @@ describe('a Hebrew company user', () => {
 
     // --- First launch, left to right: the sign-in ends on the restart prompt, not on "Main".
     const first: AppStore = createAppStore();
-    const launch = await render(<AppRoot store={first} persistor={getPersistor(first)} />);
+    const launch = await launchApp(first);
     await reach(['Drawer', 'Login']);
-    await signInAs('noa');
+    await signIn('noa');
     // The button and its text carry the same label; the button comes first.
     const restartButton = () => screen.queryAllByTestId('Intermediate-RtlChangeScreen-retryButton')[0];
     const promptShown = () =>
@@ -180,7 +134,7 @@ describe('a Hebrew company user', () => {
     const constants = I18nManager.getConstants();
     jest.spyOn(I18nManager, 'getConstants').mockReturnValue({ ...constants, isRTL: true });
     const second: AppStore = createAppStore();
-    const view = await render(<AppRoot store={second} persistor={getPersistor(second)} />);
+    const view = await launchApp(second);
     await reach(MAIN);
     expect(screen.queryAllByTestId('Intermediate-RtlChangeScreen-retryButton')).toHaveLength(0);
 

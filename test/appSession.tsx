@@ -1,0 +1,94 @@
+// The whole app as a user meets it, for the journey tests: the real entry (store with
+// persistence, navigation, every provider) against a loopback server, signed in through the
+// login screen, and driven on Jest's fake clock while the server and storage answer for real.
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { startTestServer, type TestHandler, type TestServer } from './httpServer';
+import { settle, settleNetwork } from './settle';
+import {
+  createAppStore,
+  EnvConfig,
+  getPersistor,
+  resetBuildConfigForTests,
+  setBuildConfigForTests,
+  type AppStore,
+} from '../src/core';
+import { navigationRef } from '../src/shell';
+import { AppRoot } from '../src/App';
+
+/**
+ * Starts the loopback server and points the app at it: the API, and the version check's store
+ * pages under `storePath` (the store answers nothing there unless the handler does).
+ */
+export async function startAppServer(handler: TestHandler, storePath = ''): Promise<TestServer> {
+  const api = await startTestServer(handler);
+  setBuildConfigForTests({
+    API_URL: api.url,
+    PLAY_STORE_DETAILS_URL: `${api.url}${storePath}/details`,
+    APP_STORE_LOOKUP_URL: `${api.url}${storePath}`,
+  });
+  EnvConfig.API_URL = api.url;
+  return api;
+}
+
+export async function stopAppServer(api: TestServer): Promise<void> {
+  resetBuildConfigForTests();
+  await api.close();
+}
+
+/** A launch of the app's process: the root over `store`, restored from what storage holds. */
+export function launchApp(store: AppStore = createAppStore()) {
+  return render(<AppRoot store={store} persistor={getPersistor(store)} />);
+}
+
+/** The names of the focused routes, from the root navigator down. */
+export function currentRoute(): string[] {
+  const names: string[] = [];
+  let state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  while (state) {
+    const route = state.routes[state.index ?? 0];
+    names.push(route.name);
+    state = route.state as typeof state;
+  }
+  return names;
+}
+
+/**
+ * Runs the clock in quarter seconds, with a few event-loop turns for the I/O between, until the
+ * focused route is `path` or `steps` steps have passed; then expects it.
+ */
+export async function reachRoute(path: string[], steps = 40): Promise<void> {
+  const there = () => JSON.stringify(currentRoute()) === JSON.stringify(path);
+  for (let step = 0; step < steps && !there(); step += 1) {
+    await settle(5);
+    if (!there()) {
+      await act(async () => {
+        jest.advanceTimersByTime(250);
+      });
+    }
+  }
+  expect(currentRoute()).toEqual(path);
+}
+
+/**
+ * Presses the sign-in button. The press resolves only when the button's handler has finished
+ * (once the server has answered), so the whole press runs in one act scope.
+ */
+async function pressSignIn() {
+  await act(async () => {
+    await fireEvent.press(screen.getByTestId('LoginScreen-login-LoginButton'));
+  });
+}
+
+/** Signs in on the login screen with the password "secret", and the SMS code if one is given. */
+export async function signIn(userName: string, smsCode?: string): Promise<void> {
+  await fireEvent.changeText(screen.getByTestId('LoginScreen-form-userName-FormTextInput-textInput'), userName);
+  await fireEvent.changeText(screen.getByTestId('LoginScreen-form-password-FormTextInput-textInput'), 'secret');
+  await pressSignIn();
+  if (smsCode !== undefined) {
+    const verification = 'LoginScreen-form-verification-FormTextInput-textInput';
+    await settleNetwork(200, () => screen.queryByTestId(verification) !== null);
+    await fireEvent.changeText(screen.getByTestId(verification), smsCode);
+    await pressSignIn();
+  }
+}
