@@ -1,19 +1,12 @@
 import type { LineType, PolygonsMap } from '../../../core';
 import type { WorkDataRow } from '../../../timeline';
 import { getBlockBoundaries, type LatLng, type Tracking } from '../../../maps';
+import { blockOf, groupChosenRows, rowsBlocksBoundaries } from '../coverageData';
 import { sameValue } from '../dropDownMenu';
 
 /** The rows of the chosen activities, grouped by activity in list order. */
-export function rowsByActivity(rows: readonly WorkDataRow[], chosen: readonly string[]): Map<string, WorkDataRow[]> {
-  const groups = new Map<string, WorkDataRow[]>();
-  for (const row of rows) {
-    if (chosen.length > 0 && !chosen.includes(row.type)) {
-      continue;
-    }
-    groups.set(row.type, [...(groups.get(row.type) ?? []), row]);
-  }
-  return groups;
-}
+export const rowsByActivity = (rows: readonly WorkDataRow[], chosen: readonly string[]): Map<string, WorkDataRow[]> =>
+  groupChosenRows(rows, chosen, row => row.type);
 
 /** The line type that an activity text names. */
 export const lineTypeByName = (lineTypes: readonly LineType[], name: unknown): LineType | undefined =>
@@ -24,19 +17,10 @@ export function activityBoundaries(rows: readonly WorkDataRow[], blockId: unknow
   if (rows.length === 0) {
     return [];
   }
-  const blockOf = (id: unknown) => (Object.prototype.hasOwnProperty.call(polygons, String(id)) ? polygons[String(id)] : undefined);
   if (blockId !== null && blockId !== undefined) {
-    return getBlockBoundaries(blockOf(blockId));
+    return getBlockBoundaries(blockOf(polygons, blockId));
   }
-  const seen = new Set<string>();
-  const points: LatLng[] = [];
-  for (const row of rows) {
-    if (!seen.has(String(row.plot_id))) {
-      seen.add(String(row.plot_id));
-      points.push(...getBlockBoundaries(blockOf(row.plot_id)));
-    }
-  }
-  return points;
+  return rowsBlocksBoundaries(rows, polygons);
 }
 
 /** The tracks of the chosen activity, of the chosen block when there is one. */

@@ -1,6 +1,7 @@
-import { FALLBACK_DEVICE_COLOR, readSeconds, type LineType, type PolygonRecord } from '../../../core';
+import { readSeconds, type LineType, type PolygonRecord } from '../../../core';
 import type { WorkDataRow } from '../../../timeline';
 import { getBlockCoordinates, pointInPolygon, type LatLng, type MapMarker, type Tracking } from '../../../maps';
+import { groupChosenRows, inChosenActivities, rigRowMarker, sortGroupsByAlias } from '../coverageData';
 import { sameValue } from '../dropDownMenu';
 
 type DeviceId = WorkDataRow['device_id'];
@@ -10,24 +11,8 @@ export const chosenActivityIds = (chosen: readonly string[], lineTypes: readonly
   chosen.map(activity => lineTypes.find(lineType => lineType.token === activity)?.id);
 
 /** The rows of the chosen activities by block (as text), each block's rows by alias in lower case. */
-export function rowsByBlock(rows: readonly WorkDataRow[], chosen: readonly string[]): Map<string, WorkDataRow[]> {
-  const groups = new Map<string, WorkDataRow[]>();
-  for (const row of rows) {
-    if (chosen.length > 0 && !chosen.includes(row.type)) {
-      continue;
-    }
-    const key = String(row.plot_id);
-    groups.set(key, [...(groups.get(key) ?? []), row]);
-  }
-  for (const [key, group] of groups) {
-    const alias = (row: WorkDataRow) => String(row.alias ?? '').toLowerCase();
-    groups.set(
-      key,
-      [...group].sort((a, b) => (alias(a) < alias(b) ? -1 : alias(a) > alias(b) ? 1 : 0)),
-    );
-  }
-  return groups;
-}
+export const rowsByBlock = (rows: readonly WorkDataRow[], chosen: readonly string[]): Map<string, WorkDataRow[]> =>
+  sortGroupsByAlias(groupChosenRows(rows, chosen, row => String(row.plot_id)));
 
 const holds = (ids: readonly unknown[], id: unknown): boolean => ids.some(candidate => sameValue(candidate, id));
 
@@ -56,7 +41,7 @@ export function tracksShown(
     tracking =>
       sameValue(tracking.blockId, blockId) &&
       holds(selectedRigsIds, tracking.device_id) &&
-      (activityIds.length === 0 || activityIds.some(id => id !== undefined && sameValue(id, tracking.actionId))),
+      inChosenActivities(tracking, activityIds),
   );
 }
 
@@ -96,14 +81,7 @@ export function blockMarkers(
       continue;
     }
     seen.add(String(row.device_id));
-    const color = devices?.[String(row.device_id)]?.color;
-    markers.push({
-      id: `${row.device_id}-${row.plot_id}-${row.rf_id}`,
-      color: typeof color === 'string' ? `#${color}` : FALLBACK_DEVICE_COLOR,
-      label: String(row.alias ?? ''),
-      deviceType: row.device_type,
-      coordinate: point,
-    });
+    markers.push(rigRowMarker(row, point, devices));
   }
   return markers;
 }

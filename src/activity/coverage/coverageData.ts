@@ -1,0 +1,75 @@
+import { FALLBACK_DEVICE_COLOR, type PolygonsMap } from '../../core';
+import type { WorkDataRow } from '../../timeline';
+import { getBlockBoundaries, type LatLng, type MapMarker, type Tracking } from '../../maps';
+import { sameValue } from './dropDownMenu';
+
+// The steps the three coverage maps share: how they group the shift's rows, frame their blocks,
+// narrow the tracks to the chosen activities and mark a rig.
+
+/** The rows of the chosen activities (all rows when none is chosen), grouped by `keyOf` in row order. */
+export function groupChosenRows(
+  rows: readonly WorkDataRow[],
+  chosen: readonly string[],
+  keyOf: (row: WorkDataRow) => string,
+): Map<string, WorkDataRow[]> {
+  const groups = new Map<string, WorkDataRow[]>();
+  for (const row of rows) {
+    if (chosen.length > 0 && !chosen.includes(row.type)) {
+      continue;
+    }
+    const key = keyOf(row);
+    groups.set(key, [...(groups.get(key) ?? []), row]);
+  }
+  return groups;
+}
+
+const aliasOf = (row: WorkDataRow) => String(row.alias ?? '').toLowerCase();
+
+/** Each group's rows by alias in lower case, rows of one alias in their order. */
+export function sortGroupsByAlias(groups: Map<string, WorkDataRow[]>): Map<string, WorkDataRow[]> {
+  for (const [key, group] of groups) {
+    groups.set(
+      key,
+      [...group].sort((a, b) => (aliasOf(a) < aliasOf(b) ? -1 : aliasOf(a) > aliasOf(b) ? 1 : 0)),
+    );
+  }
+  return groups;
+}
+
+/** The block of an id given as a number or a text; none for an id the map does not hold. */
+export const blockOf = (polygons: PolygonsMap, id: unknown) =>
+  Object.prototype.hasOwnProperty.call(polygons, String(id)) ? polygons[String(id)] : undefined;
+
+/** The extreme vertices of every block the rows worked, in first-seen order. */
+export function rowsBlocksBoundaries(rows: readonly WorkDataRow[], polygons: PolygonsMap): LatLng[] {
+  const seen = new Set<string>();
+  const points: LatLng[] = [];
+  for (const row of rows) {
+    const key = String(row.plot_id);
+    if (!seen.has(key)) {
+      seen.add(key);
+      points.push(...getBlockBoundaries(blockOf(polygons, key)));
+    }
+  }
+  return points;
+}
+
+/** A tracking of one of the chosen activities' line types, or of any when none is chosen. */
+export const inChosenActivities = (tracking: Tracking, activityIds: readonly unknown[]): boolean =>
+  activityIds.length === 0 || activityIds.some(id => id !== undefined && sameValue(id, tracking.actionId));
+
+/** The marker of the rig of `row` at `coordinate`, in the device's colour. */
+export function rigRowMarker(
+  row: WorkDataRow,
+  coordinate: LatLng,
+  devices: Record<string, { color?: unknown } | undefined> | null | undefined,
+): MapMarker {
+  const color = devices?.[String(row.device_id)]?.color;
+  return {
+    id: `${row.device_id}-${row.plot_id}-${row.rf_id}`,
+    color: typeof color === 'string' ? `#${color}` : FALLBACK_DEVICE_COLOR,
+    label: String(row.alias ?? ''),
+    deviceType: row.device_type,
+    coordinate,
+  };
+}
