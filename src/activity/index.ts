@@ -95,7 +95,6 @@ export type { MapBottomCardProps, CoverageLine } from './coverage/mapBottomCard'
 
 export {
   BlocksCoverageMapScreen,
-  LOAD_DELAY_MS,
   blockMarkers,
   chosenActivityIds,
   rigsOf,
@@ -105,7 +104,6 @@ export {
 } from './coverage/blocksCoverageMap';
 export {
   RigsCoverageMapScreen,
-  RIG_LOAD_DELAY_MS,
   CENTER_RIG_MS,
   rowsByRig,
   rigTracks,
@@ -117,7 +115,6 @@ export { RigsCoverageMapInfo, RIG_INFO_REDRAW_MS, newestFirst, rigInfoTitle } fr
 export type { RigsCoverageMapInfoProps } from './coverage/rigsCoverageMapInfo';
 export {
   ActivityCoverageMapScreen,
-  ACTIVITY_LOAD_DELAY_MS,
   rowsByActivity,
   lineTypeByName,
   activityBoundaries,

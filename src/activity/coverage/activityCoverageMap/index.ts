@@ -1,2 +1,2 @@
-export { default as ActivityCoverageMapScreen, ACTIVITY_LOAD_DELAY_MS } from './ActivityCoverageMapScreen';
+export { default as ActivityCoverageMapScreen } from './ActivityCoverageMapScreen';
 export { rowsByActivity, lineTypeByName, activityBoundaries, activityTracks } from './activityCoverageData';

@@ -3,35 +3,29 @@ import { ScrollView, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import {
   AnalyticsService,
-  AnalyticsTimedEventResults,
   AnalyticsedTimedEvents,
   PolygonsContext,
   analyticsEvents,
-  notify,
   useAppSelector,
-  useTimedEventMonitor,
   type LineType,
 } from '../../../core';
 import { shiftDataContext, type WorkDataRow } from '../../../timeline';
 import {
   CustomMapIconsRenderer,
   MapWithControllers,
-  TRACKINGS_CANCEL_REASON,
-  TRACKINGS_MANUAL_CANCEL,
   TRACKINGS_TYPE,
   getBlockBoundaries,
   getRigLastLocationBasedOnTimestamp,
   useCustomMapIcons,
   useMapGroupPolygons,
-  useTrackingsRequest,
   type DeviceRecord,
   type LatLng,
-  type Tracking,
 } from '../../../maps';
 import type { ActivityStackParamList } from '../../../shell';
 import { CoverageMapHeader } from '../coverageMapHeader';
 import { sameValue } from '../dropDownMenu';
 import { MapBottomCard } from '../mapBottomCard';
+import { nowSeconds, shiftWindow, useCoverageTracks } from '../useCoverageTracks';
 import { blockMarkers, chosenActivityIds, rigsOf, rowsByBlock, tracksShown } from './blockCoverageData';
 import { styles } from './styles';
 
@@ -39,15 +33,10 @@ type Props = StackScreenProps<ActivityStackParamList, 'BlocksCoverageMap'>;
 type BlockId = string | number;
 type DeviceId = WorkDataRow['device_id'];
 
-/** A load starts this long after the observed block is set. */
-export const LOAD_DELAY_MS = 250;
 const LABEL = 'BlocksCoverageMapScreen';
 const NO_ACTIVITIES: string[] = [];
 const NO_LINE_TYPES: LineType[] = [];
 const NO_ROWS: WorkDataRow[] = [];
-
-const isCancel = (message: string): boolean => message === TRACKINGS_CANCEL_REASON || message === TRACKINGS_MANUAL_CANCEL;
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** The coverage map of one block in the shown shift: its tracks, its rigs and what they covered. */
 export default function BlocksCoverageMapScreen({ route }: Props): React.JSX.Element {
@@ -58,14 +47,10 @@ export default function BlocksCoverageMapScreen({ route }: Props): React.JSX.Ele
   const ranchId = useAppSelector(state => state.groupsState.selectedRanchId);
   const chosen = useAppSelector(state => state.filtersState.progress?.chosenActivities ?? NO_ACTIVITIES);
   const { getMapGroupPolygons } = useMapGroupPolygons();
-  const request = useTrackingsRequest(TRACKINGS_TYPE.BLOCK);
-  const monitor = useTimedEventMonitor(AnalyticsedTimedEvents.BLOCKS_TRACKINGS_LOAD);
 
   const [itemId, setItemId] = useState<BlockId | undefined>(route.params?.initialBlockId);
   const [selectedRigsIds, setSelectedRigsIds] = useState<DeviceId[]>([]);
   const [rigLocations, setRigLocations] = useState<Record<string, LatLng> | null>(null);
-  const [trackings, setTrackings] = useState<Tracking[] | null>(null);
-  const [error, setError] = useState<unknown>(null);
 
   // The shift's rows as they stood when the map opened (and when the chosen activities change).
   const rowsAtOpen = useRef(shiftData?.currentActivityData ?? NO_ROWS).current;
@@ -78,74 +63,30 @@ export default function BlocksCoverageMapScreen({ route }: Props): React.JSX.Ele
   const boundaries = useMemo(() => getBlockBoundaries(block), [itemId, block === undefined]);
   const icons = useCustomMapIcons((blockRows ?? NO_ROWS) as unknown as readonly DeviceRecord[]);
 
-  const loadParams = () => {
-    const now = Math.floor(Date.now() / 1000);
-    const current = shiftData?.isCurrentShift === true;
-    return {
-      time_from: shiftData?.shiftStartTime ?? 0,
-      time_to: current ? now : (shiftData?.shiftEndTime ?? now),
-      withLastLocation: current,
-    };
-  };
-  const latest = useRef({ itemId, blockRows, loadParams, ranchId });
-  latest.current = { itemId, blockRows, loadParams, ranchId };
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
+  const tracks = useCoverageTracks({
+    type: TRACKINGS_TYPE.BLOCK,
+    timedEvent: AnalyticsedTimedEvents.BLOCKS_TRACKINGS_LOAD,
+    retryEvent: analyticsEvents.BLOCKS_COVERAGE_MAP_RETRY,
+    item: itemId,
+    ready: itemId !== undefined && (blockRows?.length ?? 0) > 0,
+    params: () => ({ itemId, group_id: ranchId, ...shiftWindow(shiftData, nowSeconds()) }),
+    reportedItem: () => ({ blockId: itemId }),
+    reportedShift: () => {
+      const { time_from, time_to, withLastLocation } = shiftWindow(shiftData, nowSeconds());
+      return { timeFrom: time_from, timeTo: time_to, withLastLocation };
     },
-    [],
-  );
+    onAnswer: answer =>
+      setRigLocations(getRigLastLocationBasedOnTimestamp(blockRows, answer.lastLocations, answer.lastLocationByTrackings)),
+    failureReport: 'failed to load the block trackings',
+    // The request of the block left behind ends at once.
+    cancelOnChange: true,
+  });
 
-  const load = useCallback(async () => {
-    const { itemId: blockId, blockRows: rows, loadParams: paramsNow, ranchId: group } = latest.current;
-    const { time_from, time_to, withLastLocation } = paramsNow();
-    setTrackings(null);
-    const pending = request.initiateRequest({ itemId: blockId, time_from, time_to, withLastLocation, group_id: group });
-    monitor.startMonitoring();
-    try {
-      const answer = await pending;
-      if (!mounted.current || !answer) {
-        return;
-      }
-      setRigLocations(getRigLastLocationBasedOnTimestamp(rows, answer.lastLocations, answer.lastLocationByTrackings));
-      setTrackings(answer.trackings);
-    } catch (failure) {
-      // A request this screen ended (a new block, a newer load, leaving) is no failure to show.
-      if (!mounted.current || isCancel(messageOf(failure))) {
-        return;
-      }
-      // A server failure was reported by the request layer already (it goes out once); a
-      // time-out or an unreadable answer is reported here.
-      notify(failure, 'failed to load the block trackings', { data: messageOf(failure) });
-      setError(failure);
-      monitor.endMonitoringDebounced(AnalyticsTimedEventResults.COMPLETE_WITH_ERROR, undefined, {
-        blockId,
-        timeFrom: time_from,
-        timeTo: time_to,
-        withLastLocation,
-        error: messageOf(failure),
-      });
-    }
-  }, [monitor, request]);
-
-  // A new observed block: all its rigs shown, its tracks loaded a moment later; the previous
-  // block's request ends.
+  // A new observed block: all its rigs shown.
   useEffect(() => {
-    const rows = latest.current.blockRows;
-    if (rows && rows.length > 0) {
-      setSelectedRigsIds(rigsOf(rows));
+    if (blockRows && blockRows.length > 0) {
+      setSelectedRigsIds(rigsOf(blockRows));
     }
-    if (itemId === undefined || !rows || rows.length === 0) {
-      return undefined;
-    }
-    const timer = setTimeout(() => {
-      load().catch(() => undefined);
-    }, LOAD_DELAY_MS);
-    return () => {
-      clearTimeout(timer);
-      request.cancel();
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- per observed block
   }, [itemId]);
 
@@ -163,29 +104,7 @@ export default function BlocksCoverageMapScreen({ route }: Props): React.JSX.Ele
     setItemId(current => (sameValue(current, next) ? current : next));
   }, []);
 
-  const onInitialLoad = useCallback(() => {
-    const { time_from, time_to, withLastLocation } = latest.current.loadParams();
-    monitor.endMonitoringDebounced(AnalyticsTimedEventResults.COMPLETE, undefined, {
-      blockId: latest.current.itemId,
-      timeFrom: time_from,
-      timeTo: time_to,
-      withLastLocation,
-    });
-  }, [monitor]);
-
-  const errorNow = useRef(error);
-  errorNow.current = error;
-  const handleRetry = useCallback(() => {
-    const held = errorNow.current;
-    setError(null);
-    AnalyticsService.triggerEvent(analyticsEvents.BLOCKS_COVERAGE_MAP_RETRY, {
-      error: held === null ? undefined : messageOf(held),
-      blockId: latest.current.itemId,
-    });
-    load().catch(() => undefined);
-  }, [load]);
-
-  const inProgress = request.inProgress;
+  const { trackings, inProgress } = tracks;
   const onSelectRigChange = useCallback(
     (deviceId: DeviceId) => {
       if (inProgress) {
@@ -227,10 +146,10 @@ export default function BlocksCoverageMapScreen({ route }: Props): React.JSX.Ele
           trackings={shownTracks}
           markers={markers}
           isLoading={inProgress}
-          withError={error !== null && trackings === null}
-          handleRetry={handleRetry}
+          withError={tracks.withError}
+          handleRetry={tracks.retry}
           initialBoundariesCoordinates={boundaries}
-          onInitialLoad={onInitialLoad}
+          onInitialLoad={tracks.onInitialLoad}
           analyticsProperties={analyticsProperties}
           devicesWork={blockRows}
           appiumLabel={LABEL}
