@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   AnalyticsService,
   AnalyticsTimedEventResults,
+  errorMessage,
   notify,
   useTimedEventMonitor,
   type AnalyticsProperties,
@@ -21,7 +22,6 @@ import { sameValue } from './dropDownMenu';
 /** A coverage map asks for its tracks this long after its item is set or changed. */
 export const COVERAGE_LOAD_DELAY_MS = 250;
 
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 const isCancel = (message: string): boolean => message === TRACKINGS_CANCEL_REASON || message === TRACKINGS_MANUAL_CANCEL;
 
 /** The shown shift's window: up to now for the current shift, which also asks where the rigs are. */
@@ -116,7 +116,7 @@ export function useCoverageTracks(options: CoverageTracksOptions): CoverageTrack
       latest.current.options.onAnswer?.(answer);
       setTrackings(answer.trackings);
     } catch (failure) {
-      const message = messageOf(failure);
+      const message = errorMessage(failure);
       const { failureReport, timeCutLoads } = latest.current.options;
       // A request this screen ended (a new item, a newer load, leaving) is no failure to show.
       const cut = !mounted.current || isCancel(message);
@@ -155,7 +155,7 @@ export function useCoverageTracks(options: CoverageTracksOptions): CoverageTrack
     const held = latest.current.error;
     setError(null);
     AnalyticsService.triggerEvent(latest.current.options.retryEvent, {
-      error: held === null ? undefined : messageOf(held),
+      error: held === null ? undefined : errorMessage(held),
       ...latest.current.options.reportedItem(),
     });
     load().catch(() => undefined);
