@@ -12,6 +12,26 @@ export function selectFarmReports(held: HeldReports, farmId: number | undefined)
   return farmId === undefined ? all : all.filter(report => report.qlik_report?.company_id === farmId);
 }
 
+/**
+ * `selectFarmReports` for a store selector, which runs on every change of any slice: the farm's
+ * list is worked out again only when a held list or the farm changes, and is otherwise handed
+ * back as it was.
+ */
+export function createFarmReportsSelector(): (held: HeldReports, farmId: number | undefined) => ReportPerUser[] {
+  let last: { held: HeldReports; farmId: number | undefined; reports: ReportPerUser[] } | undefined;
+  return (held, farmId) => {
+    if (
+      !last ||
+      last.farmId !== farmId ||
+      last.held.reports_whitelist !== held.reports_whitelist ||
+      last.held.reports_blacklist !== held.reports_blacklist
+    ) {
+      last = { held, farmId, reports: selectFarmReports(held, farmId) };
+    }
+    return last.reports;
+  };
+}
+
 /** How many reports the app holds over all farms: the server's offset for the next older page. */
 export function heldReportsCount(held: HeldReports): number {
   return held.reports_whitelist.length + held.reports_blacklist.length;

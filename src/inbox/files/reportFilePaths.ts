@@ -46,6 +46,9 @@ export function reportsEqual(
   first: readonly ComparedFields[] | null | undefined,
   second: readonly ComparedFields[] | null | undefined,
 ): boolean {
+  if (first === second) {
+    return true;
+  }
   if (!first || !second) {
     return !first && !second;
   }

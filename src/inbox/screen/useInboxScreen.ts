@@ -43,10 +43,10 @@ import { useFileDownload } from '../files/useFileDownload';
 import { getReportTitle } from '../list/getReportTitle';
 import { reportsConstants } from '../reportsConstants';
 import {
+  createFarmReportsSelector,
   heldReportsCount,
   isFilterActive,
   searchTextOf,
-  selectFarmReports,
   selectVisibleReports,
 } from '../reportsSelection';
 import { farmToSelectForPush, findPushedReport, readReportPush } from './reportPush';
@@ -68,8 +68,10 @@ export function useInboxScreen() {
   const farmId = useAppSelector(state => state.farmState.selectedFarm?.id);
   const groups = useAppSelector(state => state.groupsState.groups);
   const farms = useAppSelector(state => state.farmState.farms);
-  // Worked out on every store change; the screen draws again only when a row would change.
-  const farmReports = useAppSelector(state => selectFarmReports(state.reportsState, farmId), reportsEqual);
+  // The selector runs on every store change but works the list out only when the held reports or
+  // the farm change; the screen draws again only when a row would change.
+  const selectFarm = useMemo(() => createFarmReportsSelector(), []);
+  const farmReports = useAppSelector(state => selectFarm(state.reportsState, farmId), reportsEqual);
   const heldCount = useAppSelector(state => heldReportsCount(state.reportsState));
   const latestApiCallTimestamp = useAppSelector(state => state.reportsState.latestApiCallTimestamp);
   const filter = useAppSelector(state => state.filtersState.reports);
