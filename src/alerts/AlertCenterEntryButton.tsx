@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, I18nManager, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AnalyticsService, analyticsEvents } from '../core';
 import { AppIcon, applyAppiumLabel, colors, StylizedText } from '../ui';
@@ -9,10 +9,8 @@ const TRANSITION_MS = 500;
 
 /** The bell of the headers: the unread count of the selected company, and the way to the alerts. */
 export function AlertCenterEntryButton(): React.JSX.Element {
-  const { unReadAlerts } = useAlertsCenter();
+  const { unReadAlerts: badge } = useAlertsCenter();
   const navigation = useNavigation<{ navigate: (route: string) => void }>();
-  const [badge, setBadge] = useState(unReadAlerts);
-  useEffect(() => setBadge(unReadAlerts), [unReadAlerts]);
 
   const hasUnread = badge > 0;
   const transition = useRef(new Animated.Value(hasUnread ? 1 : 0)).current;
