@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import {
   AnalyticsTimedEventResults,
   AnalyticsedTimedEvents,
@@ -26,10 +26,8 @@ export interface MachineLastLocationsRequest {
 export function useMachineLastLocationsRequest(): MachineLastLocationsRequest {
   const handle = useRequest<unknown>(MachineLastLocation, 'get');
   const monitor = useTimedEventMonitor(AnalyticsedTimedEvents.MACHINES_LOCATIONS_MAP_LOAD_DATA);
-  const [inProgress, setInProgress] = useState(false);
   const latest = useRef(handle);
   latest.current = handle;
-  const running = useRef(0);
 
   const initiateRequest = useCallback(
     async (ranchId: RanchId): Promise<MachineLocationRecord[] | null> => {
@@ -37,8 +35,6 @@ export function useMachineLastLocationsRequest(): MachineLastLocationsRequest {
         return null;
       }
       monitor.startMonitoring();
-      const call = ++running.current;
-      setInProgress(true);
       if (latest.current.reuqestInProgress) {
         latest.current.endRequest(CANCEL_REQUEST_REASON);
       }
@@ -60,10 +56,6 @@ export function useMachineLastLocationsRequest(): MachineLastLocationsRequest {
         });
         devLog('machines last locations failed', error);
         throw error;
-      } finally {
-        if (call === running.current) {
-          setInProgress(false);
-        }
       }
     },
     [monitor],
@@ -74,5 +66,7 @@ export function useMachineLastLocationsRequest(): MachineLastLocationsRequest {
   // Closing the screen that holds the request ends it.
   useEffect(() => () => latest.current.endRequest(MANUAL_CANCEL_REASON), []);
 
-  return { initiateRequest, inProgress, cancel };
+  // The handle's own flag: set while its newest request runs, so a load that replaced another
+  // is not shown as finished when the replaced one ends.
+  return { initiateRequest, inProgress: handle.reuqestInProgress, cancel };
 }
