@@ -222,7 +222,9 @@ export default function Player({
   const knobStyle = useAnimatedStyle(() => ({ transform: [{ translateX: direction * knob.value }] }));
   const clockStyle = useAnimatedStyle(() => ({ transform: [{ translateX: direction * knob.value }] }));
   const label = `${appiumLabel}-Player`;
-  const timeText = (time: number) => formatInFarmZone(time * 1000, PLAYER_TIME_FORMAT);
+  // The ends change with the span, the clock with every tick.
+  const fromText = useMemo(() => formatInFarmZone(from * 1000, PLAYER_TIME_FORMAT), [formatInFarmZone, from]);
+  const toText = useMemo(() => formatInFarmZone(to * 1000, PLAYER_TIME_FORMAT), [formatInFarmZone, to]);
 
   return (
     <View style={styles.bar}>
@@ -240,7 +242,7 @@ export default function Player({
         <Animated.View style={[styles.played, playedStyle]} />
         <Animated.View style={[styles.clockBox, clockStyle]} pointerEvents="none">
           <StylizedText style={styles.clockText} testID={`${label}-clock`}>
-            {timeText(clock)}
+            {formatInFarmZone(clock * 1000, PLAYER_TIME_FORMAT)}
           </StylizedText>
         </Animated.View>
         <GestureDetector gesture={drag}>
@@ -250,10 +252,10 @@ export default function Player({
         </GestureDetector>
         <View style={styles.ends} pointerEvents="none">
           <StylizedText style={styles.endText} testID={`${label}-from`}>
-            {timeText(from)}
+            {fromText}
           </StylizedText>
           <StylizedText style={styles.endText} testID={`${label}-to`}>
-            {timeText(to)}
+            {toText}
           </StylizedText>
         </View>
       </View>

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, View } from 'react-native';
 import { t } from '../../core';
 import { AppIcon, StylizedText, applyAppiumLabel } from '../../ui';
@@ -20,7 +20,7 @@ export const CONTROLS_ANIMATION_MS = 200;
 export const PLAY_BUTTON_REMOVAL_MS = 300;
 
 /** The replay's play button, which opens into a speed button and a pause button. */
-export default function PlayerControllers({
+function PlayerControllers({
   isActive,
   disabled = false,
   speed,
@@ -53,8 +53,13 @@ export default function PlayerControllers({
 
   // The inner corners follow the active flag as start/end styles, so that they turn with the
   // layout direction; the right half's narrowing is animated.
-  const pauseHalfStyle = { width: progress.interpolate({ inputRange: [0, 1], outputRange: [44, 30] }) };
-  const playStyle = { opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) };
+  const { pauseHalfStyle, playStyle } = useMemo(
+    () => ({
+      pauseHalfStyle: { width: progress.interpolate({ inputRange: [0, 1], outputRange: [44, 30] }) },
+      playStyle: { opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) },
+    }),
+    [progress],
+  );
 
   const contentDisabled = disabled ? styles.disabledContent : null;
   return (
@@ -111,3 +116,6 @@ export default function PlayerControllers({
     </View>
   );
 }
+
+// The player draws again on every tick of its clock; its controls change only with their state.
+export default memo(PlayerControllers);
