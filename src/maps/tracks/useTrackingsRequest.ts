@@ -104,11 +104,7 @@ export function useTrackingsRequest(type: TRACKINGS_TYPE): TrackingsRequest {
       }
       const answer: TrackingsAnswer = body as TrackingsAnswer;
       const collection =
-        kind === TRACKINGS_TYPE.GROUP
-          ? isRecord(body)
-            ? (body as unknown as TrackingFeatureCollection)
-            : null
-          : answer.geoJson;
+        kind === TRACKINGS_TYPE.GROUP ? (body as unknown as TrackingFeatureCollection) : answer.geoJson;
       const lastLocationByTrackings = params.withLastLocation
         ? parseDevicesLastLocationFromTrackings(collection)
         : null;
