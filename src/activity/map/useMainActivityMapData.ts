@@ -82,7 +82,7 @@ export function useMainActivityMapData() {
   );
   // Every new set of rows moves the camera back to the worked blocks.
   const boundaries = useMemo(
-    () => initialBoundaries(workedBlockIds(workedRows), polygonsNow.current, geometry()),
+    () => initialBoundaries(workedIds, polygonsNow.current, geometry()),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the blocks as known now, see above
     [workedRows, polygonsFilled],
   );
