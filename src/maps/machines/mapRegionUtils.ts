@@ -1,5 +1,4 @@
-// Region arithmetic of the machines screens, with the window width read once when this unit loads.
-import { Dimensions } from 'react-native';
-import { createMapZoomUtils } from '../mapComponents/mapZoomUtils';
+// Region arithmetic of the machines screens: the maps' own, over the window width read at start.
+import { mapZoomUtils } from '../mapComponents/mapZoomUtils';
 
-export const mapRegionUtils = createMapZoomUtils(Dimensions.get('window').width);
+export const mapRegionUtils = mapZoomUtils;
