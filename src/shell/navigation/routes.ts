@@ -1,7 +1,7 @@
 // Route names, the parameters of every route and the tab each route belongs to.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ReportPerUser } from '../../core';
-import { tabNames, type TabName } from '../settings';
+import { tabNames, type TabName } from '../settings/tabNames';
 
 export const routeNames = {
   DRAWER: 'Drawer',
