@@ -30,8 +30,9 @@ export {
   NotificationTypes,
   loadTimeLineEventsForShift,
   toggleSelectRanchScreen,
-  toggleActivitiesSelectScreen,
 } from './notifications/notificationTypes';
+// A plain action over core's progress slice, kept in core so that the shell's header filter can send it too.
+export { toggleActivitiesSelectScreen } from '../core';
 export type {
   NotificationType,
   TimelineNotification,

@@ -89,9 +89,3 @@ export function loadTimeLineEventsForShift(
 
 /** Flips the side menu's ranch chooser open or closed. */
 export const toggleSelectRanchScreen = () => ({ type: PROGRESS_ACTION_TYPES.TOGGLE_PROGRESS_SELECT_RANCH });
-
-/** Opens or closes the activity chooser of the "Activity" tab. */
-export const toggleActivitiesSelectScreen = (isOpen: boolean) => ({
-  type: PROGRESS_ACTION_TYPES.TOGGLE_PROGRESS_SELECT_ACTIVITIES,
-  isOpen,
-});

@@ -1,7 +1,6 @@
 import React, { useCallback } from 'react';
-import { useAppDispatch, useAppSelector } from '../../core';
+import { toggleActivitiesSelectScreen, useAppDispatch, useAppSelector } from '../../core';
 import { useFilteredNotifications } from '../notifications/useFilteredNotifications';
-import { toggleActivitiesSelectScreen } from '../notifications/notificationTypes';
 import { ProgressFilter } from './ProgressFilter';
 
 /**
