@@ -10,7 +10,8 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { persistor, PolygonsProvider, store, updateTranslatesFromStore, type AppStore } from './core';
 import { initRequestsDefaults } from './server';
 import { applyTextDefaults, LogoutButtonProvider, TextMeasureHost } from './ui';
-import { AppContainer, LogoutButton, withOtaUpdates } from './shell';
+import { AppContainer, LogoutButton, ShellFeaturesProvider, withOtaUpdates } from './shell';
+import { appFeatures } from './appFeatures';
 
 // No text follows the system's font size; set before anything is drawn.
 applyTextDefaults();
@@ -27,21 +28,26 @@ export interface AppRootProps {
   persistor: Persistor;
 }
 
-/** The providers and the app container over a store; nothing is drawn until it is restored. */
+/**
+ * The providers and the app container over a store; nothing is drawn until it is restored. The
+ * shell draws the feature subsystems' screens from the features handed to it here.
+ */
 export function AppRoot({ store: appStore, persistor: appPersistor }: AppRootProps): React.JSX.Element {
   return (
-    <Provider store={appStore}>
-      <PersistGate loading={null} persistor={appPersistor}>
-        <PolygonsProvider>
-          {/* The error overlays and the start screen offer the shell's logout button. */}
-          <LogoutButtonProvider button={LogoutButton}>
-            <AppContainer />
-          </LogoutButtonProvider>
-          {/* Off-screen texts that measure line counts for the list rows and headers. */}
-          <TextMeasureHost />
-        </PolygonsProvider>
-      </PersistGate>
-    </Provider>
+    <ShellFeaturesProvider features={appFeatures}>
+      <Provider store={appStore}>
+        <PersistGate loading={null} persistor={appPersistor}>
+          <PolygonsProvider>
+            {/* The error overlays and the start screen offer the shell's logout button. */}
+            <LogoutButtonProvider button={LogoutButton}>
+              <AppContainer />
+            </LogoutButtonProvider>
+            {/* Off-screen texts that measure line counts for the list rows and headers. */}
+            <TextMeasureHost />
+          </PolygonsProvider>
+        </PersistGate>
+      </Provider>
+    </ShellFeaturesProvider>
   );
 }
 

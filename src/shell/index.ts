@@ -10,7 +10,8 @@ export * from './container';
 export * from './selection';
 export * from './sideMenu';
 
-// --- Start-up, navigation tree and headers
+// --- Start-up, navigation tree and headers, with the features the app's root hands them
+export * from './features';
 export * from './root';
 export * from './navigation';
 export * from './headers';

@@ -1,8 +1,14 @@
-import React, { useCallback, useContext, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { View } from 'react-native';
-import { AnalyticsService, analyticsEvents, useAppDispatch, useAppSelector } from '../../core';
+import {
+  AnalyticsService,
+  analyticsEvents,
+  toggleActivitiesSelectScreen,
+  useAppDispatch,
+  useAppSelector,
+} from '../../core';
 import { applyAppiumLabel } from '../../ui';
-import { shiftDataContext, toggleActivitiesSelectScreen, useShiftTimelineEvents } from '../../timeline';
+import { useShellFeatures } from '../features';
 import { tabNames } from '../settings';
 import { FilterButton } from './FilterButton';
 import { SwipeDownSheet } from './SwipeDownSheet';
@@ -23,8 +29,9 @@ export function Filter({ tabName, disabled, color }: FilterProps): React.JSX.Ele
   const isReports = tabName === tabNames.REPORTS;
   const reports = useAppSelector(state => state.filtersState.reports);
   const chosenActivities = useAppSelector(state => state.filtersState.progress?.chosenActivities) ?? NONE;
+  const { useShiftTimelineEvents, useShiftRowCount } = useShellFeatures();
   const { events } = useShiftTimelineEvents();
-  const rowCount = useContext(shiftDataContext)?.currentActivityData?.length ?? 0;
+  const rowCount = useShiftRowCount();
   const [open, setOpen] = useState(false);
 
   const { active, disabled: hidden } = filterIconState({

@@ -5,7 +5,8 @@ import { colors, iphoneXStyle, StylizedText } from '../../ui';
 import { routeNames } from '../navigation/routes';
 import { tabNames } from '../settings';
 
-import { AlertCenterEntryButton, Filter, ShareButton, ShiftsCalendar } from '../navigation/slots';
+import { Filter } from '../filter/Filter';
+import { useShellFeatures, type ShareButtonSlotProps, type ShiftsCalendarSlotProps } from '../features';
 import type { FileViewerParams } from '../navigation/routes';
 import { BackButton } from './BackButton';
 import { CloseButton } from './CloseButton';
@@ -32,6 +33,23 @@ const COVERAGE_MAPS: ReadonlySet<string> = new Set([
 ]);
 
 const SHIFT_CALENDAR_LABEL = 'SCENE_CREATION';
+
+// The header options are built outside any component, so the buttons that the features bring are
+// drawn by these, which take them from the provided features.
+function AlertCenterEntryButton() {
+  const { AlertCenterEntryButton: Button } = useShellFeatures();
+  return <Button />;
+}
+
+function ShiftsCalendar(props: ShiftsCalendarSlotProps) {
+  const { ShiftsCalendar: Calendar } = useShellFeatures();
+  return <Calendar {...props} />;
+}
+
+function ShareButton(props: ShareButtonSlotProps) {
+  const { ShareButton: Button } = useShellFeatures();
+  return <Button {...props} />;
+}
 
 /** The header options of a route of the tab, alert-center and settings stacks. */
 export function screenHeaderOptions(

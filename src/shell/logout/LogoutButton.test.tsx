@@ -20,7 +20,7 @@ import {
 } from '../../core';
 import { clearRequestsDefaults, getRequestsToken, httpClient, initRequestsDefaults } from '../../server';
 import { LogoutButton } from './LogoutButton';
-import { customMapIconsDir } from './mapIconsFolder';
+import { customMapIconsDir } from '../../maps';
 
 let server: TestServer;
 let restoreApi: () => void;

@@ -2,6 +2,7 @@ import React, { useCallback, useContext } from 'react';
 import { Alert, TouchableOpacity } from 'react-native';
 import { AnalyticsService, analyticsEvents, PolygonsContext, t, useAppDispatch } from '../../core';
 import { applyAppiumLabel, StylizedText } from '../../ui';
+import { useShellFeatures } from '../features';
 import { performLogout, type LogoutResetState } from './performLogout';
 import { LogoutButtonStyles as styles } from './styles';
 
@@ -31,6 +32,7 @@ export function LogoutButton({ resetNavigation, onLogoutFunc, disabled, withoutT
   const dispatch = useAppDispatch();
   // Outside the polygons provider (an overlay drawn early) there is nothing to empty there.
   const polygons = useContext(PolygonsContext);
+  const { deleteColorsDirectoryContent } = useShellFeatures();
   const { label, title, cancel, confirm } = texts(withoutTranslation);
 
   const onPress = useCallback(() => {
@@ -48,11 +50,12 @@ export function LogoutButton({ resetNavigation, onLogoutFunc, disabled, withoutT
             resetNavigation,
             dispatch,
             polygonsDispatch: polygons?.dispatch ?? (() => undefined),
+            deleteColorsDirectoryContent,
             onLogoutFunc,
           }),
       },
     ]);
-  }, [title, cancel, confirm, resetNavigation, dispatch, polygons, onLogoutFunc]);
+  }, [title, cancel, confirm, resetNavigation, dispatch, polygons, deleteColorsDirectoryContent, onLogoutFunc]);
 
   return (
     <TouchableOpacity

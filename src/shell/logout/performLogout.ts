@@ -9,7 +9,6 @@ import {
 } from '../../core';
 import { clearRequestsDefaults, getRequestsToken, logoutUser } from '../../server';
 import { disconnectFromDevice, resetBadgeNumberExternal } from '../push';
-import { deleteColorsDirectoryContent } from './mapIconsFolder';
 
 /** The navigation state a logout resets to: the login screen alone. */
 export interface LogoutResetState {
@@ -25,6 +24,8 @@ export interface LogoutSteps {
   dispatch: (action: { type: string }) => unknown;
   /** The polygons context's dispatch. */
   polygonsDispatch: Dispatch<PolygonsAction>;
+  /** Removes the cached machine marker images (the maps own that folder). */
+  deleteColorsDirectoryContent: () => Promise<void>;
   onLogoutFunc?: () => void;
 }
 
@@ -33,7 +34,13 @@ export interface LogoutSteps {
  * signed-in screen, zero the badge, ask the server to forget the push token, then wipe storage,
  * cached marker images, the store, the polygons, and the analytics and error-report identities.
  */
-export function performLogout({ resetNavigation, dispatch, polygonsDispatch, onLogoutFunc }: LogoutSteps): void {
+export function performLogout({
+  resetNavigation,
+  dispatch,
+  polygonsDispatch,
+  deleteColorsDirectoryContent,
+  onLogoutFunc,
+}: LogoutSteps): void {
   resetNavigation(LOGIN_RESET_STATE);
   resetBadgeNumberExternal();
   AnalyticsService.triggerEvent(analyticsEvents.MENU_LOGOUT_CONFIRM);

@@ -4,7 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { t } from '../../core';
 import { StylizedText, applyAppiumLabel, colors } from '../../ui';
 import type { ActivityStackParamList } from './routes';
-import { ActivityScreenBottomSection, MainActivityMapTab, TimeLineTab } from './slots';
+import { useShellFeatures } from '../features';
 
 type Props = StackScreenProps<ActivityStackParamList, 'Progress'>;
 
@@ -18,6 +18,7 @@ const TABS = ['Timeline', 'Map'] as const;
  * map is drawn from its first showing on and then kept, so switching back does not reload it.
  */
 export function ActivityScreen({ route }: Props): React.JSX.Element {
+  const { ActivityScreenBottomSection, MainActivityMapTab, TimeLineTab } = useShellFeatures();
   const [currentTabIndex, setCurrentTabIndex] = useState(TIMELINE_INDEX);
   const [mapShown, setMapShown] = useState(false);
   const initialNotification = route.params?.notification;

@@ -4,8 +4,8 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import { navigationRef } from './navigationRequests';
 import { RootStack } from './RootStack';
 import type { DrawerParamList } from './routes';
-import { AlertsCenterProvider, SideMenu } from './slots';
-import { ShiftDataProvider } from '../../timeline';
+import { useShellFeatures } from '../features';
+import { SideMenu } from '../sideMenu/SideMenuIndex';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -18,6 +18,7 @@ const renderSideMenu = (props: DrawerContentComponentProps) => <SideMenu {...pro
  * which therefore live as long as the app container (signed in or not, logout included).
  */
 export function AppNavigator(): React.JSX.Element {
+  const { AlertsCenterProvider, ShiftDataProvider } = useShellFeatures();
   return (
     <AlertsCenterProvider>
       <ShiftDataProvider>

@@ -13,7 +13,7 @@ import { AppIcon, colors, iphoneXStyle, StylizedText } from '../../ui';
 
 import { routeNames, routeTabName, type MainTabsParamList } from './routes';
 import { ActivityStack, InboxStack } from './stacks';
-import { PushNotificationsContainer } from './slots';
+import { PushNotificationsContainer } from '../push/PushNotificationsContainer';
 import { tabPinCount } from './tabPin';
 
 const Tabs = createBottomTabNavigator<MainTabsParamList>();

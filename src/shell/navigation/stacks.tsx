@@ -3,20 +3,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { screenHeaderOptions, type HeaderFlags, type HeaderNavigation } from '../headers/screenHeaderOptions';
 import type { HeaderRoute } from '../headers/headerTitle';
 import { ActivityScreen } from './ActivityScreen';
-import {
-  ActivityCoverageMapScreen,
-  BlocksCoverageMapScreen,
-  FileViewerScreen,
-  InboxScreen,
-  MachineLocationScreen,
-  MachinesLocationsProvider,
-  MachinesLocationsScreen,
-  NotificationsScreen,
-  RigsCoverageMapScreen,
-  Settings,
-  SettingsFirstTier,
-  SettingsSecondTier,
-} from './slots';
+import { useShellFeatures } from '../features';
+import { Settings } from '../settings/Settings';
+import { SettingsFirstTier } from '../settings/SettingsFirstTier';
+import { SettingsSecondTier } from '../settings/SettingsSecondTier';
 import type {
   ActivityStackParamList,
   AlertCenterStackParamList,
@@ -42,6 +32,7 @@ const backNoGesture = { canGoBack: true, gesturesOff: true };
 const back = { canGoBack: true };
 
 export function ActivityStack(): React.JSX.Element {
+  const { BlocksCoverageMapScreen, RigsCoverageMapScreen, ActivityCoverageMapScreen } = useShellFeatures();
   return (
     <Activity.Navigator initialRouteName="Progress">
       <Activity.Screen name="Progress" component={ActivityScreen} options={headerWith(tabRoot)} />
@@ -61,6 +52,7 @@ export function ActivityStack(): React.JSX.Element {
 }
 
 export function InboxStack(): React.JSX.Element {
+  const { InboxScreen, FileViewerScreen } = useShellFeatures();
   return (
     <Inbox.Navigator initialRouteName="Inbox">
       <Inbox.Screen name="Inbox" component={InboxScreen} options={headerWith(tabRoot)} />
@@ -70,6 +62,7 @@ export function InboxStack(): React.JSX.Element {
 }
 
 export function AlertCenterStack(): React.JSX.Element {
+  const { NotificationsScreen } = useShellFeatures();
   return (
     <AlertCenter.Navigator initialRouteName="AlertCenter">
       <AlertCenter.Screen
@@ -95,6 +88,7 @@ const fleetScreenOptions = { headerShown: false, gestureEnabled: false };
 
 /** The machines-locations data lives exactly as long as this route. */
 export function FleetStack(): React.JSX.Element {
+  const { MachinesLocationsProvider, MachinesLocationsScreen, MachineLocationScreen } = useShellFeatures();
   return (
     <MachinesLocationsProvider>
       <Fleet.Navigator initialRouteName="MachinesLocations" screenOptions={fleetScreenOptions}>

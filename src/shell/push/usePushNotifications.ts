@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 import DeviceInfo from 'react-native-device-info';
@@ -7,7 +7,7 @@ import { getMessaging, onMessage, onNotificationOpenedApp } from '@react-native-
 import { AnalyticsService, analyticsEvents, notify, useAppSelector, type AppStore } from '../../core';
 import { NotificationsRegistrationUrls, useRequest } from '../../server';
 import { navigateToRoute } from '../navigation/navigationRequests';
-import { AlertsCenterContext } from '../navigation/slots';
+import { useShellFeatures } from '../features';
 import { openPushNotification, type PushRouting } from './openPushNotification';
 import { getFireBaseToken, requestUserPermission } from './pushNotificationService';
 import { AlertPushNotificationTypes, getPushNotificationAnalyticsEventData, type PushMessageData } from './pushTypes';
@@ -30,7 +30,8 @@ function launchNotificationKey(notificationId: string | undefined, data: PushMes
 export function usePushNotifications(): void {
   const appStore = useStore() as AppStore;
   const isInBackground = useAppSelector(state => state.appState.isInBackground);
-  const alertsCenter = useContext(AlertsCenterContext);
+  const { useAlertsCenterContext } = useShellFeatures();
+  const alertsCenter = useAlertsCenterContext();
   const { initiateRequest: registerToken } = useRequest(NotificationsRegistrationUrls.REGISTER_DEVICE, 'post');
   const [token, setToken] = useState<string | null>(null);
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector, type AppStore } from '../../core';
 import { setSelectedRanchID } from '../../server';
-import { useShiftTimelineEvents } from '../../timeline';
+import { useShellFeatures } from '../features';
 import { candidateRanch, companyRanches } from './selection';
 
 type RanchId = number | string;
@@ -23,6 +23,7 @@ export function useSelectedRanch(): SelectedRanch {
   const dispatch = useAppDispatch();
   const appStore = useStore() as AppStore;
   const selectedRanchId = useAppSelector(state => state.groupsState.selectedRanchId);
+  const { useShiftTimelineEvents } = useShellFeatures();
   const { events } = useShiftTimelineEvents();
   const [selectedRanch, setSelectedRanch] = useState<string | null>(null);
 
