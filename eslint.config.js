@@ -19,11 +19,10 @@ module.exports = [
     files: ['web/**/*.{js,mjs}', 'fixtures/**/*.{js,mjs}'],
     languageOptions: { globals: { ...readonly(browserGlobals), ...readonly(nodeGlobals) } },
   },
-  // The lower layers import one way: no module of core, ui or server may reach itself again
-  // through its imports. (The shell and the feature subsystems register each other's screens
-  // by design, so the check stops at these three.)
+  // Imports point one way: no module of the app may reach itself again through its imports. The
+  // layer order that keeps it so is checked by local/barrel-imports.
   {
-    files: ['src/core/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}', 'src/server/**/*.{ts,tsx}'],
+    files: ['src/**/*.{ts,tsx}'],
     plugins: { 'import-x': importX },
     settings: {
       'import-x/resolver-next': [importX.createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'] })],

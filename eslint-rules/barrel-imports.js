@@ -4,9 +4,15 @@
 // barrel sets up. The same holds for the module paths that tests hand to Jest (`jest.mock`,
 // `jest.requireActual`, `require`). Test data modules (`*Fixtures.ts`) may be imported directly:
 // they are no part of a subsystem's interface.
+//
+// The subsystems are layered in the order of `LAYERS`: a module may import a subsystem below its
+// own, never one above, so that the imports point one way and no cycle runs through them. What a
+// lower layer needs of a higher one is handed down to it (the shell's features come from the app's
+// root). Tests and test data may import any subsystem.
 const path = require('path');
 
-const SUBSYSTEMS = new Set(['core', 'ui', 'server', 'shell', 'timeline', 'maps', 'activity', 'inbox', 'alerts']);
+const LAYERS = ['core', 'ui', 'server', 'shell', 'timeline', 'maps', 'activity', 'inbox', 'alerts'];
+const SUBSYSTEMS = new Set(LAYERS);
 const SRC = path.resolve(__dirname, '..', 'src');
 const JEST_PATH_CALLS = new Set([
   'mock',
@@ -38,13 +44,20 @@ function isFixture(inner) {
   return /Fixtures?(\.tsx?)?$/.test(last);
 }
 
+function isTestSide(place) {
+  const last = place.inner[place.inner.length - 1] || '';
+  return /\.test\.[jt]sx?$/.test(last) || isFixture(place.inner);
+}
+
 module.exports = {
   meta: {
     type: 'problem',
-    docs: { description: 'import another subsystem only through its index.ts' },
+    docs: { description: 'import another subsystem only through its index.ts, and only one below in the layers' },
     schema: [],
     messages: {
       inner: "'{{source}}' reaches into {{subsystem}}'s inner modules; import it through '{{barrel}}'.",
+      upward:
+        "'{{source}}': {{own}} may not import {{subsystem}}, which sits above it in the layers; hand what {{own}} needs down to it instead.",
     },
   },
   create(context) {
@@ -57,6 +70,14 @@ module.exports = {
       }
       const target = placeOf(path.resolve(path.dirname(filename), source));
       if (!target || (own && own.subsystem === target.subsystem)) {
+        return;
+      }
+      if (own && !isTestSide(own) && LAYERS.indexOf(target.subsystem) > LAYERS.indexOf(own.subsystem)) {
+        context.report({
+          node,
+          messageId: 'upward',
+          data: { source, own: own.subsystem, subsystem: target.subsystem },
+        });
         return;
       }
       if (isBarrel(target.inner) || isFixture(target.inner)) {

@@ -1,5 +1,6 @@
 const path = require('path');
 const { RuleTester } = require('eslint');
+const tsParser = require('@typescript-eslint/parser');
 const rule = require('./barrel-imports');
 
 const src = (...parts) => path.join(__dirname, '..', 'src', ...parts);
@@ -13,6 +14,10 @@ tester.run('barrel-imports', rule, {
     { filename: src('shell', 'x.test.ts'), code: "jest.mock('../ui', () => ({}));" },
     { filename: src('shell', 'x.ts'), code: "import { a } from '../server/generalData/generalDataFixtures';" },
     { filename: src('shell', 'x.ts'), code: "import React from 'react';" },
+    { filename: src('alerts', 'x.ts'), code: "import { Filter } from '../shell';" },
+    { filename: src('x.tsx'), code: "import { InboxScreen } from './inbox';" },
+    { filename: src('shell', 'x.test.tsx'), code: "import { customMapIconsDir } from '../maps';" },
+    { filename: src('core', 'xFixtures.ts'), code: "import { shiftData } from '../timeline';" },
   ],
   invalid: [
     {
@@ -26,9 +31,20 @@ tester.run('barrel-imports', rule, {
       errors: [{ messageId: 'inner' }],
     },
     {
-      filename: src('shell', 'x.ts'),
+      filename: src('alerts', 'x.ts'),
       code: "export { a } from '../timeline/shiftWindow'; const b = require('../maps/x');",
       errors: [{ messageId: 'inner' }, { messageId: 'inner' }],
+    },
+    {
+      filename: src('shell', 'navigation', 'x.tsx'),
+      code: "export { InboxScreen } from '../../inbox'; import type { ShiftData } from '../../timeline';",
+      languageOptions: { parser: tsParser },
+      errors: [{ messageId: 'upward' }, { messageId: 'upward' }],
+    },
+    {
+      filename: src('core', 'x.ts'),
+      code: "jest.mock('../ui'); import { initRequestsDefaults } from '../server/index';",
+      errors: [{ messageId: 'upward' }, { messageId: 'upward' }],
     },
     {
       filename: path.join(__dirname, '..', 'test', 'helper.ts'),
