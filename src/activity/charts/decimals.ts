@@ -1,6 +1,7 @@
 // Decimal rounding on the number's decimal form: binary fractions such as 1.005 (stored as
 // 1.00499...) or 0.29 x 100 (28.999...) would otherwise round the wrong way.
 
+import { readSeconds } from '../../core';
 import { roundHalfUp } from '../../timeline';
 
 const SIGNIFICANT_DIGITS = 15;
@@ -29,14 +30,8 @@ export function floorDecimals(value: number, decimals: number): number {
   return Math.floor(shifted(value, decimals)) / 10 ** decimals;
 }
 
-/** A number from a number or numeric text; undefined for anything else. */
-export function readNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') {
-    return Number.isFinite(value) ? value : undefined;
-  }
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value);
-    return Number.isFinite(parsed) ? parsed : undefined;
-  }
-  return undefined;
-}
+/**
+ * A number from a finite number or numeric text; undefined for anything else. Core reads the
+ * server's times by this very rule.
+ */
+export const readNumber = readSeconds;
