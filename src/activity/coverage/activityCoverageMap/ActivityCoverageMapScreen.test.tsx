@@ -1,22 +1,13 @@
-import { notifyMock } from '../../../../test/mockNotify';
+import { COVERAGE_BLOCKS, SPRAYING, openCoverageMap, setUpCoverageMapTests } from '../../testing/coverageMapTestKit';
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AnalyticsService, keyValueStore, type RootState } from '../../../core';
-import { startTestServer, useTestServerAsApi, type TestServer } from '../../../../test/httpServer';
-import {
-  WithBlocks,
-  fakeShiftData,
-  installTranslations,
-  ranchBlock,
-  renderInActivityStack,
-  workRow,
-} from '../../testing/activityTestKit';
+import { AnalyticsService, type LineType } from '../../../core';
+import { fakeShiftData, workRow } from '../../testing/activityTestKit';
 import { breaksHidden, driversMapOf } from '../activityCoverageMapInfo';
 import { activityBoundaries, activityTracks } from './activityCoverageData';
 import ActivityCoverageMapScreen from './ActivityCoverageMapScreen';
 
-const BLOCKS = [ranchBlock(2, 'South'), ranchBlock(3, 'East')];
-const POLYGONS = Object.fromEntries(BLOCKS.map(block => [String(block.id), block]));
+const POLYGONS = Object.fromEntries(COVERAGE_BLOCKS.map(block => [String(block.id), block]));
 const ROWS = [
   workRow({ plot_id: 3, device_id: 11, type: 'spraying', driver_names: ['A'] }),
   workRow({ plot_id: 2, device_id: 11, type: 'spraying', driver_names: ['A', 'B'] }),
@@ -56,51 +47,27 @@ describe('activity coverage data', () => {
   });
 });
 
-const STATE = {
-  groupsState: { groups: { 5: { id: 5, name: 'Ranch', company_id: 1 } }, selectedRanchId: 5 },
-  lineTypesState: {
-    lineTypes: [
-      { id: 7, name: 'spraying', token: 'spraying', action_color: '#ff0000' },
-      { id: 8, name: 'mowing', token: 'mowing', action_color: '#00ff00' },
-    ],
-  },
-} as unknown as Partial<RootState>;
-
-let server: TestServer;
-let restoreApi: () => void;
-let restoreTexts: () => void;
-const track = jest.spyOn(AnalyticsService, 'triggerEvent');
+const LINE_TYPES = [SPRAYING, { id: 8, name: 'mowing', token: 'mowing', action_color: '#00ff00' } as LineType];
+const kit = setUpCoverageMapTests((_req, res) => res.json(200, { type: 'FeatureCollection', features: [] }), {
+  'Try Again': 'Try Again',
+});
+const { track } = kit;
 const timedEnd = jest.spyOn(AnalyticsService, 'triggerTimeEventEnd');
-
-beforeEach(async () => {
-  keyValueStore.clearAll();
-  track.mockClear();
-  timedEnd.mockClear();
-  notifyMock.mockClear();
-  server = await startTestServer((_req, res) => res.json(200, { type: 'FeatureCollection', features: [] }));
-  restoreApi = useTestServerAsApi(server);
-  restoreTexts = installTranslations({ 'Try Again': 'Try Again' });
-});
-afterEach(async () => {
-  restoreTexts();
-  restoreApi();
-  await server.close();
-});
+beforeEach(() => timedEnd.mockClear());
 
 async function openMap(isCurrentShift = true) {
-  const ui = (
-    <WithBlocks blocks={BLOCKS}>
-      <ActivityCoverageMapScreen
-        route={{ key: 'a', name: 'ActivityCoverageMap', params: { initialActivity: 'spraying' } }}
-        navigation={undefined as never}
-      />
-    </WithBlocks>
+  return openCoverageMap(
+    <ActivityCoverageMapScreen
+      route={{ key: 'a', name: 'ActivityCoverageMap', params: { initialActivity: 'spraying' } }}
+      navigation={undefined as never}
+    />,
+    fakeShiftData({ currentActivityData: ROWS, isCurrentShift }),
+    LINE_TYPES,
   );
-  return renderInActivityStack(ui, fakeShiftData({ currentActivityData: ROWS, isCurrentShift }), { preloadedState: STATE });
 }
 
 // The breaks chart asks for the shifts on its own; these tests follow the tracks only.
-const trackingCalls = () => server.requests.filter(request => request.path === '/qmv/1.0.0/groups/5/trackings');
+const trackingCalls = () => kit.server.requests.filter(request => request.path === '/qmv/1.0.0/groups/5/trackings');
 
 describe('ActivityCoverageMapScreen', () => {
   it('asks the ranch tracks of the whole shift once, also for the current shift, after reporting its picks', async () => {
@@ -109,7 +76,7 @@ describe('ActivityCoverageMapScreen', () => {
     const query = new URLSearchParams(trackingCalls()[0].query);
     expect(query.get('time_to')).toBe('1700086400');
     expect(query.get('with_last_location')).toBe('0');
-    const picks = track.mock.calls.filter(call => call[0] === 'Coverage - change observed item').map(call => call[1]);
+    const picks = kit.observed().map(call => call[1]);
     expect(picks).toEqual([
       { page: 'activities', itemType: 'activity', newSelectedItemID: 7 },
       { page: 'activities', itemType: 'block', newSelectedItemID: undefined },
@@ -117,10 +84,10 @@ describe('ActivityCoverageMapScreen', () => {
   });
 
   it('retries a failed load with the old message', async () => {
-    server.setHandler((_req, res) => res.json(500, { message: 'down' }));
+    kit.server.setHandler((_req, res) => res.json(500, { message: 'down' }));
     await openMap();
     const retry = await screen.findByText('Try Again', {}, { timeout: 5000 });
-    server.setHandler((_req, res) => res.json(200, { type: 'FeatureCollection', features: [] }));
+    kit.server.setHandler((_req, res) => res.json(200, { type: 'FeatureCollection', features: [] }));
     await fireEvent.press(retry);
     const retried = track.mock.calls.find(call => call[0] === 'Activity Coverage Map - Retry');
     expect(retried?.[1]).toMatchObject({ activity: 'spraying' });
@@ -128,7 +95,7 @@ describe('ActivityCoverageMapScreen', () => {
   });
 
   it('leaving during the load ends the load timing with "manual" half a second later', async () => {
-    server.setHandler((_req, res) => res.hang());
+    kit.server.setHandler((_req, res) => res.hang());
     const { unmount } = await openMap();
     await waitFor(() => expect(trackingCalls()).toHaveLength(1));
     await act(async () => unmount());

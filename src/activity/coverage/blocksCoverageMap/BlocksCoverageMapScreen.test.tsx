@@ -1,29 +1,15 @@
-import { notifyMock } from '../../../../test/mockNotify';
+import { openCoverageMap, setUpCoverageMapTests } from '../../testing/coverageMapTestKit';
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AnalyticsService, keyValueStore, type RootState } from '../../../core';
-import { startTestServer, useTestServerAsApi, type TestServer } from '../../../../test/httpServer';
-import {
-  WithBlocks,
-  fakeShiftData,
-  installTranslations,
-  ranchBlock,
-  renderInActivityStack,
-  workRow,
-} from '../../testing/activityTestKit';
+import { fakeShiftData, workRow } from '../../testing/activityTestKit';
 import BlocksCoverageMapScreen from './BlocksCoverageMapScreen';
 
-const BLOCKS = [ranchBlock(2, 'South'), ranchBlock(3, 'East')];
 const now = () => Math.floor(Date.now() / 1000);
 const ROWS = [
   workRow({ plot_id: 2, device_id: 11, alias: 'Tractor 1', type: 'spraying', max_time_end: now() - 60 }),
   workRow({ plot_id: 2, device_id: 12, alias: 'Tractor 2', type: 'spraying', max_time_end: now() - 60 }),
   workRow({ plot_id: 3, device_id: 13, alias: 'Tractor 3', type: 'spraying' }),
 ];
-const STATE = {
-  groupsState: { groups: { 5: { id: 5, name: 'Ranch', company_id: 1 } }, selectedRanchId: 5 },
-  lineTypesState: { lineTypes: [{ id: 7, name: 'spraying', token: 'spraying', action_color: '#ff0000' }] },
-} as unknown as Partial<RootState>;
 const collection = {
   type: 'FeatureCollection',
   features: [
@@ -34,35 +20,18 @@ const collection = {
   ],
 };
 
-let server: TestServer;
-let restoreApi: () => void;
-let restoreTexts: () => void;
-const track = jest.spyOn(AnalyticsService, 'triggerEvent');
-
-beforeEach(async () => {
-  keyValueStore.clearAll();
-  track.mockClear();
-  notifyMock.mockClear();
-  server = await startTestServer((_req, res) => res.json(200, { geoJson: collection, lastLocations: [] }));
-  restoreApi = useTestServerAsApi(server);
-  restoreTexts = installTranslations({ 'Try Again': 'Try Again', BLOCK: 'Block' });
+const kit = setUpCoverageMapTests((_req, res) => res.json(200, { geoJson: collection, lastLocations: [] }), {
+  'Try Again': 'Try Again',
+  BLOCK: 'Block',
 });
-afterEach(async () => {
-  restoreTexts();
-  restoreApi();
-  await server.close();
-});
+const { track, observed } = kit;
 
 async function openMap(initialBlockId: number | string, shift = fakeShiftData({ currentActivityData: ROWS })) {
-  const ui = (
-    <WithBlocks blocks={BLOCKS}>
-      <BlocksCoverageMapScreen route={{ key: 'b', name: 'BlocksCoverageMap', params: { initialBlockId } }} navigation={undefined as never} />
-    </WithBlocks>
+  return openCoverageMap(
+    <BlocksCoverageMapScreen route={{ key: 'b', name: 'BlocksCoverageMap', params: { initialBlockId } }} navigation={undefined as never} />,
+    shift,
   );
-  return renderInActivityStack(ui, shift, { preloadedState: STATE });
 }
-
-const observed = () => track.mock.calls.filter(call => call[0] === 'Coverage - change observed item');
 
 describe('BlocksCoverageMapScreen', () => {
   it.each([
@@ -70,8 +39,8 @@ describe('BlocksCoverageMapScreen', () => {
     ['past', false, (q: URLSearchParams) => q.get('time_to') === '1700086400', '0'],
   ])('a %s shift asks the block tracks once, after reporting the observed block', async (_name, isCurrentShift, timeTo, withLast) => {
     await openMap('2', fakeShiftData({ currentActivityData: ROWS, isCurrentShift }));
-    await waitFor(() => expect(server.requests).toHaveLength(1));
-    const [request] = server.requests;
+    await waitFor(() => expect(kit.server.requests).toHaveLength(1));
+    const [request] = kit.server.requests;
     expect(request.path).toBe('/qmv/1.0.0/groups/5/polygons/2/trackings');
     const query = new URLSearchParams(request.query);
     expect(query.get('time_from')).toBe('1700000000');
@@ -81,13 +50,13 @@ describe('BlocksCoverageMapScreen', () => {
       ['Coverage - change observed item', { page: 'blocks', itemType: 'block', newSelectedItemID: 2 }],
     ]);
     await act(async () => new Promise(resolve => setTimeout(resolve, 300)));
-    expect(server.requests).toHaveLength(1);
+    expect(kit.server.requests).toHaveLength(1);
   });
 
   it('ignores the check boxes while the tracks load', async () => {
-    server.setHandler((_req, res) => res.hang());
+    kit.server.setHandler((_req, res) => res.hang());
     await openMap(2);
-    await waitFor(() => expect(server.requests).toHaveLength(1));
+    await waitFor(() => expect(kit.server.requests).toHaveLength(1));
     const L = 'BlocksCoverageMapScreen-MapBottomCard';
     expect(screen.getAllByTestId(`${L}-CheckBox-icon`)).toHaveLength(2);
     await fireEvent.press(screen.getAllByTestId(`${L}-CheckBox-button`)[0]);
@@ -95,15 +64,15 @@ describe('BlocksCoverageMapScreen', () => {
   });
 
   it('shows the error with a retry that reports the failure and loads again', async () => {
-    server.setHandler((_req, res) => res.json(500, { message: 'down' }));
+    kit.server.setHandler((_req, res) => res.json(500, { message: 'down' }));
     await openMap(2);
     const retry = await screen.findByText('Try Again', {}, { timeout: 5000 });
-    server.setHandler((_req, res) => res.json(200, { geoJson: collection, lastLocations: [] }));
+    kit.server.setHandler((_req, res) => res.json(200, { geoJson: collection, lastLocations: [] }));
     await fireEvent.press(retry);
     const retried = track.mock.calls.find(call => call[0] === 'Blocks Coverage Map - Retry');
     expect(retried?.[1]).toMatchObject({ blockId: 2 });
     expect(typeof (retried?.[1] as { error?: unknown }).error).toBe('string');
-    await waitFor(() => expect(server.requests).toHaveLength(2));
+    await waitFor(() => expect(kit.server.requests).toHaveLength(2));
     await waitFor(() => expect(screen.queryByText('Try Again')).toBeNull());
   });
 });

@@ -1,32 +1,17 @@
-import { notifyMock } from '../../../../test/mockNotify';
+import { openCoverageMap, setUpCoverageMapTests } from '../../testing/coverageMapTestKit';
 import React from 'react';
 import Share from 'react-native-share';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AnalyticsService, keyValueStore, type RootState } from '../../../core';
-import { startTestServer, useTestServerAsApi, type TestServer } from '../../../../test/httpServer';
-import {
-  WithBlocks,
-  fakeShiftData,
-  installTranslations,
-  ranchBlock,
-  renderInActivityStack,
-  workRow,
-} from '../../testing/activityTestKit';
+import { fakeShiftData, workRow } from '../../testing/activityTestKit';
 import { rigDrivers, rigMarker, rigTracks } from './rigCoverageData';
 import RigsCoverageMapScreen from './RigsCoverageMapScreen';
 
-const BLOCKS = [ranchBlock(2, 'South'), ranchBlock(3, 'East')];
 const now = () => Math.floor(Date.now() / 1000);
 const ROWS = [
   workRow({ plot_id: 2, device_id: 11, alias: 'Tractor 1', max_time_end: now() - 60, driver_names: ['Dana', ''] }),
   workRow({ plot_id: 3, device_id: 11, alias: 'Tractor 1', type: 'mowing', driver_names: ['Eli', 'Dana'] }),
   workRow({ plot_id: 3, device_id: 13, alias: 'Tractor 3' }),
 ];
-const STATE = {
-  groupsState: { groups: { 5: { id: 5, name: 'Ranch', company_id: 1 } }, selectedRanchId: 5 },
-  lineTypesState: { lineTypes: [{ id: 7, name: 'spraying', token: 'spraying', action_color: '#ff0000' }] },
-} as unknown as Partial<RootState>;
-
 describe('rig coverage data', () => {
   it('keeps the rig tracks of the chosen activities, each driver once, and the fallback colour', () => {
     const tracks = [
@@ -41,46 +26,28 @@ describe('rig coverage data', () => {
   });
 });
 
-let server: TestServer;
-let restoreApi: () => void;
-let restoreTexts: () => void;
-const track = jest.spyOn(AnalyticsService, 'triggerEvent');
 const lastLocations = [{ device_id: 11, latitude: '31.004', longitude: '34.024', timestamp: now() }];
-
-beforeEach(async () => {
-  keyValueStore.clearAll();
-  track.mockClear();
-  notifyMock.mockClear();
-  server = await startTestServer((_req, res) =>
-    res.json(200, { geoJson: { type: 'FeatureCollection', features: [] }, lastLocations }),
-  );
-  restoreApi = useTestServerAsApi(server);
-  restoreTexts = installTranslations({ RIG: 'Rig' });
-});
-afterEach(async () => {
-  restoreTexts();
-  restoreApi();
-  await server.close();
-});
+const kit = setUpCoverageMapTests(
+  (_req, res) => res.json(200, { geoJson: { type: 'FeatureCollection', features: [] }, lastLocations }),
+  { RIG: 'Rig' },
+);
+const { track, observed } = kit;
 
 async function openMap(initialRigId: number, isCurrentShift: boolean) {
-  const ui = (
-    <WithBlocks blocks={BLOCKS}>
-      <RigsCoverageMapScreen route={{ key: 'r', name: 'RigsCoverageMap', params: { initialRigId } }} navigation={undefined as never} />
-    </WithBlocks>
+  return openCoverageMap(
+    <RigsCoverageMapScreen route={{ key: 'r', name: 'RigsCoverageMap', params: { initialRigId } }} navigation={undefined as never} />,
+    fakeShiftData({ currentActivityData: ROWS, isCurrentShift }),
   );
-  return renderInActivityStack(ui, fakeShiftData({ currentActivityData: ROWS, isCurrentShift }), { preloadedState: STATE });
 }
 
 const BUTTONS = 'RigsCoverageMapScreen-MapBottomButtons';
-const observed = () => track.mock.calls.filter(call => call[0] === 'Coverage - change observed item');
 
 describe('RigsCoverageMapScreen', () => {
   it('a past shift asks no last location, ends at the shift end, and shows no share buttons', async () => {
     await openMap(11, false);
-    await waitFor(() => expect(server.requests).toHaveLength(1));
-    const query = new URLSearchParams(server.requests[0].query);
-    expect(server.requests[0].path).toBe('/qmv/1.0.0/groups/5/devices/11/trackings');
+    await waitFor(() => expect(kit.server.requests).toHaveLength(1));
+    const query = new URLSearchParams(kit.server.requests[0].query);
+    expect(kit.server.requests[0].path).toBe('/qmv/1.0.0/groups/5/devices/11/trackings');
     expect(query.get('with_last_location')).toBe('0');
     expect(query.get('time_to')).toBe('1700086400');
     await act(async () => new Promise(resolve => setTimeout(resolve, 100)));
@@ -90,8 +57,8 @@ describe('RigsCoverageMapScreen', () => {
 
   it('a rig change sends one event and asks for the new rig 250 ms later', async () => {
     await openMap(11, true);
-    await waitFor(() => expect(server.requests).toHaveLength(1));
-    expect(new URLSearchParams(server.requests[0].query).get('with_last_location')).toBe('1');
+    await waitFor(() => expect(kit.server.requests).toHaveLength(1));
+    expect(new URLSearchParams(kit.server.requests[0].query).get('with_last_location')).toBe('1');
     // The current shift: the rig's last location brings the share buttons; a second press while
     // the share sheet is open does nothing.
     let finishShare: (value: { success: boolean; message: string }) => void = () => undefined;
@@ -109,8 +76,8 @@ describe('RigsCoverageMapScreen', () => {
     expect(observed()).toEqual([
       ['Coverage - change observed item', { page: 'rigs', itemType: 'rig', newSelectedItemID: 13 }],
     ]);
-    expect(server.requests).toHaveLength(1);
-    await waitFor(() => expect(server.requests).toHaveLength(2));
-    expect(server.requests[1].path).toBe('/qmv/1.0.0/groups/5/devices/13/trackings');
+    expect(kit.server.requests).toHaveLength(1);
+    await waitFor(() => expect(kit.server.requests).toHaveLength(2));
+    expect(kit.server.requests[1].path).toBe('/qmv/1.0.0/groups/5/devices/13/trackings');
   });
 });
