@@ -82,15 +82,7 @@ export {
   ALL_BLOCKS_OPTION,
 } from './coverage/coverageMapHeader';
 export type { CoverageMapHeaderProps } from './coverage/coverageMapHeader';
-export {
-  MapBottomCard,
-  BOTTOM_CARD_REDRAW_MS,
-  coverageLines,
-  coverageShare,
-  rigGroups,
-  latestRow,
-  rigTitle,
-} from './coverage/mapBottomCard';
+export { MapBottomCard, coverageLines, coverageShare, rigGroups, latestRow, rigTitle } from './coverage/mapBottomCard';
 export type { MapBottomCardProps, CoverageLine } from './coverage/mapBottomCard';
 
 export {
@@ -111,7 +103,7 @@ export {
   rigMarker,
   rigDrivers,
 } from './coverage/rigsCoverageMap';
-export { RigsCoverageMapInfo, RIG_INFO_REDRAW_MS, newestFirst, rigInfoTitle } from './coverage/rigsCoverageMapInfo';
+export { RigsCoverageMapInfo, newestFirst, rigInfoTitle } from './coverage/rigsCoverageMapInfo';
 export type { RigsCoverageMapInfoProps } from './coverage/rigsCoverageMapInfo';
 export {
   ActivityCoverageMapScreen,

@@ -1,22 +1,10 @@
-import React, { useEffect, useMemo, useReducer } from 'react';
+import React, { useMemo } from 'react';
 import { View } from 'react-native';
-import {
-  SOM_UNITS,
-  capitalizeText,
-  getDriversFromList,
-  moment,
-  readSeconds,
-  t,
-  useAppSelector,
-  useFarmTimeZone,
-  useSOMUnitByCompany,
-  type LineType,
-} from '../../../core';
+import { getDriversFromList, moment, readSeconds, t } from '../../../core';
 import { Date as DateText, NewItemIndicator, StylizedText, applyAppiumLabel, colors } from '../../../ui';
-import { getCalcedArea, getCalcedShakeTime, getCalculatedSpeed, type WorkDataRow } from '../../../timeline';
+import type { WorkDataRow } from '../../../timeline';
 import { sentenceCase } from '../../panel/rows/rowTexts';
-import { ActivityCoverageMapLabel } from '../activityCoverageMapLabel';
-import { coverageLines } from '../mapBottomCard';
+import { CoverageLabels, useCoveragePanel, workRate } from '../coveragePanel';
 import { TimeFromNow } from '../timeFromNow';
 import { newestFirst, rigInfoTitle } from './rigInfoData';
 import { styles } from './styles';
@@ -27,30 +15,11 @@ export interface RigsCoverageMapInfoProps {
   rigsWorkData: WorkDataRow[];
 }
 
-/** Redraws the times and the dimming of old work. */
-export const RIG_INFO_REDRAW_MS = 60000;
-const NO_LINE_TYPES: LineType[] = [];
-
 /** The panel under the rig coverage map: coverage by activity, the rig and its work lines. */
 export default function RigsCoverageMapInfo({ appiumLabel = '', rigColor, rigsWorkData }: RigsCoverageMapInfoProps) {
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
-  useEffect(() => {
-    const timer = setInterval(redraw, RIG_INFO_REDRAW_MS);
-    return () => clearInterval(timer);
-  }, []);
-  const lineTypes = useAppSelector(state => state.lineTypesState.lineTypes ?? NO_LINE_TYPES);
-  const ranchId = useAppSelector(state => state.groupsState.selectedRanchId);
-  const localeId = useAppSelector(state => state.userState.user?.locale_id);
-  const { som } = useSOMUnitByCompany(ranchId);
-  const { isInTheLastHour_t } = useFarmTimeZone();
-  const lines = useMemo(() => coverageLines(rigsWorkData, lineTypes, t), [rigsWorkData, lineTypes]);
+  const { som, lines, area, endedInLastHour: recent } = useCoveragePanel(rigsWorkData);
   const newest = useMemo(() => newestFirst(rigsWorkData), [rigsWorkData]);
   const label = `${appiumLabel}-RigsCoverageMapInfo`;
-  const area = (value: number) => getCalcedArea(value, som, localeId, SOM_UNITS.LENGTH_SHORT_SQUARE);
-  const recent = (row: WorkDataRow) => {
-    const end = readSeconds(row.max_time_end);
-    return end !== undefined && isInTheLastHour_t(moment.unix(end));
-  };
 
   const first = newest[0];
   if (!first) {
@@ -60,14 +29,7 @@ export default function RigsCoverageMapInfo({ appiumLabel = '', rigColor, rigsWo
 
   return (
     <View style={styles.panel}>
-      {lines.map(line => (
-        <ActivityCoverageMapLabel
-          key={line.type}
-          color={line.color ?? colors.OPAQUE}
-          appiumLabel={label}
-          label={`${capitalizeText(line.title)} ${area(line.coverage)} ${t('Covered')}`}
-        />
-      ))}
+      <CoverageLabels lines={lines} area={area} appiumLabel={label} />
       <View style={styles.rigLine}>
         <NewItemIndicator
           visible
@@ -97,14 +59,9 @@ export default function RigsCoverageMapInfo({ appiumLabel = '', rigColor, rigsWo
         if (typeof row.area_covered === 'number') {
           parts.push(area(row.area_covered));
         }
-        if (live) {
-          if (row.type === 'shaking') {
-            if (typeof row.avg_brutto_time === 'number') {
-              parts.push(getCalcedShakeTime(row.avg_brutto_time, som));
-            }
-          } else if (typeof row.avg_speed === 'number') {
-            parts.push(getCalculatedSpeed(row.avg_speed, som));
-          }
+        const rate = live ? workRate(row, som) : undefined;
+        if (rate !== undefined) {
+          parts.push(rate);
         }
         const start = readSeconds(row.min_time_start);
         const end = readSeconds(row.max_time_end);

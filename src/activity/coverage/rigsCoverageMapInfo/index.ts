@@ -1,3 +1,3 @@
-export { default as RigsCoverageMapInfo, RIG_INFO_REDRAW_MS } from './RigsCoverageMapInfo';
+export { default as RigsCoverageMapInfo } from './RigsCoverageMapInfo';
 export type { RigsCoverageMapInfoProps } from './RigsCoverageMapInfo';
 export { newestFirst, rigInfoTitle } from './rigInfoData';
