@@ -3,7 +3,6 @@ export { RootStack } from './RootStack';
 export { MainTabs, TabLabel, TabIcon, TabBarButton } from './MainTabs';
 export { ActivityStack, InboxStack, AlertCenterStack, SettingsStack, FleetStack } from './stacks';
 export { ActivityScreen } from './ActivityScreen';
-export { PlaceholderScreen, placeholderScreen } from './PlaceholderScreen';
 export { routeNames, routeTabName, SIGNED_IN_ROUTES } from './routes';
 export type {
   RouteName,
