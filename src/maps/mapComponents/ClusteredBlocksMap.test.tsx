@@ -145,6 +145,8 @@ describe('children by zoom', () => {
 
   it('zoomed in: circles and polygons, no grouped block marker; zoomed out: one marker per block', async () => {
     const onZoomChange = jest.fn();
+    // A grouped marker keyed like one of its block's circles would make React drop one of them.
+    const errors = jest.spyOn(console, 'error');
     await renderMap({ polygons, circles, withPolygonsLabels: true, onZoomChange, maxZoom: 12 });
     await settle(ZOOMED_IN);
     expect(hosts('AIRGoogleMapCircle')).toHaveLength(2);
@@ -158,6 +160,9 @@ describe('children by zoom', () => {
       expect.objectContaining({ colors: ['#00ff00', '#0000ff'], blockId: '1', tracksViewChanges: true }),
     );
     expect(textOf(grouped)).toBe('BLOCK');
+    expect(hosts('AIRGoogleMapCircle')).toHaveLength(2);
+    expect(errors.mock.calls.filter(([text]) => /same key/.test(String(text)))).toEqual([]);
+    errors.mockRestore();
   });
 
   it('block names show above the zoomed-out threshold only; zoomed out, grouped markers name the block', async () => {

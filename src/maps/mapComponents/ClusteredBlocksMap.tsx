@@ -398,16 +398,20 @@ export default function ClusteredBlocksMap({
       }
     }
     return [...groups.values()].map(group => {
-      const { id, center, ...fields } = group[0];
+      // The circle's own id stays with its circle; the marker has a key of its own.
+      const [first] = group;
+      const fields: Record<string, unknown> = { ...first };
+      delete fields.id;
+      delete fields.center;
       return (
         <GroupedBlockMarker
           {...fields}
-          key={id}
-          blockId={fields.blockId}
-          coordinate={center}
+          key={`grouped-block-${first.blockId}`}
+          blockId={first.blockId}
+          coordinate={first.center}
           colors={group.map(circle => circle.color)}
           activities={group.map(circle => circle.activity)}
-          title={showBlockNames ? fields.blockName : translation.oneBlock}
+          title={showBlockNames ? first.blockName : translation.oneBlock}
           onActiveBlockPress={onGroupedBlockPress}
         />
       );
