@@ -167,6 +167,63 @@ describe('breaks chart section', () => {
     event.mockRestore();
   });
 
+  it('under overlapping loads shows the newest one loading, and a load it ended as no failure', async () => {
+    // The first request never answers; each later one waits for its own release.
+    const releases: Array<() => void> = [];
+    server.setHandler((req, res) => {
+      if (server.requests.length === 1) {
+        res.hang();
+        return;
+      }
+      const ids = String((req.json as { device_ids: string }).device_ids).split(',');
+      releases.push(() => res.json(200, Object.fromEntries(ids.map(id => [id, answers[id]]))));
+    });
+    const settled = async (count: number) =>
+      waitFor(() => {
+        expect(server.requests).toHaveLength(count);
+        expect(releases).toHaveLength(count - 1);
+      });
+    const view = await renderWithProviders(<Page rigs={[work(1, 'Shaker')]} />, { preloadedState: preloaded });
+    await waitFor(() => expect(server.requests).toHaveLength(1));
+
+    // New rigs: a second request ends the first, which must neither stop the loading nor show the error.
+    await view.rerender(<Page rigs={[work(1, 'Shaker'), work(2, 'Sweeper')]} />);
+    await settled(2);
+    await act(async () => {
+      await new Promise(resolve => setTimeout(resolve, 50));
+    });
+    expect(screen.getByTestId('BreaksChart-loading')).toBeTruthy();
+    expect(screen.queryByTestId('Info-BreaksChartSection-error-label')).toBeNull();
+
+    await act(async () => releases[0]());
+    await waitFor(() => expect(screen.queryByTestId('BreaksChart-loading')).toBeNull());
+    expect(screen.getAllByTestId('BreaksChart-bar')).toHaveLength(2);
+    expect(screen.queryByTestId('Info-BreaksChartSection-error-label')).toBeNull();
+
+    // A retry pressed while a load runs ends that load: its end does not bring the error back.
+    server.setHandler((_req, res) => res.json(500, {}));
+    const three = [work(1, 'Shaker'), work(2, 'Sweeper'), work(3, 'Harvester')];
+    await view.rerender(<Page rigs={three} />);
+    await waitFor(() => expect(screen.getByTestId('Info-BreaksChartSection-error-label')).toBeTruthy());
+    server.setHandler((_req, res) => res.hang());
+    await view.rerender(<Page rigs={[...three]} />);
+    await waitFor(() => expect(server.requests).toHaveLength(4));
+    server.setHandler((_req, res) => {
+      releases.push(() => res.json(200, { '3': answers['3'] }));
+    });
+    await fireEvent.press(screen.getByTestId('Info-BreaksChartSection-retry-label'));
+    await waitFor(() => expect(releases).toHaveLength(2));
+    await act(async () => {
+      await new Promise(resolve => setTimeout(resolve, 50));
+    });
+    expect(screen.queryByTestId('Info-BreaksChartSection-error-label')).toBeNull();
+    expect(screen.getByTestId('BreaksChart-loading')).toBeTruthy();
+    await act(async () => releases[1]());
+    await waitFor(() => expect(screen.getAllByTestId('BreaksChart-bar')).toHaveLength(3));
+    expect(screen.queryByTestId('Info-BreaksChartSection-error-label')).toBeNull();
+    expect(screen.queryByTestId('BreaksChart-loading')).toBeNull();
+  });
+
   it('zooms with its buttons, with the event', async () => {
     const event = jest.spyOn(AnalyticsService, 'triggerEvent');
     await renderWithProviders(<Page rigs={[work(1, 'Shaker')]} />, { preloadedState: preloaded });

@@ -102,18 +102,26 @@ export default function BreaksChartSection({
   const latest = useRef({ rigsData, workStartTime, workEndTime, isCurrentShift, request });
   latest.current = { rigsData, workStartTime, workEndTime, isCurrentShift, request };
 
+  // Only the newest load changes the rows and the error flag: an earlier one that it replaced, or
+  // that a retry ended, fails with the end reason, and that is no failure to show.
+  const newestLoad = useRef(0);
   const load = useCallback(async () => {
     const now = latest.current;
+    const call = ++newestLoad.current;
     try {
       const result = await now.request.getDataByIds({
         time_from: now.workStartTime ?? 0,
         time_to: now.isCurrentShift ? nowSeconds() : (now.workEndTime ?? 0),
         devicesIds: distinctDeviceIds(now.rigsData),
       });
-      setRows(result);
-      setHasError(false);
+      if (call === newestLoad.current) {
+        setRows(result);
+        setHasError(false);
+      }
     } catch {
-      setHasError(true);
+      if (call === newestLoad.current) {
+        setHasError(true);
+      }
     }
   }, []);
 

@@ -45,18 +45,22 @@ export function parseShiftsAnswer(answer: unknown): Record<string, ShiftUtilizat
 /**
  * The shifts request with a cache by device id that lives as long as its owner: each call asks
  * the server only for the rigs it has not loaded yet and answers with every row it holds.
+ * `inProgress` follows the newest request: a newer call ends the running one, and only the
+ * newest clears the flag.
  */
 export function useShiftUtilization(): ShiftUtilizationRequest {
   const ranchId = useAppSelector(state => state.groupsState.selectedRanchId);
   const handle = useRequest<unknown>(ShiftUtilization, 'post');
   const cache = useRef<Record<string, ShiftUtilizationRow>>({});
   const running = useRef(0);
+  const newest = useRef(0);
   const [inProgress, setInProgress] = useState(false);
   const latest = useRef({ ranchId, handle });
   latest.current = { ranchId, handle };
 
   const shiftsRequest = useCallback(async (ids: ReadonlyArray<number | string>, time_from: number, time_to: number) => {
     const { ranchId: ranch, handle: request } = latest.current;
+    const call = ++newest.current;
     setInProgress(true);
     if (running.current > 0) {
       request.endRequest(CANCEL_REQUEST_REASON);
@@ -84,7 +88,10 @@ export function useShiftUtilization(): ShiftUtilizationRequest {
       throw error;
     } finally {
       running.current -= 1;
-      setInProgress(false);
+      // A call that a newer one ended must not show the chart as loaded while the newer one runs.
+      if (newest.current === call) {
+        setInProgress(false);
+      }
       AnalyticsService.triggerTimeEventEnd(AnalyticsedTimedEvents.SHIFT_BREAKS_LOAD, {
         time_from,
         time_to,
