@@ -1,5 +1,6 @@
 import debounce from 'lodash/debounce';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { shallowEqual } from 'react-redux';
 import {
   AnalyticsTimedEventResults,
   AnalyticsedTimedEvents,
@@ -9,6 +10,7 @@ import {
   startOfZoneDay,
   useAppDispatch,
   useAppSelector,
+  useStable,
   useTimedEventMonitor,
   type AlertItem as StoredAlertItem,
   errorMessage,
@@ -338,8 +340,8 @@ export function useAlertsCenterData(): AlertsCenterData {
   const isLoadingNewAlerts = useCallback(() => latest.current.newRequest.reuqestInProgress, []);
 
   // One value per change, so that the bells and the screen draw again only when something changed.
-  return useMemo(
-    () => ({
+  return useStable(
+    {
       alerts,
       unReadAlerts,
       didInitAlerts,
@@ -359,27 +361,7 @@ export function useAlertsCenterData(): AlertsCenterData {
       errorBarType: errorType,
       resetErrorCounter,
       onError,
-    }),
-    [
-      alerts,
-      unReadAlerts,
-      didInitAlerts,
-      isLoadingMoreAlerts,
-      isLoadingNewAlerts,
-      latestAlertTimestamp,
-      setRead,
-      setAllAsRead,
-      fetchInitialAlerts,
-      fetchNewAlerts,
-      fetchMoreAlerts,
-      debouncedFetchNew,
-      errorVisible,
-      errorScreenData,
-      setErrorVisible,
-      errorCounter,
-      errorType,
-      resetErrorCounter,
-      onError,
-    ],
+    },
+    shallowEqual,
   );
 }

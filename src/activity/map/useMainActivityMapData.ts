@@ -1,5 +1,13 @@
 import { useContext, useEffect, useMemo, useRef } from 'react';
-import { AnalyticsService, PolygonsContext, analyticsEvents, t, useAppSelector, type PolygonsMap } from '../../core';
+import {
+  AnalyticsService,
+  PolygonsContext,
+  analyticsEvents,
+  t,
+  useAppSelector,
+  useStable,
+  type PolygonsMap,
+} from '../../core';
 import { getLineTypeActivityColor, shiftDataContext, type WorkDataRow } from '../../timeline';
 import { getBlockBoundaries, getCirclesCenters, useMapGroupPolygons, type MapPolygon } from '../../maps';
 import { rowsOfActivities } from '../panel/currentActivity/panelData';
@@ -28,15 +36,6 @@ const sameTypes = (a: ReadonlyMap<string, readonly string[]>, b: ReadonlyMap<str
   const bKeys = [...b.keys()];
   return [...a.entries()].every(([key, types], index) => bKeys[index] === key && sameList(types, b.get(key) ?? []));
 };
-
-/** The previous value while the new one equals it. */
-function useStable<T>(value: T, equal: (a: T, b: T) => boolean): T {
-  const held = useRef(value);
-  if (held.current !== value && !equal(held.current, value)) {
-    held.current = value;
-  }
-  return held.current;
-}
 
 const geometry = (): BlockGeometry => ({ getCirclesCenters, getBlockBoundaries });
 

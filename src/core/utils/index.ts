@@ -2,3 +2,4 @@
 export { isRecord } from './isRecord';
 export { errorMessage } from './errorMessage';
 export { devLog, devWarn } from './devLog';
+export { useStable } from './useStable';

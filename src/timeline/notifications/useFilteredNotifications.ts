@@ -1,6 +1,6 @@
 import { useContext, useEffect, useMemo, useRef } from 'react';
 import isEqual from 'lodash/isEqual';
-import { t, useAppDispatch, useAppSelector } from '../../core';
+import { t, useAppDispatch, useAppSelector, useStable } from '../../core';
 import { filterActions } from '../../shell';
 import { shiftDataContext } from '../shiftDataContext';
 import { availableActivities, filterByActivities, keepUnchanged, pruneChosenActivities } from './activityFilter';
@@ -17,15 +17,6 @@ export interface FilteredNotifications {
 const NONE: readonly string[] = [];
 const NO_NOTIFICATIONS: readonly TimelineNotification[] = [];
 
-/** The value itself, or the previous one while it is equal in value. */
-function useStable<T>(value: T): T {
-  const held = useRef(value);
-  if (held.current !== value && !isEqual(held.current, value)) {
-    held.current = value;
-  }
-  return held.current;
-}
-
 /**
  * The arranged notifications of the shown shift after the activity filter. Chosen activities the
  * shift does not have are dropped from the stored filter; a switch to another company clears it.
@@ -40,7 +31,10 @@ export function useFilteredNotifications(
   const companyId = useAppSelector(state => state.farmState.selectedFarm?.id);
   const arranged = arrangedNotifications ?? NO_NOTIFICATIONS;
 
-  const activities = useStable(useMemo(() => availableActivities(arranged, rows, t), [arranged, rows]));
+  const activities = useStable(
+    useMemo(() => availableActivities(arranged, rows, t), [arranged, rows]),
+    isEqual,
+  );
   const selectedActivities = pruneChosenActivities(chosen, activities);
 
   useEffect(() => {
@@ -64,7 +58,7 @@ export function useFilteredNotifications(
     }
   }, [companyId, dispatch]);
 
-  const stableSelection = useStable(selectedActivities);
+  const stableSelection = useStable(selectedActivities, isEqual);
   const filtered = useMemo(
     () => filterByActivities(arranged, stableSelection, activities),
     [arranged, stableSelection, activities],
