@@ -17,6 +17,7 @@ import { createFixtureApi } from '../fixtures/api';
 import { createAppStore, getPersistor, keyValueStore, type RootState } from '../src/core';
 import { removeUserCredentials } from '../src/server';
 import { navigationRef } from '../src/shell';
+import { hostsOfType } from './hosts';
 
 // 13:00 on the fixture farms' clock: a shift is running, reports and alerts have been sent.
 const NOW = Date.UTC(2026, 5, 15, 18, 0);
@@ -174,14 +175,19 @@ const openCoverageMap = (route: string, params: () => Record<string, unknown>) =
   });
   await reach(['Drawer', 'Main', 'Activity', route]);
 };
-/** A row of the slide-up panel's list by block (tab 1). */
-async function openFromPanel(tab: number, route: string): Promise<void> {
+/**
+ * A row of a list of the slide-up panel (tab 1 by block, tab 2 by rig): the first live one, or
+ * the first whose title matches `title`.
+ */
+async function openFromPanel(tab: number, route: string, title?: RegExp): Promise<void> {
   await runFor(3000);
   await fireEvent.press(
     screen.getByTestId(`ActivityScreen-ActivityScreenBottomSection-CurrentActivityScreen-CurrentActivityTabBar-${tab}`),
   );
   await runFor(500);
-  await fireEvent.press(screen.getAllByTestId('CurrentActivityByEntityRow-NewItemIndicator')[0]);
+  await fireEvent.press(
+    title ? screen.getAllByText(title)[0] : screen.getAllByTestId('CurrentActivityByEntityRow-NewItemIndicator')[0],
+  );
   await reach(['Drawer', 'Main', 'Activity', route]);
 }
 const coverageRows: Record<string, Row> = {
@@ -195,6 +201,12 @@ const coverageRows: Record<string, Row> = {
     match: /^GET \/qmv\/1\.0\.0\/groups\/\d+\/polygons\/\d+\/trackings$/,
     reach: () => openFromPanel(1, 'BlocksCoverageMap'),
     route: ['Drawer', 'Main', 'Activity', 'BlocksCoverageMap'],
+  },
+  'GET rig trackings': {
+    match: /^GET \/qmv\/1\.0\.0\/groups\/\d+\/devices\/\d+\/trackings$/,
+    // A rig's title is its alias and its drivers.
+    reach: () => openFromPanel(2, 'RigsCoverageMap', / \| /),
+    route: ['Drawer', 'Main', 'Activity', 'RigsCoverageMap'],
   },
   // The machines map, from the side menu.
   'GET machinery_last_locations': {
@@ -446,22 +458,46 @@ describe('a bad answer of the server', () => {
 interface Tab {
   /** From "Main" to the tab. */
   reach: () => Promise<void>;
-  /** The rows the tab holds. */
-  rows: RegExp;
+  /** How many rows (or map children) the tab holds. */
+  rows: () => number;
   /** The requests with which it refreshes. */
   refresh: RegExp;
 }
 
+const shownRows = (id: RegExp) => () => screen.queryAllByTestId(id).filter(isShown).length;
+
 const TABS: Record<string, Tab> = {
-  Activity: { reach: stay, rows: /^TimelineContainer-.*Card-title$/, refresh: PATHS['GET notifications'].match },
+  Activity: {
+    reach: stay,
+    rows: shownRows(/^TimelineContainer-.*Card-title$/),
+    refresh: PATHS['GET notifications'].match,
+  },
+  // The map's worked blocks, each with its activity circles, drawn from the shift's work data.
+  Map: {
+    reach: async () => {
+      await PATHS['GET getWorkDataRawLight'].reach();
+      await runFor(3000);
+      // The platform's map reports itself ready and settled where the tab opened it.
+      const map = screen.getByTestId('ClusteredBlocksMap-map');
+      const region = (map.props.initialRegion ?? map.props.region) as Record<string, number>;
+      await act(async () => {
+        fireEvent(map, 'mapReady');
+      });
+      await act(async () => {
+        fireEvent(map, 'regionChangeComplete', { nativeEvent: { region, isGesture: true } });
+      });
+    },
+    rows: () => hostsOfType(screen.toJSON(), 'AIRGoogleMapCircle').length,
+    refresh: PATHS['GET getWorkDataRawLight'].match,
+  },
   Inbox: {
     reach: openInbox,
-    rows: /^InboxScreen-ReportsList-InboxItem$/,
+    rows: shownRows(/^InboxScreen-ReportsList-InboxItem$/),
     refresh: PATHS['GET report_per_users'].match,
   },
   'Alert center': {
     reach: PATHS['GET alerts'].reach,
-    rows: /-AlertCenterRow/,
+    rows: shownRows(/-AlertCenterRow/),
     refresh: PATHS['GET alerts'].match,
   },
 };
@@ -482,7 +518,7 @@ describe('offline', () => {
       await reach(MAIN);
       await tab.reach();
       await runFor(4000);
-      const rows = () => screen.queryAllByTestId(tab.rows).length;
+      const rows = tab.rows;
       const held = rows();
       expect(held).toBeGreaterThan(0);
 

@@ -2,7 +2,7 @@ import { notifyMock as notifySpy } from '../../test/mockNotify';
 import React, { type ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { GENERAL_DATA_TYPES, User, type Company, type Group } from '../core';
+import { GENERAL_DATA_TYPES, User, networkActions, type Company, type Group } from '../core';
 import { createTestStore } from '../../test/createTestStore';
 import {
   startTestServer,
@@ -292,6 +292,49 @@ describe('shift window and live work data', () => {
     await advance(WORK_DATA_REPOLL_MS * 2);
     await settle();
     expect(server.requests).toHaveLength(2);
+  });
+
+  it('a lost connection keeps the rows and their time; on its return the current shift is fetched at once', async () => {
+    const { result, store } = await mount();
+    await showToday(result);
+    const arrived = result.current.lastSuccessfulUpdate;
+    expect(arrived).toBe(NOW);
+    const online = (isConnected: boolean) =>
+      act(async () => {
+        store.dispatch(networkActions.setNetworkConnectionStatus({ isConnected }));
+      });
+
+    await online(false);
+    answers = { harvest: { status: 503 }, cultural: { status: 503 } };
+    await advance(WORK_DATA_REPOLL_MS);
+    await until(() => result.current.hasErrorOccured, 'the failed poll');
+    expect(result.current.lastSuccessfulUpdate).toBe(arrived);
+    expect(result.current.currentActivityData.map(r => r.device_id)).toEqual([1, 2]);
+
+    answers = { harvest: [row(7)], cultural: [] };
+    await advance(5000);
+    const asked = server.requests.length;
+    await online(true);
+    await settle();
+    expect(server.requests.length).toBe(asked + 2);
+    await until(() => result.current.currentActivityData[0]?.device_id === 7, 'the fresh rows');
+    expect(result.current.lastSuccessfulUpdate).toBe(NOW + WORK_DATA_REPOLL_MS + 5000);
+  });
+
+  it('a past shift is not fetched again when the connection returns', async () => {
+    const { result, store } = await mount();
+    await act(async () => result.current.setShiftDurationByDate(NOW - 86400000));
+    await advance(0);
+    await until(() => result.current.isDataReady, 'the past shift');
+    const asked = server.requests.length;
+    await act(async () => {
+      store.dispatch(networkActions.setNetworkConnectionStatus({ isConnected: false }));
+    });
+    await act(async () => {
+      store.dispatch(networkActions.setNetworkConnectionStatus({ isConnected: true }));
+    });
+    await settle();
+    expect(server.requests.length).toBe(asked);
   });
 
   it('stops polling when it is unmounted', async () => {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { getGroupIdByName, notify, useAppSelector, useFarmTimeZone, errorMessage } from '../core';
+import { useOnConnectionReturn } from '../ui';
 import {
   NO_SHIFT_WINDOW,
   computeShiftWindow,
@@ -37,6 +38,8 @@ export interface ShiftData {
   workStartTime?: number;
   workEndTime?: number;
   isDataReady: boolean;
+  /** When work data last arrived (ms), for the "last updated" of a no-connection bar; none before. */
+  lastSuccessfulUpdate: number | null;
 }
 
 const NO_ROWS: WorkDataRow[] = [];
@@ -68,7 +71,10 @@ export function useShiftData(): ShiftData {
   const [finished, setFinished] = useState<{ at: number | null; count: number }>({ at: null, count: 0 });
   const [hasErrorOccured, setHasErrorOccured] = useState(false);
   const [isDataReady, setIsDataReady] = useState(false);
+  const [lastSuccessfulUpdate, setLastSuccessfulUpdate] = useState<number | null>(null);
   const request = useWorkDataRawRequest();
+  const isDataReadyNow = useRef(isDataReady);
+  isDataReadyNow.current = isDataReady;
 
   const latest = useRef({ shiftWindow, selectedRanchId, companyId, ranches, timeZone_id, request });
   latest.current = { shiftWindow, selectedRanchId, companyId, ranches, timeZone_id, request };
@@ -91,6 +97,7 @@ export function useShiftData(): ShiftData {
 
   const resetCurrentActivity = useCallback(() => {
     setCurrentActivityData(NO_ROWS);
+    setLastSuccessfulUpdate(null);
     setLastCurrentNotificationCallFinished(null);
   }, [setLastCurrentNotificationCallFinished]);
 
@@ -116,8 +123,10 @@ export function useShiftData(): ShiftData {
         if (!isLatest()) {
           return;
         }
+        const arrived = Date.now();
         setCurrentActivityData(rows);
-        setLastCurrentNotificationCallFinished(Date.now());
+        setLastCurrentNotificationCallFinished(arrived);
+        setLastSuccessfulUpdate(arrived);
         setIsDataReady(true);
       } catch (error) {
         if (!isLatest()) {
@@ -182,6 +191,7 @@ export function useShiftData(): ShiftData {
   useEffect(() => {
     setIsDataReady(false);
     setCurrentActivityData(NO_ROWS);
+    setLastSuccessfulUpdate(null);
     cancelForChange();
     const timer = setTimeout(() => fetchCurrentActivityCalculatedProps(), 0);
     return () => clearTimeout(timer);
@@ -198,6 +208,17 @@ export function useShiftData(): ShiftData {
       }, WORK_DATA_REPOLL_MS);
     }
   }, [finished, clearRepoll, fetchCurrentActivityCalculatedProps]);
+
+  // Back online: a current shift (or one never loaded) is fetched at once rather than at the next
+  // minute's poll, which would leave the map and the panel on data from before the loss.
+  useOnConnectionReturn(() => {
+    const { shiftWindow: window, selectedRanchId: selected } = latest.current;
+    if (window.shiftStartTime !== undefined && selected !== null && selected !== undefined) {
+      if (window.isCurrentShift || !isDataReadyNow.current) {
+        fetchCurrentActivityCalculatedProps();
+      }
+    }
+  });
 
   useEffect(() => {
     const state = calls.current;
@@ -230,6 +251,7 @@ export function useShiftData(): ShiftData {
       workStartTime,
       workEndTime,
       isDataReady,
+      lastSuccessfulUpdate,
     }),
     [
       currentActivityData,
@@ -248,6 +270,7 @@ export function useShiftData(): ShiftData {
       workStartTime,
       workEndTime,
       isDataReady,
+      lastSuccessfulUpdate,
     ],
   );
 }

@@ -1,15 +1,39 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useContext, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type MapView from 'react-native-maps';
-import { AnalyticsService, analyticsEvents, t } from '../../core';
-import { StylizedText, applyAppiumLabel, colors } from '../../ui';
+import { AnalyticsService, analyticsEvents, moment, t } from '../../core';
+import { NoConnectionMessage, StylizedText, applyAppiumLabel, colors, useIsConnectivityProblem } from '../../ui';
 import { BlockLabelMarker, BlocksMap, getBlockBoundaries, type ClusterFeature, type MapPolygon } from '../../maps';
 import type { ActivityStackParamList } from '../../shell';
+import { shiftDataContext } from '../../timeline';
 import { blockNameCenter, clusterLabel, type ClusterLeaf } from './mapTabData';
 import { useMainActivityMapData } from './useMainActivityMapData';
 
 const doNothing = () => undefined;
+
+/**
+ * The no-connection bar over the map, with the time the work data last arrived. It follows the
+ * connection and the shift data on its own, so neither redraws the map.
+ */
+function MapConnectionBar() {
+  const shiftData = useContext(shiftDataContext);
+  const offline = useIsConnectivityProblem();
+  const refresh = shiftData?.fetchCurrentActivityCalculatedProps;
+  const arrived = shiftData?.lastSuccessfulUpdate ?? null;
+  const lastUpdated = useMemo(() => (arrived === null ? null : moment(arrived)), [arrived]);
+  const onRefresh = useCallback(() => {
+    refresh?.();
+  }, [refresh]);
+  return (
+    <NoConnectionMessage
+      errorCount={offline ? 1 : 0}
+      lastupdated={lastUpdated}
+      onRefreshPress={onRefresh}
+      appiumLabel="MainActivityMapTab"
+    />
+  );
+}
 
 /** The map of the shown shift: the ranch's blocks, the worked ones with a circle per activity. */
 export default function MainActivityMapTab(): React.JSX.Element {
@@ -58,6 +82,7 @@ export default function MainActivityMapTab(): React.JSX.Element {
 
   return (
     <View style={styles.container}>
+      <MapConnectionBar />
       <BlocksMap
         ref={mapView}
         withLabels

@@ -33,6 +33,7 @@ export function fakeShiftData(overrides: Partial<ShiftData> = {}): ShiftData {
     currentActivityData: [],
     resetToLiveShift: jest.fn(),
     lastCurrentNotificationCallFinished: null,
+    lastSuccessfulUpdate: null,
     setLastCurrentNotificationCallFinished: jest.fn(),
     resetCurrentActivity: jest.fn(),
     hasErrorOccured: false,
@@ -144,26 +145,4 @@ export function WithBlocks({ blocks, children }: { blocks: readonly PolygonRecor
 }
 
 /** A host element of a rendered tree (`toJSON()`). */
-export type HostElement = {
-  type: string;
-  props: Record<string, unknown>;
-  children: Array<HostElement | string> | null;
-};
-
-/** The host elements of the given type in the rendered tree, in drawing order. */
-export function hostsOfType(tree: unknown, type: string): HostElement[] {
-  const found: HostElement[] = [];
-  const visit = (node: unknown) => {
-    if (Array.isArray(node)) {
-      node.forEach(visit);
-    } else if (typeof node === 'object' && node !== null) {
-      const host = node as HostElement;
-      if (host.type === type) {
-        found.push(host);
-      }
-      (host.children ?? []).forEach(visit);
-    }
-  };
-  visit(tree);
-  return found;
-}
+export { hostsOfType, type HostElement } from '../../../test/hosts';

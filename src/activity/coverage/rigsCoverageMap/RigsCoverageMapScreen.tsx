@@ -77,6 +77,7 @@ export default function RigsCoverageMapScreen({ route }: Props): React.JSX.Eleme
     },
     onAnswer: answer =>
       setLastLocations(getRigLastLocationBasedOnTimestamp(rigRows, answer.lastLocations, answer.lastLocationByTrackings)),
+    failureReport: 'failed to load the rig trackings',
   });
 
   const onSelectedRigsChange = useCallback((next: RigId) => {
