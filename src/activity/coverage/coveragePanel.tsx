@@ -10,10 +10,11 @@ import {
   useSOMUnitByCompany,
   type LineType,
 } from '../../core';
-import { colors } from '../../ui';
+import { colors, type AppTextStyleProp } from '../../ui';
 import { getCalcedArea, getCalcedShakeTime, getCalculatedSpeed, type WorkDataRow } from '../../timeline';
 import { ActivityCoverageMapLabel } from './activityCoverageMapLabel';
 import { coverageLines, type CoverageLine } from './mapBottomCard/bottomCardData';
+import { TimeFromNow } from './timeFromNow';
 
 // What the panels under the block and the rig coverage maps share.
 
@@ -76,5 +77,26 @@ export function CoverageLabels({
         />
       ))}
     </>
+  );
+}
+
+/** How long ago a rig that worked in the last hour last sent, the word "now" in the brand colour. */
+export function TransmittedTime({
+  time,
+  appiumLabel,
+  style,
+}: {
+  time: number | undefined;
+  appiumLabel: string;
+  style?: AppTextStyleProp;
+}) {
+  return (
+    <TimeFromNow
+      time={time}
+      leadingTitle={t('transmitted')}
+      colorNow={colors.BRAND_PRIMARY}
+      appiumLabel={appiumLabel}
+      style={style}
+    />
   );
 }

@@ -1,32 +1,15 @@
-import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import {
-  AnalyticsService,
-  AnalyticsedTimedEvents,
-  PolygonsContext,
-  analyticsEvents,
-  useAppSelector,
-  type LineType,
-} from '../../../core';
-import { shiftDataContext, type WorkDataRow } from '../../../timeline';
-import {
-  CustomMapIconsRenderer,
-  MapWithControllers,
-  TRACKINGS_TYPE,
-  getBlockBoundaries,
-  getRigLastLocationBasedOnTimestamp,
-  useCustomMapIcons,
-  useMapGroupPolygons,
-  type DeviceRecord,
-  type LatLng,
-} from '../../../maps';
+import { AnalyticsService, AnalyticsedTimedEvents, analyticsEvents } from '../../../core';
+import type { WorkDataRow } from '../../../timeline';
+import { MapWithControllers, TRACKINGS_TYPE, getBlockBoundaries } from '../../../maps';
 import type { ActivityStackParamList } from '../../../shell';
 import { CoverageMapHeader } from '../coverageMapHeader';
 import { sameValue } from '../dropDownMenu';
+import { CoverageMapIcons, useItemCoverageMap } from '../itemCoverageMap';
 import { MapBottomCard } from '../mapBottomCard';
-import { nowSeconds, shiftWindow, useCoverageTracks } from '../useCoverageTracks';
-import { blockMarkers, chosenActivityIds, rigsOf, rowsByBlock, tracksShown } from './blockCoverageData';
+import { blockMarkers, rigsOf, rowsByBlock, tracksShown } from './blockCoverageData';
 import { styles } from './styles';
 
 type Props = StackScreenProps<ActivityStackParamList, 'BlocksCoverageMap'>;
@@ -34,53 +17,47 @@ type BlockId = string | number;
 type DeviceId = WorkDataRow['device_id'];
 
 const LABEL = 'BlocksCoverageMapScreen';
-const NO_ACTIVITIES: string[] = [];
-const NO_LINE_TYPES: LineType[] = [];
 const NO_ROWS: WorkDataRow[] = [];
 
 /** The coverage map of one block in the shown shift: its tracks, its rigs and what they covered. */
 export default function BlocksCoverageMapScreen({ route }: Props): React.JSX.Element {
-  const shiftData = useContext(shiftDataContext);
-  const polygons = useContext(PolygonsContext)?.state.polygons ?? {};
-  const devices = useAppSelector(state => state.devicesState.devices);
-  const lineTypes = useAppSelector(state => state.lineTypesState.lineTypes ?? NO_LINE_TYPES);
-  const ranchId = useAppSelector(state => state.groupsState.selectedRanchId);
-  const chosen = useAppSelector(state => state.filtersState.progress?.chosenActivities ?? NO_ACTIVITIES);
-  const { getMapGroupPolygons } = useMapGroupPolygons();
-
-  const [itemId, setItemId] = useState<BlockId | undefined>(route.params?.initialBlockId);
+  const {
+    polygons,
+    devices,
+    ranchPolygons,
+    activityIds,
+    item: itemId,
+    onItemChange: onSelectedBlockChange,
+    rows: blockRows,
+    lastLocations: rigLocations,
+    icons,
+    tracks,
+    markersReady,
+    analyticsProperties,
+  } = useItemCoverageMap<BlockId>({
+    page: 'blocks',
+    itemType: 'block',
+    initialItem: route.params?.initialBlockId,
+    group: rowsByBlock,
+    tracks: {
+      type: TRACKINGS_TYPE.BLOCK,
+      timedEvent: AnalyticsedTimedEvents.BLOCKS_TRACKINGS_LOAD,
+      retryEvent: analyticsEvents.BLOCKS_COVERAGE_MAP_RETRY,
+      reportedItem: blockId => ({ blockId }),
+      reportedShift: ({ time_from, time_to, withLastLocation }) => ({
+        timeFrom: time_from,
+        timeTo: time_to,
+        withLastLocation,
+      }),
+      failureReport: 'failed to load the block trackings',
+      // The request of the block left behind ends at once.
+      cancelOnChange: true,
+    },
+  });
   const [selectedRigsIds, setSelectedRigsIds] = useState<DeviceId[]>([]);
-  const [rigLocations, setRigLocations] = useState<Record<string, LatLng> | null>(null);
-
-  // The shift's rows as they stood when the map opened (and when the chosen activities change).
-  const rowsAtOpen = useRef(shiftData?.currentActivityData ?? NO_ROWS).current;
-  const byBlock = useMemo(() => rowsByBlock(rowsAtOpen, chosen), [rowsAtOpen, chosen]);
-  const activityIds = useMemo(() => chosenActivityIds(chosen, lineTypes), [chosen, lineTypes]);
-  const blockRows = itemId === undefined ? undefined : byBlock.get(String(itemId));
   const block = itemId === undefined ? undefined : polygons[String(itemId)];
-  const ranchPolygons = useRef(getMapGroupPolygons()).current;
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the observed block's outline
   const boundaries = useMemo(() => getBlockBoundaries(block), [itemId, block === undefined]);
-  const icons = useCustomMapIcons((blockRows ?? NO_ROWS) as unknown as readonly DeviceRecord[]);
-
-  const tracks = useCoverageTracks({
-    type: TRACKINGS_TYPE.BLOCK,
-    timedEvent: AnalyticsedTimedEvents.BLOCKS_TRACKINGS_LOAD,
-    retryEvent: analyticsEvents.BLOCKS_COVERAGE_MAP_RETRY,
-    item: itemId,
-    ready: itemId !== undefined && (blockRows?.length ?? 0) > 0,
-    params: () => ({ itemId, group_id: ranchId, ...shiftWindow(shiftData, nowSeconds()) }),
-    reportedItem: () => ({ blockId: itemId }),
-    reportedShift: () => {
-      const { time_from, time_to, withLastLocation } = shiftWindow(shiftData, nowSeconds());
-      return { timeFrom: time_from, timeTo: time_to, withLastLocation };
-    },
-    onAnswer: answer =>
-      setRigLocations(getRigLastLocationBasedOnTimestamp(blockRows, answer.lastLocations, answer.lastLocationByTrackings)),
-    failureReport: 'failed to load the block trackings',
-    // The request of the block left behind ends at once.
-    cancelOnChange: true,
-  });
 
   // A new observed block: all its rigs shown.
   useEffect(() => {
@@ -93,15 +70,6 @@ export default function BlocksCoverageMapScreen({ route }: Props): React.JSX.Ele
   useEffect(() => {
     AnalyticsService.triggerTimeEventStart(AnalyticsedTimedEvents.BLOCK_COVERAGE_MAP_PAGE_VIEW_DURATION);
     return () => AnalyticsService.triggerTimeEventEnd(AnalyticsedTimedEvents.BLOCK_COVERAGE_MAP_PAGE_VIEW_DURATION);
-  }, []);
-
-  const onSelectedBlockChange = useCallback((next: BlockId | undefined) => {
-    AnalyticsService.triggerEvent(analyticsEvents.CHANGE_OBSERVED_ITEM, {
-      page: 'blocks',
-      itemType: 'block',
-      newSelectedItemID: next,
-    });
-    setItemId(current => (sameValue(current, next) ? current : next));
   }, []);
 
   const { trackings, inProgress } = tracks;
@@ -124,13 +92,12 @@ export default function BlocksCoverageMapScreen({ route }: Props): React.JSX.Ele
   );
   const markers = useMemo(
     () =>
-      !rigLocations || icons.loadingSVGColors || inProgress
-        ? []
-        : blockMarkers(blockRows ?? NO_ROWS, rigLocations, selectedRigsIds, block, devices, Date.now()),
+      markersReady && rigLocations
+        ? blockMarkers(blockRows ?? NO_ROWS, rigLocations, selectedRigsIds, block, devices, Date.now())
+        : [],
     // eslint-disable-next-line react-hooks/exhaustive-deps -- follows the number of selected rigs
     [rigLocations, icons.loadingSVGColors, selectedRigsIds.length, inProgress],
   );
-  const analyticsProperties = useMemo(() => ({ page: 'blocks', itemId }), [itemId]);
 
   return (
     <View style={styles.screen}>
@@ -162,9 +129,7 @@ export default function BlocksCoverageMapScreen({ route }: Props): React.JSX.Ele
           onSelectRigChange={onSelectRigChange}
         />
       </ScrollView>
-      {icons.colors && icons.loadingSVGColors ? (
-        <CustomMapIconsRenderer colors={icons.colors} onComeplete={icons.handleSVGtoPngConvertComplete} />
-      ) : null}
+      <CoverageMapIcons icons={icons} />
     </View>
   );
 }

@@ -5,8 +5,7 @@ import { StylizedText, applyAppiumLabel, colors } from '../../../ui';
 import type { WorkDataRow } from '../../../timeline';
 import { sentenceCase } from '../../panel/rows/rowTexts';
 import { CoverageCheckBox } from '../coverageCheckBox';
-import { CoverageLabels, useCoveragePanel, workRate } from '../coveragePanel';
-import { TimeFromNow } from '../timeFromNow';
+import { CoverageLabels, TransmittedTime, useCoveragePanel, workRate } from '../coveragePanel';
 import { coverageShare, latestRow, rigGroups, rigTitle } from './bottomCardData';
 import { styles } from './styles';
 
@@ -68,13 +67,7 @@ export default function MapBottomCard({
                 </StylizedText>
               </CoverageCheckBox>
               {recent ? (
-                <TimeFromNow
-                  time={end}
-                  leadingTitle={t('transmitted')}
-                  colorNow={colors.BRAND_PRIMARY}
-                  appiumLabel={label}
-                  style={styles.time}
-                />
+                <TransmittedTime time={end} appiumLabel={label} style={styles.time} />
               ) : null}
             </View>
             {rows.map(row => (

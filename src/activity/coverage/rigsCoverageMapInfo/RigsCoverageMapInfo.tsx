@@ -1,11 +1,10 @@
 import React, { useMemo } from 'react';
 import { View } from 'react-native';
 import { getDriversFromList, moment, readSeconds, t } from '../../../core';
-import { Date as DateText, NewItemIndicator, StylizedText, applyAppiumLabel, colors } from '../../../ui';
+import { Date as DateText, NewItemIndicator, StylizedText, applyAppiumLabel } from '../../../ui';
 import type { WorkDataRow } from '../../../timeline';
 import { sentenceCase } from '../../panel/rows/rowTexts';
-import { CoverageLabels, useCoveragePanel, workRate } from '../coveragePanel';
-import { TimeFromNow } from '../timeFromNow';
+import { CoverageLabels, TransmittedTime, useCoveragePanel, workRate } from '../coveragePanel';
 import { newestFirst, rigInfoTitle } from './rigInfoData';
 import { styles } from './styles';
 
@@ -41,13 +40,7 @@ export default function RigsCoverageMapInfo({ appiumLabel = '', rigColor, rigsWo
           {rigInfoTitle(String(first.alias ?? ''), getDriversFromList(newest))}
         </StylizedText>
         {recent(first) ? (
-          <TimeFromNow
-            time={firstEnd}
-            leadingTitle={t('transmitted')}
-            colorNow={colors.BRAND_PRIMARY}
-            appiumLabel={label}
-            style={styles.time}
-          />
+          <TransmittedTime time={firstEnd} appiumLabel={label} style={styles.time} />
         ) : null}
       </View>
       {newest.map((row, index) => {
