@@ -1,18 +1,21 @@
+import { notifyMock } from '../../../test/mockNotify';
 import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Text } from 'react-native';
 import MapView from 'react-native-maps';
 import Share from 'react-native-share';
 import { createSignedInStore } from '../../../test/createTestStore';
-import { startTestServer, useTestServerAsApi, type TestServer } from '../../../test/httpServer';
+import { startTestServer, useTestServerAsApi, type TestHandler, type TestServer } from '../../../test/httpServer';
 import { renderWithNavigation } from '../../../test/renderWithNavigation';
 import { AnalyticsService, resetTranslatorForTests, translator, type Group } from '../../core';
 import { FleetStack } from '../../shell';
 import { findHosts, textOf, type HostNode } from '../testing/hostTree';
 import { svgSnapshot } from '../icons/svgSnapshot';
 import type { MachineLocationRecord } from './machineLocationTypes';
+import { FAILED_FETCH_MESSAGE } from './MachinesLocationsScreen';
+import { useMachineLastLocationsRequest } from './useMachineLastLocationsRequest';
 
 const fitToCoordinates = jest.spyOn(MapView.prototype, 'fitToCoordinates').mockImplementation(() => {});
 const animateCamera = jest.spyOn(MapView.prototype, 'animateCamera').mockImplementation(() => {});
@@ -46,15 +49,17 @@ let server: TestServer;
 let restoreApi: () => void;
 let answer: (path: string) => { status: number; body?: unknown } | 'hang';
 
+const byAnswer: TestHandler = (request, response) => {
+  const next = answer(request.path);
+  if (next === 'hang') {
+    response.hang();
+  } else {
+    response.json(next.status, next.body ?? {});
+  }
+};
+
 beforeAll(async () => {
-  server = await startTestServer((request, response) => {
-    const next = answer(request.path);
-    if (next === 'hang') {
-      response.hang();
-    } else {
-      response.json(next.status, next.body ?? {});
-    }
-  });
+  server = await startTestServer(byAnswer);
   restoreApi = useTestServerAsApi(server);
   translator.translations = {
     en: { ONE_MACHINE: 'One machine', Machines: 'Machines', FIND_MY_MACHINE: 'Find my machine' },
@@ -68,8 +73,10 @@ afterAll(async () => {
 });
 beforeEach(() => {
   server.requests.length = 0;
+  server.setHandler(byAnswer);
   answer = () => ({ status: 200, body: MACHINES });
   jest.clearAllMocks();
+  notifyMock.mockClear();
 });
 
 const Root = createStackNavigator();
@@ -97,6 +104,21 @@ async function openFleet() {
   });
   return { view, navigationRef };
 }
+
+// The press handler nearest above a node, to press twice before the screen draws again.
+function pressHandlerOf(node: ReturnType<typeof screen.getByText>): () => void {
+  let fiber = node.unstable_fiber;
+  while (fiber && typeof fiber.memoizedProps?.onPress !== 'function') {
+    fiber = fiber.return;
+  }
+  if (!fiber) {
+    throw new Error('nothing to press');
+  }
+  return fiber.memoizedProps.onPress;
+}
+
+// Reports of a failed load; the map's own measuring reports nothing of the request.
+const fetchReports = () => notifyMock.mock.calls.filter(([, context]) => context === FAILED_FETCH_MESSAGE);
 
 const mapNode = () => screen.getAllByTestId('ClusteredBlocksMap-map')[0];
 const zoomTo = async (longitudeDelta: number) => {
@@ -186,8 +208,67 @@ describe('MachinesLocationsScreen', () => {
       screen.getByTestId(/^MachinesLocationsScreen-MapOverlay-Overlay-Loader/, { includeHiddenElements: true }),
     ).toBeTruthy();
     await fireEvent.press(screen.getByTestId('button-IconButton'));
+    // The load it ended is no failure: nothing is reported and no error is shown on the way out.
+    expect(screen.queryByText('COULDNT_LOAD_MAP')).toBeNull();
     expect(await screen.findByText('home')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('ClusteredBlocksMap-map')).toBeNull());
+    expect(fetchReports()).toEqual([]);
+  });
+
+  it('a double tap on the retry: the newer load ends the older, which stays silent', async () => {
+    answer = () => ({ status: 500, body: { error: 'down' } });
+    await openFleet();
+    expect(await screen.findByText('COULDNT_LOAD_MAP')).toBeTruthy();
+    notifyMock.mockClear();
+
+    // Both loads start before the screen draws again; the answers wait until both have started.
+    const held: Array<() => void> = [];
+    server.setHandler((_request, response) => {
+      held.push(() => response.json(200, MACHINES));
+    });
+    const press = pressHandlerOf(screen.getByText('Try Again'));
+    await act(async () => {
+      press();
+      press();
+    });
+    await waitFor(() => expect(held.length).toBeGreaterThan(0));
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
+    expect(screen.queryByText('COULDNT_LOAD_MAP')).toBeNull();
+    await act(async () => held.forEach(release => release()));
+
+    await waitFor(() => expect(fitToCoordinates).toHaveBeenCalled());
+    expect(fitToCoordinates.mock.calls.at(-1)?.[0]).toHaveLength(3);
+    expect(screen.queryByText('COULDNT_LOAD_MAP')).toBeNull();
+    expect(fetchReports()).toEqual([]);
+  });
+});
+
+describe('machines locations request', () => {
+  it('ends its running request for a newer one, which the older one fails with', async () => {
+    const held: Array<() => void> = [];
+    server.setHandler((_request, response) => {
+      held.push(() => response.json(200, MACHINES));
+    });
+    const { result } = await renderHook(() => useMachineLastLocationsRequest());
+    let older: unknown = 'running';
+    let newer!: Promise<unknown>;
+    await act(async () => {
+      result.current.initiateRequest(5).then(
+        () => (older = 'answered'),
+        (error: Error) => (older = error.message),
+      );
+      newer = result.current.initiateRequest(5);
+    });
+    await waitFor(() => expect(held.length).toBeGreaterThan(0));
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
+    expect(older).toBe('Cancel Request');
+    expect(result.current.inProgress).toBe(true);
+    await act(async () => {
+      held.forEach(release => release());
+      await newer;
+    });
+    expect(await newer).toHaveLength(3);
+    expect(result.current.inProgress).toBe(false);
   });
 });
 

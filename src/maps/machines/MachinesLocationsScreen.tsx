@@ -27,7 +27,11 @@ import MapOverlay from '../MapOverlay';
 import { mapRegionUtils } from './mapRegionUtils';
 import { getMachineLocationsExtraProps } from './search/machineExtraProps';
 import MapSearchBar from './search/MapSearchBar';
-import { useMachineLastLocationsRequest } from './useMachineLastLocationsRequest';
+import {
+  CANCEL_REQUEST_REASON,
+  MANUAL_CANCEL_REASON,
+  useMachineLastLocationsRequest,
+} from './useMachineLastLocationsRequest';
 
 export type MachinesLocationsScreenProps = StackScreenProps<FleetStackParamList, 'MachinesLocations'>;
 
@@ -111,7 +115,12 @@ export default function MachinesLocationsScreen({ navigation }: MachinesLocation
         }
       });
     } catch (failure) {
-      notify(failure, FAILED_FETCH_MESSAGE, { data: errorMessage(failure) });
+      const message = errorMessage(failure);
+      // A load ended here (by a newer load, the header's cross or leaving) is no failure to show.
+      if (message === CANCEL_REQUEST_REASON || message === MANUAL_CANCEL_REASON) {
+        return;
+      }
+      notify(failure, FAILED_FETCH_MESSAGE, { data: message });
       if (alive.current) {
         setError(failure);
       }

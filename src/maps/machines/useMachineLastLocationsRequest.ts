@@ -28,6 +28,10 @@ export function useMachineLastLocationsRequest(): MachineLastLocationsRequest {
   const monitor = useTimedEventMonitor(AnalyticsedTimedEvents.MACHINES_LOCATIONS_MAP_LOAD_DATA);
   const latest = useRef(handle);
   latest.current = handle;
+  // Requests of this hook still running. The handle's flag is the value of the last drawing, so
+  // two loads started before the next one would both see it clear; the newer would then leave
+  // the older running where no cancel reaches it, and its late answer would win.
+  const running = useRef(0);
 
   const initiateRequest = useCallback(
     async (ranchId: RanchId): Promise<MachineLocationRecord[] | null> => {
@@ -35,9 +39,10 @@ export function useMachineLastLocationsRequest(): MachineLastLocationsRequest {
         return null;
       }
       monitor.startMonitoring();
-      if (latest.current.reuqestInProgress) {
+      if (running.current > 0) {
         latest.current.endRequest(CANCEL_REQUEST_REASON);
       }
+      running.current += 1;
       try {
         const answer = await latest.current.initiateRequest({
           urlPath: [ranchId, 'machinery_last_locations'],
@@ -56,6 +61,8 @@ export function useMachineLastLocationsRequest(): MachineLastLocationsRequest {
         });
         devLog('machines last locations failed', error);
         throw error;
+      } finally {
+        running.current -= 1;
       }
     },
     [monitor],
