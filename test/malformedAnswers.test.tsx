@@ -208,6 +208,16 @@ const coverageRows: Record<string, Row> = {
     reach: () => openFromPanel(2, 'RigsCoverageMap', / \| /),
     route: ['Drawer', 'Main', 'Activity', 'RigsCoverageMap'],
   },
+  // The breaks chart under the activity coverage map, for the rigs of that activity.
+  'POST shifts': {
+    match: /^POST \/qmv\/1\.0\.0\/groups\/\d+\/shifts$/,
+    reach: async () => {
+      // Opened once the shift's work has arrived: the chart asks for the rigs of that work.
+      await runFor(3000);
+      await openCoverageMap('ActivityCoverageMap', () => ({ initialActivity: 'shaking' }))();
+    },
+    route: ['Drawer', 'Main', 'Activity', 'ActivityCoverageMap'],
+  },
   // The machines map, from the side menu.
   'GET machinery_last_locations': {
     match: /^GET \/qmv\/1\.0\.0\/groups\/\d+\/machinery_last_locations$/,

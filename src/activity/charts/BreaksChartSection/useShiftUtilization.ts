@@ -85,6 +85,11 @@ export function useShiftUtilization(): ShiftUtilizationRequest {
     } catch (error) {
       failure = errorMessage(error);
       devLog('shifts request failed', failure);
+      // A server failure is already reported by the request layer (and a report is sent once);
+      // a time-out is not, and a call this chart ended is no failure.
+      if (failure !== CANCEL_REQUEST_REASON && failure !== MANUAL_CANCEL_REASON) {
+        notify(error, 'shifts request failed', { data: failure });
+      }
       throw error;
     } finally {
       running.current -= 1;
