@@ -3,13 +3,14 @@
 // launch restores a new store from what the first one left in storage.
 import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { type RecordedRequest, type TestResponse, type TestServer } from './httpServer';
-import { currentRoute, launchApp, signIn, startAppServer, stopAppServer } from './appSession';
+import { type RecordedRequest, type TestResponse } from './httpServer';
+import { appServerForFile, currentRoute, launchApp, signIn } from './appSession';
+import { freshDeviceEachTest } from './perFile';
 import { settleNetwork } from './settle';
 import notifee from '@notifee/react-native';
 import { companiesAnswer, generalDataHandler, profileAnswer } from '../src/server/generalData/generalDataFixtures';
 import { createAppStore, keyValueStore, store, type AppStore } from '../src/core';
-import { removeUserCredentials, setSelectedRanchID } from '../src/server';
+import { setSelectedRanchID } from '../src/server';
 import { backgroundPushHandler, navigationRef, openPushNotification } from '../src/shell';
 import App from '../src/App';
 import { serverReport } from '../src/inbox/testFixtures';
@@ -204,26 +205,14 @@ function handle(request: RecordedRequest, response: TestResponse) {
   return generalData(request, response);
 }
 
-let api: TestServer;
+const api = appServerForFile(handle);
 
-beforeAll(async () => {
-  api = await startAppServer(handle);
-});
-afterAll(() => stopAppServer(api));
-
-beforeEach(async () => {
+// Every case starts on a new install: a store without a user, empty storage, no credentials.
+beforeEach(() => {
   workRows = [];
-  // Every case starts on a new install: empty storage, no credentials, a store without a user.
   store.dispatch({ type: 'LOGOUT_USER' });
-  keyValueStore.clearAll();
-  await removeUserCredentials();
-  api.requests.length = 0;
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+freshDeviceEachTest({ signedOut: true, restoreMocks: true });
 
 /** Lets the loopback server and storage answer while the fake clock stands still. */
 async function settle(until: () => boolean = () => false, turns = 30): Promise<void> {

@@ -5,6 +5,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { startTestServer, type TestHandler, type TestServer } from './httpServer';
 import { settle, settleNetwork } from './settle';
+import { serverForFile } from './perFile';
 import {
   createAppStore,
   EnvConfig,
@@ -34,6 +35,11 @@ export async function startAppServer(handler: TestHandler, storePath = ''): Prom
 export async function stopAppServer(api: TestServer): Promise<void> {
   resetBuildConfigForTests();
   await api.close();
+}
+
+/** `startAppServer` before the file's tests and `stopAppServer` after them. */
+export function appServerForFile(handler: TestHandler, storePath = ''): TestServer {
+  return serverForFile(() => startAppServer(handler, storePath), stopAppServer);
 }
 
 /** A launch of the app's process: the root over `store`, restored from what storage holds. */

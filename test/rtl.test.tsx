@@ -7,12 +7,11 @@ import React from 'react';
 import { Dimensions, I18nManager, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import RNRestart from 'react-native-restart';
-import { type TestServer } from './httpServer';
-import { currentRoute, launchApp, reachRoute, signIn, startAppServer, stopAppServer } from './appSession';
+import { appServerForFile, currentRoute, launchApp, reachRoute, signIn } from './appSession';
+import { freshDeviceEachTest } from './perFile';
 import { settle } from './settle';
 import { createFixtureApi } from '../fixtures/api';
-import { createAppStore, keyValueStore, type AppStore } from '../src/core';
-import { removeUserCredentials } from '../src/server';
+import { createAppStore, type AppStore } from '../src/core';
 import { navigationRef } from '../src/shell';
 import { TimeAxis } from '../src/activity';
 
@@ -20,22 +19,8 @@ import { TimeAxis } from '../src/activity';
 const NOW = Date.UTC(2026, 5, 15, 18, 0);
 const MAIN = ['Drawer', 'Main', 'Activity', 'Progress'];
 
-let api: TestServer;
-
-beforeAll(async () => {
-  api = await startAppServer(createFixtureApi({ now: () => Math.floor(Date.now() / 1000) }));
-});
-afterAll(() => stopAppServer(api));
-
-beforeEach(async () => {
-  keyValueStore.clearAll();
-  await removeUserCredentials();
-  jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+appServerForFile(createFixtureApi({ now: () => Math.floor(Date.now() / 1000) }));
+freshDeviceEachTest({ now: NOW, signedOut: true, restoreMocks: true });
 
 /** Runs the clock in quarter seconds, with the loopback server's answers between, until `done`. */
 async function runUntil(done: () => boolean, steps = 60): Promise<void> {

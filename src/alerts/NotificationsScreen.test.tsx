@@ -5,7 +5,8 @@ import { I18nManager, StyleSheet, View } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { startTestServer, useTestServerAsApi, type RecordedRequest, type TestServer } from '../../test/httpServer';
+import type { RecordedRequest } from '../../test/httpServer';
+import { freshDeviceEachTest, loopbackApiForFile } from '../../test/perFile';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
 import { settleNetwork } from '../../test/settle';
 import { ApiErrorTypes } from '../ui';
@@ -57,8 +58,6 @@ const NOW = moment('2024-05-10 10:00', 'YYYY-MM-DD HH:mm');
 const Stack = createStackNavigator();
 const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
 
-let server: TestServer;
-let restoreApi: () => void;
 let store: AppStore;
 /** Answers of the alerts path, in order; the last one repeats. */
 let answers: Array<{ status: number; body: unknown }>;
@@ -80,18 +79,9 @@ const alertCalls = (path = ALERTS_PATH) => server.requests.filter(r => r.path ==
 const dayStart = (daysBefore: number, base = NOW) =>
   String(moment(base).subtract(daysBefore, 'days').startOf('day').unix());
 
-beforeAll(async () => {
-  server = await startTestServer();
-  restoreApi = useTestServerAsApi(server);
-});
-afterAll(async () => {
-  restoreApi();
-  await server.close();
-});
-
+const server = loopbackApiForFile();
+freshDeviceEachTest();
 beforeEach(() => {
-  keyValueStore.clearAll();
-  server.requests.length = 0;
   answers = [{ status: 200, body: [] }];
   server.setHandler((request, response) => {
     if (request.path !== ALERTS_PATH && request.path !== alertsPath(OTHER_FARM)) {
@@ -100,7 +90,6 @@ beforeEach(() => {
     const answer = answers.length > 1 ? answers.shift()! : answers[0];
     return response.json(answer.status, answer.body);
   });
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   jest.setSystemTime(NOW.toDate());
   store = createTestStore();
   store.dispatch(setUser(User.fromPlain({ id: 7, userName: 'dana', locale_id: 2 })));
@@ -123,7 +112,6 @@ afterEach(async () => {
   // The next test starts on an empty device: the alerts this one stored are written out, then wiped.
   await getPersistor(store).flush();
   keyValueStore.clearAll();
-  jest.useRealTimers();
 });
 
 /** Lets the answers on their way land, and what they start, without moving the fake clock; stops early once `until` holds. */

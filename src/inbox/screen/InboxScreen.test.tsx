@@ -3,17 +3,12 @@ import { StyleSheet, Text } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { startTestServer, useTestServerAsApi, type RecordedRequest, type TestServer } from '../../../test/httpServer';
+import type { RecordedRequest } from '../../../test/httpServer';
+import { freshDeviceEachTest, loopbackApiForFile } from '../../../test/perFile';
 import { settleNetwork } from '../../../test/settle';
 import { renderWithNavigation } from '../../../test/renderWithNavigation';
 import { createTestStore } from '../../../test/createTestStore';
-import {
-  FILTER_ACTION_TYPES,
-  devicesActions,
-  keyValueStore,
-  setNetworkConnectionStatus,
-  type AppStore,
-} from '../../core';
+import { FILTER_ACTION_TYPES, devicesActions, setNetworkConnectionStatus, type AppStore } from '../../core';
 import type { InboxStackParamList } from '../../shell';
 import { FARM_B, RANCH_A, serverReport, signInWithFarms, type ServerReport } from '../testFixtures';
 import * as selection from '../reportsSelection';
@@ -36,8 +31,6 @@ function FileViewerStub() {
 
 type Answer = { status: number; body: unknown } | 'hang';
 
-let server: TestServer;
-let restoreApi: () => void;
 let store: AppStore;
 /** Answers for the list calls, in order; the last one repeats. */
 let listAnswers: Answer[];
@@ -52,18 +45,9 @@ function next(answers: Answer[]): Answer {
   return answers.length > 1 ? (answers.shift() as Answer) : answers[0];
 }
 
-beforeAll(async () => {
-  server = await startTestServer();
-  restoreApi = useTestServerAsApi(server);
-});
-afterAll(async () => {
-  restoreApi();
-  await server.close();
-});
-
+const server = loopbackApiForFile();
+freshDeviceEachTest();
 beforeEach(() => {
-  keyValueStore.clearAll();
-  server.requests.length = 0;
   listAnswers = [{ status: 200, body: [] }];
   olderAnswers = [{ status: 200, body: [] }];
   server.setHandler((request, response) => {
@@ -75,12 +59,8 @@ beforeEach(() => {
     const answer = next(isOlder ? olderAnswers : listAnswers);
     return answer === 'hang' ? response.hang() : response.json(answer.status, answer.body);
   });
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   store = createTestStore();
   signInWithFarms(store);
-});
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 async function settle(until: () => boolean = () => false, turns = 40): Promise<void> {

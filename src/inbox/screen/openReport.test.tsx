@@ -11,11 +11,12 @@ import {
   resetFileMock,
   type DownloadAnswer,
 } from '../../../test/blobUtilMock';
-import { startTestServer, useTestServerAsApi, type RecordedRequest, type TestServer } from '../../../test/httpServer';
+import type { RecordedRequest } from '../../../test/httpServer';
+import { freshDeviceEachTest, loopbackApiForFile } from '../../../test/perFile';
 import { settleNetwork } from '../../../test/settle';
 import { renderWithNavigation } from '../../../test/renderWithNavigation';
 import { createTestStore } from '../../../test/createTestStore';
-import { AnalyticsService, AnalyticsedTimedEvents, keyValueStore, type AppStore, type ReportPerUser } from '../../core';
+import { AnalyticsService, AnalyticsedTimedEvents, type AppStore, type ReportPerUser } from '../../core';
 import type { InboxStackParamList } from '../../shell';
 import { getCacheFileFullPath, getFileUrl } from '../files/reportFilePaths';
 import { FileViewerScreen } from '../viewer/FileViewerScreen';
@@ -26,28 +27,17 @@ const Stack = createStackNavigator<InboxStackParamList>();
 const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
 const REPORTS_PATH = '/qmv/1.0.0/report_per_users';
 
-let server: TestServer;
-let restoreApi: () => void;
 let store: AppStore;
 let firstPage: ServerReport[];
 let newReports: ServerReport[];
 
-beforeAll(async () => {
-  server = await startTestServer();
-  restoreApi = useTestServerAsApi(server);
-});
-afterAll(async () => {
-  restoreApi();
-  await server.close();
-});
-
+const server = loopbackApiForFile();
+freshDeviceEachTest({ restoreMocks: true });
 beforeEach(() => {
-  keyValueStore.clearAll();
   resetFileMock();
   notifyMock.mockClear();
   jest.mocked(ReactNativeBlobUtil.ios.previewDocument).mockClear();
   jest.mocked(ReactNativeBlobUtil.android.actionViewIntent).mockClear();
-  server.requests.length = 0;
   newReports = [];
   server.setHandler((request, response) => {
     if (request.method === 'PATCH' && request.path.startsWith(`${REPORTS_PATH}/`)) {
@@ -57,13 +47,8 @@ beforeEach(() => {
     const offset = new URLSearchParams(request.query ?? '').get('offset');
     return response.json(200, offset === '0' ? firstPage : newReports);
   });
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   store = createTestStore();
   signInWithFarms(store);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 async function settle(turns = 40, until: () => boolean = () => false): Promise<void> {
