@@ -1,17 +1,16 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { AnalyticsService, analyticsEvents, capitalizeText, t, useFarmTimeZone, devLog } from '../../../core';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import { AnalyticsService, analyticsEvents, capitalizeText, t, useFarmTimeZone } from '../../../core';
 import { useShiftDataContext, type WorkDataRow } from '../../../timeline';
 import { AppIcon, StylizedText, applyAppiumLabel } from '../../../ui';
 import { BarRowDividers } from '../kit/BarRowDividers';
 import { BreaksChart, type ShiftUtilizationRow } from '../BreaksChart';
 import { chartConstants } from '../chartConstants';
 import { CustomScaleAwareBox } from '../CustomScaleAwareBox';
-import { measureTopInScroll } from '../measureInScroll';
 import { MetricsLegend } from '../MetricsLegend';
 import { RigsYAxis, type DriversMap } from '../RigsYAxis';
-import { useScrollViewState } from '../ScrollViewContext';
+import { usePinnedCollapse } from '../usePinnedCollapse';
 import {
   BreaksChartSectionStyles as styles,
   SECTION_COLLAPSED_HEIGHT,
@@ -69,19 +68,15 @@ export default function BreaksChartSection({
   appiumLabel = '',
 }: BreaksChartSectionProps) {
   const label = `${appiumLabel}-BreaksChartSection`;
-  const { scrollY, scrollSizeTrigger, scrollRef } = useScrollViewState();
   const { workStartTime, workEndTime, isCurrentShift } = useShiftDataContext();
   const zone = useFarmTimeZone();
   const request = useShiftUtilization();
   const window = useWindowDimensions();
 
-  const [expanded, setExpanded] = useState(true);
   const [hasError, setHasError] = useState(false);
   const [rows, setRows] = useState<ShiftUtilizationRow[]>(() => placeholderRows(rigsData));
   const [chartHeight, setChartHeight] = useState(200);
   const [chartWidth] = useState(() => window.width - chartConstants.YAXIS_WIDTH - 60);
-  const [laidOut, setLaidOut] = useState(false);
-  const spacer = useRef<View>(null);
 
   // Follows the work times only; for the current shift the end is the time of their last change.
   const chartWindow = useMemo(
@@ -139,34 +134,8 @@ export default function BreaksChartSection({
   }, [load]);
 
   // Sticky header and axis, and the collapse, on the animation side.
-  const measuredTop = useSharedValue<number | null>(null);
-  const expandedFlag = useSharedValue(1);
-  const progress = useSharedValue(1);
-  const heightValue = useSharedValue(chartHeight);
-  useEffect(() => {
-    heightValue.value = chartHeight;
-  }, [chartHeight, heightValue]);
-  useEffect(() => {
-    expandedFlag.value = expanded ? 1 : 0;
-    progress.value = withTiming(expanded ? 1 : 0, {
-      duration: SECTION_ANIMATION_MS,
-      easing: Easing.inOut(Easing.cubic),
-    });
-  }, [expanded, expandedFlag, progress]);
-
-  useEffect(() => {
-    if (!laidOut) {
-      return;
-    }
-    measureTopInScroll(
-      spacer.current,
-      scrollRef.current,
-      top => {
-        measuredTop.value = top;
-      },
-      reason => devLog('BreaksChartSection: measuring its position failed', reason),
-    );
-  }, [laidOut, measuredTop, scrollRef, scrollSizeTrigger]);
+  const { scrollY, expanded, toggle, spacer, onSpacerLayout, progress, expandedFlag, measuredTop, heightValue } =
+    usePinnedCollapse(chartHeight, SECTION_ANIMATION_MS, 'BreaksChartSection: measuring its position failed');
 
   const stickyHeaderStyle = useAnimatedStyle(() =>
     stickyTransform(scrollY.value, measuredTop.value, expandedFlag.value, heightValue.value),
@@ -182,8 +151,6 @@ export default function BreaksChartSection({
 
   const spacerHeight = hasError ? SPACER_HEIGHT_WITH_ERROR : SPACER_HEIGHT;
   const formatTime = useCallback((date: Date) => formatTickLabel(date, localeId, zone), [localeId, zone]);
-  const toggle = useCallback(() => setExpanded(value => !value), []);
-  const onSpacerLayout = useCallback(() => setLaidOut(true), []);
 
   if (hidden) {
     return null;

@@ -1,15 +1,14 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { AppIcon, StylizedText, applyAppiumLabel } from '../../../ui';
-import { capitalizeText, devLog } from '../../../core';
+import { capitalizeText } from '../../../core';
 import { chartConstants } from '../chartConstants';
 import { ComparisonChart } from '../ComparisonChart';
 import type { ChartGeometry } from '../kit/barChartGeometry';
-import { measureTopInScroll } from '../measureInScroll';
 import type { RigMetricBar } from '../metricChartData';
 import type { DriversMap } from '../RigsYAxis';
-import { useScrollViewState } from '../ScrollViewContext';
+import { usePinnedCollapse } from '../usePinnedCollapse';
 import { COLLAPSED_HEIGHT, MetricChartStyles as styles, TITLE_BOX_HEIGHT } from './MetricChartStyles';
 
 export interface MetricChartProps {
@@ -33,40 +32,19 @@ export function pinnedTitleShift(scrollY: number, top: number, chartHeight: numb
 
 /** One metric's card: a pinned, collapsible title with the x-axis labels over the bars. */
 export function MetricChart({ title, data, avg, driversMap, appiumLabel = '', onLoad }: MetricChartProps) {
-  const { scrollY, scrollSizeTrigger, scrollRef } = useScrollViewState();
-  const [expanded, setExpanded] = useState(true);
   const [geometry, setGeometry] = useState<ChartGeometry<RigMetricBar> | null>(null);
-  const [laidOut, setLaidOut] = useState(false);
-  const spacer = useRef<View>(null);
   const h = data.length * chartConstants.BAR_TOTAL_HEIGHT;
-
-  const progress = useSharedValue(1);
-  const expandedFlag = useSharedValue(1);
-  const measuredTop = useSharedValue<number | null>(null);
-  const chartHeight = useSharedValue(h);
-
-  useEffect(() => {
-    chartHeight.value = h;
-  }, [chartHeight, h]);
-
-  useEffect(() => {
-    expandedFlag.value = expanded ? 1 : 0;
-    progress.value = withTiming(expanded ? 1 : 0, { duration: CARD_ANIMATION_MS, easing: Easing.inOut(Easing.cubic) });
-  }, [expanded, expandedFlag, progress]);
-
-  useEffect(() => {
-    if (!laidOut) {
-      return;
-    }
-    measureTopInScroll(
-      spacer.current,
-      scrollRef.current,
-      top => {
-        measuredTop.value = top;
-      },
-      reason => devLog('MetricChart: measuring the title position failed', reason),
-    );
-  }, [laidOut, measuredTop, scrollRef, scrollSizeTrigger]);
+  const {
+    scrollY,
+    expanded,
+    toggle,
+    spacer,
+    onSpacerLayout,
+    progress,
+    expandedFlag,
+    measuredTop,
+    heightValue: chartHeight,
+  } = usePinnedCollapse(h, CARD_ANIMATION_MS, 'MetricChart: measuring the title position failed');
 
   const cardStyle = useAnimatedStyle(() => ({
     height: COLLAPSED_HEIGHT + progress.value * (chartHeight.value + EXPANDED_EXTRA - COLLAPSED_HEIGHT),
@@ -84,8 +62,6 @@ export function MetricChart({ title, data, avg, driversMap, appiumLabel = '', on
     setGeometry(drawn);
     latestOnLoad.current?.();
   }, []);
-  const toggle = useCallback(() => setExpanded(value => !value), []);
-  const onSpacerLayout = useCallback(() => setLaidOut(true), []);
 
   return (
     <Animated.View style={[styles.card, cardStyle]} testID={`${appiumLabel}-card`}>
