@@ -15,7 +15,12 @@ import { untilRestored } from './createTestStore';
 import { settle } from './settle';
 import { createFixtureApi } from '../fixtures/api';
 import { createAppStore, getPersistor, keyValueStore, type RootState } from '../src/core';
-import { removeUserCredentials } from '../src/server';
+import {
+  getExistsUserCredentials,
+  removeUserCredentials,
+  saveCredentialsToStorage,
+  type UserCredentials,
+} from '../src/server';
 import { navigationRef } from '../src/shell';
 import { hostsOfType } from './hosts';
 
@@ -73,9 +78,12 @@ interface Row {
   harmless?: { answers: string[]; why: string };
   /** The screen asks in several requests at once (the work data's two halves): each bad answer is reported at most once, the call's failure at least once. */
   severalAtOnce?: boolean;
+  /** The path is read while signing in: the case starts signed out, on the login screen, with nothing stored. */
+  signedOut?: boolean;
 }
 
 const MAIN = ['Drawer', 'Main', 'Activity', 'Progress'];
+const LOGIN = ['Drawer', 'Login'];
 const INBOX = ['Drawer', 'Main', 'Inbox', 'Inbox'];
 const stay = async () => undefined;
 
@@ -85,6 +93,21 @@ const openInbox = async () => {
 };
 
 const PATHS: Record<string, Row> = {
+  // Signing in: whether the account asks for an SMS code, then the grant.
+  'POST /2fa': {
+    match: /^POST \/2fa$/,
+    reach: () => startSignIn(),
+    route: LOGIN,
+    signedOut: true,
+    harmless: { answers: [NO_IDS], why: 'the answer holds no ids, so the user signs in' },
+  },
+  'POST /oauth/token': {
+    match: /^POST \/oauth\/token$/,
+    reach: () => startSignIn(),
+    route: LOGIN,
+    signedOut: true,
+    harmless: { answers: [NO_IDS], why: 'the answer holds no ids, so the user signs in' },
+  },
   // Read by the start screen of every launch; the user enters with what storage holds.
   'POST /auth/login': { match: /^POST \/auth\/login$/, reach: stay, route: MAIN },
   'GET companies': { match: /^GET \/qmv\/1\.0\.0\/companies$/, reach: stay, route: MAIN },
@@ -152,6 +175,18 @@ const PATHS: Record<string, Row> = {
     route: ['Drawer', 'AlertCenter', 'AlertCenter'],
   },
 };
+
+/**
+ * Types the fixture user's name and password and presses sign-in without waiting for the press
+ * to end: a sign-in whose answer never comes ends only when the clock reaches the watchdog.
+ */
+async function startSignIn(): Promise<void> {
+  await fireEvent.changeText(screen.getByTestId('LoginScreen-form-userName-FormTextInput-textInput'), 'dana');
+  await fireEvent.changeText(screen.getByTestId('LoginScreen-form-password-FormTextInput-textInput'), 'secret');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('LoginScreen-login-LoginButton'));
+  });
+}
 
 /** The contexts of the reports sent so far. */
 function reports(): string[] {
@@ -361,6 +396,9 @@ function waysForward(): string[] {
   ) {
     found.push('held data');
   }
+  if (open(/^LoginScreen-login-LoginButton$/, overlayShown)) {
+    found.push('sign in');
+  }
   // The stacks' back arrow and close button, and the map screens' own header button.
   if (open(/-BackButton-back$|-CloseButton-button$|^button-IconButton$/, overlayShown)) {
     found.push('back');
@@ -369,7 +407,9 @@ function waysForward(): string[] {
 }
 
 let baseline: Map<string, string>;
+let baselineCredentials: UserCredentials | null;
 let baselineData: ReturnType<typeof userData>;
+let signedOutData: ReturnType<typeof userData>;
 const rejections: unknown[] = [];
 const onRejection = (reason: unknown) => rejections.push(reason);
 
@@ -391,9 +431,14 @@ beforeAll(async () => {
   await runFor(3000);
   await view.unmount();
   baseline = snapshotStorage();
+  baselineCredentials = await getExistsUserCredentials();
   const restored = createAppStore();
   await untilRestored(getPersistor(restored));
   baselineData = userData(restored.getState());
+  keyValueStore.clearAll();
+  const empty = createAppStore();
+  await untilRestored(getPersistor(empty));
+  signedOutData = userData(empty.getState());
   jest.useRealTimers();
 }, 60000);
 
@@ -403,8 +448,17 @@ afterAll(async () => {
 });
 
 let consoleErrors: string[];
-beforeEach(() => {
+beforeEach(async () => {
   restoreStorage(baseline);
+  // A sign-in case leaves other credentials (or none): each case starts with the user's own.
+  await removeUserCredentials();
+  if (baselineCredentials?.access_token) {
+    saveCredentialsToStorage(
+      baselineCredentials.access_token,
+      baselineCredentials.userName,
+      baselineCredentials.refresh_token ?? undefined,
+    );
+  }
   spoiled = null;
   served = 0;
   spoiledAnswers = 0;
@@ -432,8 +486,12 @@ const table = Object.entries(PATHS).flatMap(([path, row]) =>
 describe('a bad answer of the server', () => {
   it.each(table)('%s answered with %s', async (_path, answer, row, spoil) => {
     spoiled = { match: row.match, spoil };
+    if (row.signedOut) {
+      keyValueStore.clearAll();
+      await removeUserCredentials();
+    }
     const view = await launchApp();
-    await reach(MAIN);
+    await reach(row.signedOut ? LOGIN : MAIN);
     await row.reach();
     await runFor(4000);
     if (answer === 'a connection that hangs past the watchdog') {
@@ -441,7 +499,9 @@ describe('a bad answer of the server', () => {
     }
 
     expect(served).toBeGreaterThan(0);
-    expect(currentRoute()).toEqual(row.route);
+    // A sign-in that a harmless answer did not stop goes on to the app.
+    const signedIn = row.signedOut === true && row.harmless?.answers.includes(answer) === true;
+    expect(currentRoute()).toEqual(signedIn ? MAIN : row.route);
     expect(view.toJSON()).not.toBeNull();
     expect(consoleErrors.filter(text => /uncaught|above error|error boundary/i.test(text))).toEqual([]);
     expect(rejections).toEqual([]);
@@ -459,7 +519,8 @@ describe('a bad answer of the server', () => {
     await view.unmount();
     const relaunched = createAppStore();
     await untilRestored(getPersistor(relaunched));
-    expect(userData(relaunched.getState())).toEqual(baselineData);
+    // Signed out, nothing of a user was stored yet, and a failed sign-in stores none.
+    expect(userData(relaunched.getState())).toEqual(row.signedOut && !signedIn ? signedOutData : baselineData);
   });
 });
 

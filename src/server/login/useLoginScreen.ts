@@ -13,7 +13,7 @@ import { GeneralUrls } from '../apiUrls';
 import { saveCredentialsToStorage } from '../credentials';
 import { initRequestsDefaults } from '../httpClient';
 import { azureLoginFunc, loginParamaters, onLoginError } from '../signIn';
-import { useRequest } from '../useRequest';
+import { REQUEST_TIMEOUT_MESSAGE, useRequest } from '../useRequest';
 import type { FormTextInputHandle } from '../loginForm';
 import {
   accessTokenOf,
@@ -28,6 +28,16 @@ import { AFTER_LOGIN_ROUTE, type LoginNavigation } from './loginNavigation';
 export const TWO_FACTOR_PATH = '/2fa';
 export const TOKEN_PATH = '/oauth/token';
 export const AZURE_SOCIAL_PATH = '/auth/social/azure';
+
+/**
+ * The request hook reports every failed sign-in request but one that timed out; a sign-in that
+ * hangs is reported here, once, with the step it hung at.
+ */
+function reportTimeout(error: unknown, path: string): void {
+  if (errorMessage(error) === REQUEST_TIMEOUT_MESSAGE) {
+    notify(error, 'login request timed out', { data: path });
+  }
+}
 
 /** Reason given to running requests when the screen closes. */
 const CLOSE_REASON = 'manual';
@@ -129,6 +139,7 @@ export function useLoginScreen(navigation: LoginNavigation): LoginScreenModel {
       try {
         user = await postProfile({ scope: 'qmv' });
       } catch (error) {
+        reportTimeout(error, GeneralUrls.USER);
         if (mounted.current) {
           showError(onLoginError(statusOf(error), latest.current.smsCode !== '', false));
         }
@@ -154,6 +165,7 @@ export function useLoginScreen(navigation: LoginNavigation): LoginScreenModel {
       try {
         answer = await postToken({ ...loginParamaters(name, secret, code) });
       } catch (error) {
+        reportTimeout(error, TOKEN_PATH);
         if (mounted.current) {
           showError(onLoginError(statusOf(error), code !== '', false));
         }
@@ -196,6 +208,7 @@ export function useLoginScreen(navigation: LoginNavigation): LoginScreenModel {
         });
       }
     } catch (error) {
+      reportTimeout(error, TWO_FACTOR_PATH);
       showError(onLoginError(statusOf(error), false, false));
     }
     lastPair.current = { userName: name, password: secret };
@@ -218,6 +231,7 @@ export function useLoginScreen(navigation: LoginNavigation): LoginScreenModel {
     try {
       answer = await postAzureSocial({ ...body });
     } catch (error) {
+      reportTimeout(error, AZURE_SOCIAL_PATH);
       // As for the browser step, only a failure with an HTTP status gets a message; the request
       // hook has reported every failure already.
       if (mounted.current && isShownMicrosoftFailure(error)) {
