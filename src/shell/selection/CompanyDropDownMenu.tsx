@@ -10,7 +10,7 @@ import {
   type Company,
 } from '../../core';
 import { AppIcon, applyAppiumLabel, colors, EmptySearchResults, SearchBox, StylizedText } from '../../ui';
-import { RotatingArrow } from './RotatingArrow';
+import { SelectorFace } from './SelectorFace';
 import { offeredCompanies, searchCompanies } from './selection';
 
 export interface CompanyDropDownMenuProps {
@@ -78,20 +78,13 @@ export function CompanyDropDownMenu({ appiumLabel, onCompanyChange }: CompanyDro
   return (
     <>
       <TouchableOpacity
-        style={[styles.button, hasChoice && styles.buttonWithChoice]}
+        style={styles.button}
         disabled={!hasChoice}
         hitSlop={BUTTON_HIT_SLOP}
         onPress={() => dispatch(setCompaniesModalOpen(true))}
         {...applyAppiumLabel('CompanyDropDownMenu-dropdown-button', true)}
       >
-        <StylizedText numberOfLines={1} style={styles.buttonName}>
-          {capitalizeText(selectedFarm.name ?? '')}
-        </StylizedText>
-        {hasChoice ? (
-          <View style={styles.arrowBox}>
-            <RotatingArrow open={isOpen} />
-          </View>
-        ) : null}
+        <SelectorFace name={selectedFarm.name} hasChoice={hasChoice} open={isOpen} />
       </TouchableOpacity>
       {hasChoice ? (
         <Modal visible={isOpen} transparent animationType="fade" onRequestClose={close}>
@@ -136,17 +129,7 @@ function Separator() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  button: { height: 34, flexDirection: 'row', alignItems: 'center', marginHorizontal: 15 },
-  buttonWithChoice: { borderWidth: 1, borderColor: colors.LIGHT_GREY_OPAQUE, borderRadius: 4 },
-  buttonName: { flex: 1, color: colors.WHITE, fontWeight: 'bold', fontSize: 14, paddingHorizontal: 10 },
-  arrowBox: {
-    width: 34,
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderStartWidth: 1,
-    borderStartColor: colors.LIGHT_GREY_OPAQUE,
-  },
+  button: { marginHorizontal: 15 },
   backdrop: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: {
     position: 'absolute',

@@ -1,9 +1,9 @@
 import React, { useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { capitalizeText, t, useAppDispatch, useAppSelector } from '../../core';
+import { StyleSheet } from 'react-native';
+import { t, useAppDispatch, useAppSelector } from '../../core';
 import { setSelectedRanchID } from '../../server';
-import { colors, Select, StylizedText } from '../../ui';
-import { RotatingArrow } from './RotatingArrow';
+import { Select } from '../../ui';
+import { SelectorFace } from './SelectorFace';
 import { ranchByName, selectorRanches } from './selection';
 
 export interface RanchSelectorProps {
@@ -37,18 +37,7 @@ export function RanchSelector({ onGroupChange }: RanchSelectorProps) {
   );
 
   const appearance = useCallback(
-    (open: boolean) => (
-      <View style={[styles.button, hasChoice && styles.buttonWithChoice]}>
-        <StylizedText numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
-          {capitalizeText(selected?.name ?? '')}
-        </StylizedText>
-        {hasChoice ? (
-          <View style={styles.arrowBox}>
-            <RotatingArrow open={open} />
-          </View>
-        ) : null}
-      </View>
-    ),
+    (open: boolean) => <SelectorFace name={selected?.name} hasChoice={hasChoice} open={open} style={styles.face} />,
     [hasChoice, selected?.name],
   );
 
@@ -70,15 +59,5 @@ export function RanchSelector({ onGroupChange }: RanchSelectorProps) {
 
 const styles = StyleSheet.create({
   container: { paddingHorizontal: 15, marginTop: 0, marginBottom: 0 },
-  button: { flex: 1, height: 34, flexDirection: 'row', alignItems: 'center' },
-  buttonWithChoice: { borderWidth: 1, borderColor: colors.LIGHT_GREY_OPAQUE, borderRadius: 4 },
-  name: { flex: 1, color: colors.WHITE, fontWeight: 'bold', fontSize: 14, paddingHorizontal: 10 },
-  arrowBox: {
-    width: 34,
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderStartWidth: 1,
-    borderStartColor: colors.LIGHT_GREY_OPAQUE,
-  },
+  face: { flex: 1 },
 });
