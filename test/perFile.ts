@@ -70,13 +70,20 @@ export interface FreshDeviceOptions {
   signedOut?: boolean;
   /** Spies and mocks restored after each test. */
   restoreMocks?: boolean;
+  /** Every timer faked, the event loop's too: for tests that wait on no server or storage. */
+  allTimers?: boolean;
 }
 
 /**
  * Each test on an empty device and on the fake clock that lets the loopback server and storage
- * answer while timers stand still; the real clock comes back after each.
+ * answer while timers stand still (unless `allTimers`); the real clock comes back after each.
  */
-export function freshDeviceEachTest({ now, signedOut = false, restoreMocks = false }: FreshDeviceOptions = {}): void {
+export function freshDeviceEachTest({
+  now,
+  signedOut = false,
+  restoreMocks = false,
+  allTimers = false,
+}: FreshDeviceOptions = {}): void {
   beforeEach(async () => {
     keyValueStore.clearAll();
     if (signedOut) {
@@ -84,7 +91,7 @@ export function freshDeviceEachTest({ now, signedOut = false, restoreMocks = fal
     }
     jest.useFakeTimers({
       ...(now === undefined ? {} : { now }),
-      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+      ...(allTimers ? {} : { doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] as const }),
     });
   });
   afterEach(() => {

@@ -15,6 +15,13 @@ const turn = () =>
     await new Promise(resolve => setImmediate(resolve));
   });
 
+/** Moves the fake clock on by `ms` inside `act`, running the timers due meanwhile. */
+export async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
 /** Runs `turns` event-loop turns inside `act`. */
 export async function settle(turns = 10): Promise<void> {
   for (let index = 0; index < turns; index += 1) {

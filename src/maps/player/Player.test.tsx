@@ -1,7 +1,9 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { keyValueStore, type Company, type RootState } from '../../core';
+import { freshDeviceEachTest } from '../../../test/perFile';
+import { advance } from '../../../test/settle';
+import type { Company, RootState } from '../../core';
 import { knobPosition, nextSpeedIndex, nextTick, seekTime } from './playerClock';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -26,17 +28,7 @@ async function open(props: Partial<React.ComponentProps<typeof Player>> = {}, zo
   return { ...view, calls, handlers };
 }
 
-const advance = async (ms: number) => {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-};
-
-beforeEach(() => {
-  keyValueStore.clearAll();
-  jest.useFakeTimers();
-});
-afterEach(() => jest.useRealTimers());
+freshDeviceEachTest({ allTimers: true });
 
 describe('player arithmetic', () => {
   it.each([

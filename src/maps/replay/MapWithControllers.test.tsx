@@ -1,7 +1,9 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { AnalyticsService, analyticsEvents, keyValueStore } from '../../core';
+import { freshDeviceEachTest } from '../../../test/perFile';
+import { advance } from '../../../test/settle';
+import { AnalyticsService, analyticsEvents } from '../../core';
 import { shiftDataContext, type ShiftData } from '../../timeline';
 import { findHosts } from '../testing/hostTree';
 import type { Tracking, TrackingFeature } from '../tracks/trackingsTypes';
@@ -54,17 +56,8 @@ const markerIds = (view: { toJSON: () => unknown }) =>
   findHosts(view.toJSON(), 'RNMapsGoogleMarker')
     .map(node => node.props.identifier)
     .filter(id => id !== undefined);
-const advance = async (ms: number) => {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-};
 
-beforeEach(() => {
-  keyValueStore.clearAll();
-  jest.useFakeTimers();
-});
-afterEach(() => jest.useRealTimers());
+freshDeviceEachTest({ allTimers: true });
 
 describe('replay map', () => {
   it('shows the tracks whole and the given markers until the first play, then the tracks as they grow', async () => {
