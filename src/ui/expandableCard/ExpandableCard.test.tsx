@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AnalyticsService, analyticsEvents } from '../../core';
 import ExpandableCard from './ExpandableCard';
@@ -56,5 +56,18 @@ describe('ExpandableCard', () => {
       />,
     );
     expect(screen.getByText('Details')).toBeOnTheScreen();
+  });
+
+  it('turns the arrow about itself, so an owner that moves the arrow down still finds it there when open', async () => {
+    // The alert rows move the arrow 28 points down. The turn must belong to the moved glyph: turned
+    // by its holder instead, the glyph would swing 28 points above the holder, into the row above.
+    await renderCard({ customIconStyle: { top: 28 } });
+    await fireEvent.press(screen.getByText('Summary'));
+    const glyph = screen.getByText(String.fromCodePoint(0xe906));
+    expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({
+      top: 28,
+      transform: [{ rotate: expect.any(String) }],
+    });
+    expect(StyleSheet.flatten(glyph.parent?.props.style)?.transform).toBeUndefined();
   });
 });

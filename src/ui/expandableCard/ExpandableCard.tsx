@@ -27,6 +27,8 @@ export interface ExpandableCardProps {
 
 export const EXPAND_ARROW_MS = 150;
 
+const AnimatedAppIcon = Animated.createAnimatedComponent(AppIcon);
+
 export default function ExpandableCard({
   renderTitleComponent,
   renderExtraComponent,
@@ -75,9 +77,14 @@ export default function ExpandableCard({
     <View style={[ExpandableCardStyles.container, customContainerStyle]}>
       <TouchableOpacity onPress={press}>
         <View style={[ExpandableCardStyles.title, customTitleContaierStyle]}>{renderTitleComponent()}</View>
-        <Animated.View style={[ExpandableCardStyles.arrow, { transform: [{ rotate }] }]}>
-          <AppIcon name="Expand" style={[ExpandableCardStyles.icon, customIconStyle]} />
-        </Animated.View>
+        {/* The glyph turns about its own centre: an owner's offset of the glyph (the alert rows move it
+            down) would otherwise swing it to the far side of its holder, into the row above. */}
+        <View style={ExpandableCardStyles.arrow}>
+          <AnimatedAppIcon
+            name="Expand"
+            style={[ExpandableCardStyles.icon, customIconStyle, { transform: [{ rotate }] }]}
+          />
+        </View>
       </TouchableOpacity>
       {open ? <View style={ExpandableCardStyles.extra}>{renderExtraComponent()}</View> : null}
     </View>
