@@ -28,6 +28,28 @@ export function timeAxisTicks(fromDate: Date, toDate: Date, width: number): Arra
   return scale.ticks(count).map(date => ({ date, x: scale(date) }));
 }
 
+export interface TickLabelPlace {
+  start: number;
+  align: 'center' | 'left' | 'right';
+}
+
+/**
+ * Where a tick's label stands: centred on its tick, except where that would take it past either
+ * end of the axis (the box around the axis clips it, "10am" read as "10a"). There the label keeps
+ * inside the axis with its text against that end. ("left" is the leading side: phones swap it in
+ * right-to-left layouts, as they swap `start`.)
+ */
+export function tickLabelPlace(x: number, axisWidth: number): TickLabelPlace {
+  const centred = x - LABEL_WIDTH / 2;
+  if (centred < 0) {
+    return { start: 0, align: 'left' };
+  }
+  if (centred + LABEL_WIDTH > axisWidth) {
+    return { start: Math.max(0, axisWidth - LABEL_WIDTH), align: 'right' };
+  }
+  return { start: centred, align: 'center' };
+}
+
 /** Times along the chart's top, each with a short mark under it. */
 export default function TimeAxis({ width, fromDate, toDate, formatTime }: TimeAxisProps) {
   const [measured, setMeasured] = useState<number | null>(null);
@@ -46,11 +68,18 @@ export default function TimeAxis({ width, fromDate, toDate, formatTime }: TimeAx
         })}
       </Svg>
       <View style={styles.labels}>
-        {ticks.map(tick => (
-          <StylizedText key={tick.x} numberOfLines={1} style={[styles.label, { start: tick.x - LABEL_WIDTH / 2 }]}>
-            {formatTime(tick.date)}
-          </StylizedText>
-        ))}
+        {ticks.map(tick => {
+          const place = tickLabelPlace(tick.x, axisWidth);
+          return (
+            <StylizedText
+              key={tick.x}
+              numberOfLines={1}
+              style={[styles.label, { start: place.start, textAlign: place.align }]}
+            >
+              {formatTime(tick.date)}
+            </StylizedText>
+          );
+        })}
       </View>
     </View>
   );
