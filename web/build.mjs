@@ -92,6 +92,24 @@ export default { ...${JSON.stringify(settings)}, API_URL: origin, ALLOWED_ENV_OR
   PLAY_STORE_DETAILS_URL: origin + '/store/details', APP_STORE_LOOKUP_URL: origin + '/store' };`;
       return { contents, loader: 'js' };
     });
+    // A picture is an asset record with its size, as Metro makes it: an <Image> whose style gives no
+    // size (the calendar's month arrows) takes the picture's own, where a bare address drew nothing.
+    build.onResolve({ filter: /\.png$/ }, args => ({
+      path: path.resolve(args.resolveDir, args.path),
+      namespace: 'png-asset',
+    }));
+    build.onLoad({ filter: /.*/, namespace: 'png-asset' }, args => {
+      const png = fs.readFileSync(args.path);
+      const width = png.readUInt32BE(16);
+      const height = png.readUInt32BE(20);
+      return {
+        // CommonJS, as Metro's asset modules: require() of it is the record itself.
+        contents: `module.exports = { uri: require(${JSON.stringify(`${args.path}?file`)}), width: ${width}, height: ${height} };`,
+        resolveDir: path.dirname(args.path),
+        loader: 'js',
+      };
+    });
+    build.onResolve({ filter: /\.png\?file$/ }, args => ({ path: args.path.slice(0, -'?file'.length) }));
     // Relative imports resolve with exact letter case, as Metro does on Linux: esbuild alone takes
     // a file whose name differs only in case (settingsOptions.ts beside SettingsOptions.tsx).
     build.onResolve({ filter: /^\.\.?\// }, args => {
