@@ -9,4 +9,7 @@ export * from 'react-native-device-info/lib/module/index.js';
 export const getVersion = () => APP_VERSION;
 export const getBuildNumber = () => BUILD_NUMBER;
 export const getReadableVersion = () => `${APP_VERSION}.${BUILD_NUMBER}`;
-export default { ...deviceInfo.default, getVersion, getBuildNumber, getReadableVersion };
+// The web build always says "not a tablet"; a phone's system counts a screen whose shorter side is
+// 600 points or more as one, so the tablet-size screenshots get the tablet layout.
+export const isTablet = () => Math.min(globalThis.innerWidth ?? 0, globalThis.innerHeight ?? 0) >= 600;
+export default { ...deviceInfo.default, getVersion, getBuildNumber, getReadableVersion, isTablet };
