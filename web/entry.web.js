@@ -3,11 +3,24 @@
 import React from 'react';
 import '../index.js';
 import { AppRegistry, I18nManager, View } from 'react-native';
-import { store } from '../src/core';
+import { store, translator } from '../src/core';
 import { appRegistration, navigationRef } from '../src/shell';
 
+// Keys the server's table lacks once a table with texts is installed: the screenshot script lists
+// them, since the app shows the key itself for those.
+const missingKeys = new Set();
+const translate = translator.t;
+translator.t = key => {
+  const text = translate(key);
+  const table = translator.locale === undefined ? undefined : translator.translations[translator.locale];
+  if (text === key && typeof key === 'string' && key !== '' && table && Object.keys(table).length > 0) {
+    missingKeys.add(key);
+  }
+  return text;
+};
+
 // For the screenshot script: it opens routes and reads the store the way the app's own tests do.
-globalThis.__preview = { navigationRef, store };
+globalThis.__preview = { navigationRef, store, missingKeys };
 
 const direction = I18nManager.isRTL ? 'rtl' : 'ltr';
 document.documentElement.dir = direction;

@@ -14,6 +14,14 @@
 //   async (page, helpers) => { … }   anything else (playwright's page; helpers.step(step) runs a step)
 //
 // `wait` is the pause before the screenshot. `langs` limits a row to 'en' or 'he'.
+const settingsTab = (type, titles) =>
+  Object.fromEntries(
+    Object.entries(titles).map(([lang, title]) => [
+      lang,
+      ['open', 'SettingsMain', { screen: 'SettingsSecondTier', params: { type, title } }],
+    ]),
+  );
+
 export const screens = [
   { name: 'activity-tab', steps: [] },
   { name: 'activity-map', steps: ['tap:ActivityScreen-tab-1'], wait: 3000 },
@@ -84,6 +92,26 @@ export const screens = [
     wait: 1200,
   },
   {
+    name: 'reports-filter-types',
+    steps: [
+      ['open', 'Main', { screen: 'Inbox' }],
+      'wait:1500',
+      'tap:REPORTS-Filter-FilterButton',
+      'wait:1000',
+      'tap:REPORTS-Filter-MainFilterModal-chooseTypes-ListRowOpenModal-GeneralListRow',
+    ],
+    wait: 1200,
+  },
+  {
+    // A search that finds nothing: the empty results with their way back.
+    name: 'inbox-search-empty',
+    steps: [
+      ['open', 'Main', { screen: 'Inbox' }],
+      'wait:1500',
+      'fill:InboxScreen-ReportsSearchBar-SearchBox-input=zzzz',
+    ],
+  },
+  {
     name: 'inbox-search',
     steps: [
       ['open', 'Main', { screen: 'Inbox' }],
@@ -132,10 +160,10 @@ export const screens = [
     ],
   },
   { name: 'settings', steps: [['open', 'SettingsMain', { screen: 'Settings' }]] },
-  {
-    name: 'settings-reports',
-    steps: [['open', 'SettingsMain', { screen: 'SettingsSecondTier', params: { type: 'REPORTS', title: 'Reports' } }]],
-  },
+  // A settings list as its row opens it: the title is the row's translated text.
+  { name: 'settings-timeline', steps: [settingsTab('Activity', { en: 'Timeline', he: 'ציר זמן' })] },
+  { name: 'settings-alert-center', steps: [settingsTab('Alert Center', { en: 'Alert Center', he: 'מרכז התראות' })] },
+  { name: 'settings-reports', steps: [settingsTab('REPORTS', { en: 'Reports', he: 'דוחות' })] },
   { name: 'machines-locations', steps: [['open', 'Fleet', { screen: 'MachinesLocations' }]], wait: 2500 },
   {
     name: 'machines-search',

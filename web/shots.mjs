@@ -72,6 +72,21 @@ const browser = await chromium.launch({
 });
 
 const problems = [];
+// Keys the app asked for that the fixture's translation table lacks (shown as the key itself),
+// per language, with the first screen that asked. An English text is its own key, so the English
+// table lists only tokens ("QMV_LAST_UPDATED", "weed_sprayer"); other tables list every key with
+// Latin letters (names of the Hebrew farm's blocks and people are data, not keys).
+const missing = { en: new Map(), he: new Map() };
+const isToken = key => key.includes('_') || /^[A-Z]{2,}( [A-Z]+)*$/.test(key);
+const looksUntranslated = (lang, key) => (lang === 'en' ? isToken(key) : /[A-Za-z]/.test(key));
+async function collectMissing(page, lang, name) {
+  const keys = await page.evaluate(() => [...(globalThis.__preview?.missingKeys ?? [])]).catch(() => []);
+  for (const key of keys.filter(candidate => looksUntranslated(lang, candidate))) {
+    if (!missing[lang].has(key)) {
+      missing[lang].set(key, name);
+    }
+  }
+}
 const wanted = screens.filter(screen => !only || only.includes(screen.name));
 
 async function currentRoute(page) {
@@ -139,12 +154,36 @@ function helpersFor(page, lang) {
   return { step, lang };
 }
 
+// The sign-in screen's own states, before anyone is signed in: a refused password and the SMS code
+// step. The texts are the app's keys there (no server table yet), so one language shows them.
+async function loginStates(page, out) {
+  const user = page.getByTestId('LoginScreen-form-userName-FormTextInput-textInput');
+  const password = page.getByTestId('LoginScreen-form-password-FormTextInput-textInput');
+  const login = page.getByTestId('LoginScreen-login-LoginButton');
+  await user.fill('dana');
+  await password.fill('wrong');
+  await login.click();
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: path.join(out, 'login-error.png') });
+  await user.fill('sms-user');
+  await password.fill('secret');
+  await login.click();
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: path.join(out, 'login-sms.png') });
+  await page.reload({ waitUntil: 'load' });
+  await user.waitFor({ timeout: 20000 });
+  await page.waitForTimeout(600);
+}
+
 async function signIn(page, out, lang) {
   const { user } = LANGS[lang];
   await page.goto(origin, { waitUntil: 'load' });
   await page.getByTestId('LoginScreen-form-userName-FormTextInput-textInput').waitFor({ timeout: 20000 });
   await page.waitForTimeout(600);
   await page.screenshot({ path: path.join(out, 'login.png') });
+  if (lang === 'en') {
+    await loginStates(page, out);
+  }
   await page.getByTestId('LoginScreen-form-userName-FormTextInput-textInput').fill(user);
   await page.getByTestId('LoginScreen-form-password-FormTextInput-textInput').fill('secret');
   await page.getByTestId('LoginScreen-login-LoginButton').click();
@@ -166,6 +205,7 @@ async function signIn(page, out, lang) {
     const restart = page.getByTestId('Intermediate-RtlChangeScreen-retryButton').first();
     await page.waitForTimeout(800);
     await page.screenshot({ path: path.join(out, 'restart-prompt.png') });
+    await collectMissing(page, lang, 'restart-prompt');
     await restart.click();
     await page.waitForLoadState('load');
     await waitForRoute(page, ['Main'], 25000);
@@ -219,6 +259,7 @@ for (const sizeName of sizeNames) {
         await page.waitForTimeout(screen.wait ?? 1500);
         const file = path.join(out, `${screen.name}.png`);
         await page.screenshot({ path: file });
+        await collectMissing(page, lang, screen.name);
         console.log(`${path.relative(process.cwd(), file)} (${await currentRoute(page)})`);
       } catch (error) {
         problems.push(`[${sizeName}/${lang}] ${screen.name}: ${error.message.split('\n')[0]}`);
@@ -231,6 +272,12 @@ for (const sizeName of sizeNames) {
 
 await browser.close();
 server.close();
+for (const [lang, keys] of Object.entries(missing)) {
+  if (keys.size) {
+    const list = [...keys].map(([key, name]) => `  ${JSON.stringify(key)} (${name})`).join('\n');
+    console.log(`\n${keys.size} texts missing from fixtures/translations/${lang}.json:\n${list}`);
+  }
+}
 if (problems.length) {
   console.log(`\n${problems.length} things to look at:\n${[...new Set(problems)].join('\n')}`);
 }
