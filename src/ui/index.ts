@@ -123,3 +123,5 @@ export { Date, DatesRange, DatesRangeStyles, Time } from './dateTexts';
 export type { DateProps, DatesRangeProps, TimeProps } from './dateTexts';
 export { default as ExpandableCard, ExpandableCardStyles } from './expandableCard';
 export type { ExpandableCardProps } from './expandableCard';
+export { default as TabBar } from './tabBar';
+export type { TabBarProps } from './tabBar';

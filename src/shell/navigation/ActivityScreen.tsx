@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { t } from '../../core';
-import { StylizedText, applyAppiumLabel, colors } from '../../ui';
+import { TabBar } from '../../ui';
 import type { ActivityStackParamList } from './routes';
 import { useShellFeatures } from '../features';
 
@@ -11,6 +11,7 @@ type Props = StackScreenProps<ActivityStackParamList, 'Progress'>;
 const TIMELINE_INDEX = 0;
 const MAP_INDEX = 1;
 const TABS = ['Timeline', 'Map'] as const;
+const tabLabel = (index: number) => `ActivityScreen-tab-${index}`;
 
 /**
  * The screen of "Progress": the shift timeline and the activity map as two tabs, and the
@@ -22,6 +23,7 @@ export function ActivityScreen({ route }: Props): React.JSX.Element {
   const [currentTabIndex, setCurrentTabIndex] = useState(TIMELINE_INDEX);
   const [mapShown, setMapShown] = useState(false);
   const initialNotification = route.params?.notification;
+  const titles = TABS.map(tab => t(tab));
   const choose = (index: number) => {
     setCurrentTabIndex(index);
     if (index === MAP_INDEX) {
@@ -30,23 +32,7 @@ export function ActivityScreen({ route }: Props): React.JSX.Element {
   };
   return (
     <View style={styles.container}>
-      <View style={styles.tabs}>
-        {TABS.map((tab, index) => {
-          const active = index === currentTabIndex;
-          return (
-            <TouchableOpacity
-              key={tab}
-              style={[styles.tab, active && styles.activeTab]}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
-              onPress={() => choose(index)}
-              {...applyAppiumLabel(`ActivityScreen-tab-${index}`, true)}
-            >
-              <StylizedText style={[styles.tabText, active && styles.activeText]}>{t(tab)}</StylizedText>
-            </TouchableOpacity>
-          );
-        })}
-      </View>
+      <TabBar titles={titles} activeTab={currentTabIndex} onPress={choose} tabLabel={tabLabel} />
       <View style={[styles.page, currentTabIndex !== TIMELINE_INDEX && styles.hidden]}>
         <TimeLineTab initialNotification={initialNotification} />
       </View>
@@ -62,16 +48,6 @@ export function ActivityScreen({ route }: Props): React.JSX.Element {
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  tabs: {
-    flexDirection: 'row',
-    backgroundColor: colors.WHITE,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.GREY_BORDER,
-  },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 10, borderBottomWidth: 2, borderBottomColor: 'transparent' },
-  activeTab: { borderBottomColor: colors.BRAND_PRIMARY },
-  tabText: { fontSize: 15, color: colors.GREY_TEXT_PLACEHOLDER },
-  activeText: { color: colors.BRAND_PRIMARY, fontWeight: 'medium' },
   page: { flex: 1 },
   hidden: { display: 'none' },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { StylizedText, applyAppiumLabel, colors } from '../../../ui';
+import { StyleSheet } from 'react-native';
+import { TabBar } from '../../../ui';
 
 export interface CurrentActivityTabBarProps {
   tabs: readonly string[];
@@ -18,45 +18,22 @@ export default function CurrentActivityTabBar({
   analyticsOnGoToPage,
   appiumLabel,
 }: CurrentActivityTabBarProps): React.JSX.Element {
+  const label = `${appiumLabel}-CurrentActivityTabBar`;
   return (
-    <View style={styles.bar} {...applyAppiumLabel(`${appiumLabel}-CurrentActivityTabBar`)}>
-      {tabs.map((tab, index) => {
-        const active = index === activeTab;
-        return (
-          <TouchableOpacity
-            key={tab}
-            style={[styles.tab, active && styles.activeTab]}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
-            onPress={() => {
-              goToPage(index);
-              analyticsOnGoToPage(index);
-            }}
-            {...applyAppiumLabel(`${appiumLabel}-CurrentActivityTabBar-${index}`, true)}
-          >
-            <StylizedText style={[styles.text, active && styles.activeText]}>{tab}</StylizedText>
-          </TouchableOpacity>
-        );
-      })}
-    </View>
+    <TabBar
+      titles={tabs}
+      activeTab={activeTab}
+      onPress={index => {
+        goToPage(index);
+        analyticsOnGoToPage(index);
+      }}
+      barLabel={label}
+      tabLabel={index => `${label}-${index}`}
+      tabStyle={styles.tab}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    borderBottomWidth: 1,
-    borderBottomColor: colors.GREY_BORDER,
-    backgroundColor: colors.WHITE,
-  },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 12,
-    borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
-  },
-  activeTab: { borderBottomColor: colors.BRAND_PRIMARY },
-  text: { fontSize: 15, color: colors.GREY_TEXT_PLACEHOLDER },
-  activeText: { color: colors.BRAND_PRIMARY, fontWeight: 'medium' },
+  tab: { paddingVertical: 12 },
 });
