@@ -6,6 +6,16 @@ export interface LatLng {
   longitude: number;
 }
 
+/** Whether a value read from outside (a prop, a cluster's centre) is a point in that form. */
+export function isLatLng(value: unknown): value is LatLng {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as LatLng).latitude === 'number' &&
+    typeof (value as LatLng).longitude === 'number'
+  );
+}
+
 /** One ring of a block, as the maps draw it. All rings of a block share its id and centroid. */
 export interface MapPolygon {
   /** The block id as text. */

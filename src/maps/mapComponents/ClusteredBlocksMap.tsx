@@ -14,7 +14,7 @@ import React, {
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import MapView, { Circle, Geojson, Marker, PROVIDER_GOOGLE, type Region } from 'react-native-maps';
 import type { GeoJSON } from 'geojson';
-import type { LatLng, MapCircle, MapMarker, MapPolygon, MapRegion } from '../types';
+import { isLatLng, type LatLng, type MapCircle, type MapMarker, type MapPolygon, type MapRegion } from '../types';
 import {
   buildClusterIndex,
   clusterRadius,
@@ -94,15 +94,6 @@ export interface ClusteredBlocksMapProps {
 
 const EMPTY: readonly never[] = Object.freeze([]);
 const doNothing = () => {};
-
-function isLatLng(value: unknown): value is LatLng {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as LatLng).latitude === 'number' &&
-    typeof (value as LatLng).longitude === 'number'
-  );
-}
 
 /** The map's start region: the given region, else the initialZoom region around the first start point. */
 export function initialRegionOf(

@@ -1,7 +1,7 @@
 // Limits what a map draws at once: only items whose centre lies in (an enlarged) view, the items
 // already drawn at once and the newcomers in timed chunks, never more than a cap.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import type { LatLng, MapRegion } from '../types';
+import { isLatLng, type MapRegion } from '../types';
 import { getBoundariesByFactor } from './mapZoomUtils';
 
 export const RENDER_POLYGON_PROPS = Object.freeze({
@@ -28,15 +28,6 @@ const idOf = (item: unknown, idPath: string): string => {
   const id = readPath(item, idPath);
   return id === undefined || id === null ? 'noId' : String(id);
 };
-
-function isLatLng(value: unknown): value is LatLng {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as LatLng).latitude === 'number' &&
-    typeof (value as LatLng).longitude === 'number'
-  );
-}
 
 /** The items whose centre lies in the view enlarged `vector` times; none without a region or below the zoom limit. */
 export function filterByBoundaries<T>(
