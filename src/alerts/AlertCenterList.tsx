@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
-import { colors, LoadingSpinner } from '../ui';
+import { colors, LoadingSpinner, usePullToRefresh } from '../ui';
 import type { AlertItem } from './alertRecords';
 import { AlertCenterRow } from './AlertCenterRow';
 
@@ -29,7 +29,6 @@ export function AlertCenterList({
   const label = `${appiumLabel}-AlertCenterList`;
   const list = useRef<FlatList<AlertItem>>(null);
   const [openedAlert, setOpenedAlert] = useState<AlertItem | null>(null);
-  const [refreshing, setRefreshing] = useState(false);
 
   useEffect(() => setOpenedAlert(null), [chosenAlert?.id]);
 
@@ -51,14 +50,7 @@ export function AlertCenterList({
     return () => clearTimeout(timer);
   }, [chosenAlert, data, data.length, openedAlert]);
 
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await loadNewItems();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [loadNewItems]);
+  const { refreshing, onRefresh } = usePullToRefresh(loadNewItems);
 
   const renderItem = useCallback(
     ({ item }: { item: AlertItem }) => (

@@ -125,3 +125,5 @@ export { default as ExpandableCard, ExpandableCardStyles } from './expandableCar
 export type { ExpandableCardProps } from './expandableCard';
 export { default as TabBar } from './tabBar';
 export type { TabBarProps } from './tabBar';
+export { usePullToRefresh } from './pullToRefresh/usePullToRefresh';
+export type { PullToRefresh } from './pullToRefresh/usePullToRefresh';

@@ -1,7 +1,7 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, type ListRenderItemInfo } from 'react-native';
 import type { ReportPerUser } from '../../core';
-import { FixedHeightList } from '../../ui';
+import { FixedHeightList, usePullToRefresh } from '../../ui';
 import { InboxItem, REPORT_ROW_HEIGHT } from './InboxItem';
 
 export interface ReportsListProps {
@@ -49,18 +49,10 @@ export function ReportsList({
   appiumLabel,
   footerSection,
 }: ReportsListProps) {
-  const [isRefreshing, setRefreshing] = useState(false);
   const label = `${appiumLabel}-ReportsList`;
   const disabled = isLoadingReport !== undefined && isLoadingReport !== null && isLoadingReport !== false;
 
-  const handleReportsRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await loadNewReports();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [loadNewReports]);
+  const { refreshing: isRefreshing, onRefresh: handleReportsRefresh } = usePullToRefresh(loadNewReports);
 
   // The virtualized list draws its footer only once its last rows are drawn: by then the end of
   // the list is reached, whatever the list's length was when it was created.

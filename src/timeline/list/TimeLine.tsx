@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, SectionList, StyleSheet, View, type ViewToken } from 'react-native';
 import { AnalyticsService, analyticsEvents, moment, useFarmTimeZone } from '../../core';
-import { BackToTop, Date as DateText, applyAppiumLabel, colors } from '../../ui';
+import { BackToTop, Date as DateText, applyAppiumLabel, colors, usePullToRefresh } from '../../ui';
 import { CurrentActivtyPanelDragable } from '../activity/currentActivityConstants';
 import type { TimelineNotification } from '../notifications/notificationTypes';
 import { TimelineLine, TimelineRow, LINE_COLUMN_WIDTH, type NoSeparatorDraw } from './TimelineRow';
@@ -78,7 +78,6 @@ function TimeLine({
   );
   const [sections, setSections] = useState<TimelineSection[]>([]);
   const [focused, setFocused] = useState<TimelineNotification | null>(null);
-  const [refreshing, setRefreshing] = useState(false);
   const [backToTop, setBackToTop] = useState(false);
   const list = useRef<SectionList<TimelineNotification, TimelineSection>>(null);
   const latest = useRef({ sections, dayStartOf, backToTop });
@@ -129,17 +128,7 @@ function TimeLine({
 
   const onCardOpen = useCallback((item: TimelineNotification) => scrollTo(item, true, CARD_TOP_OFFSET), [scrollTo]);
 
-  const refresh = useCallback(async () => {
-    if (!loadNewItems) {
-      return;
-    }
-    setRefreshing(true);
-    try {
-      await loadNewItems();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [loadNewItems]);
+  const { refreshing, onRefresh: refresh } = usePullToRefresh(loadNewItems);
 
   const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken<TimelineNotification>[] }) => {
     const wanted = backToTopWanted(latest.current.sections, viewableItems[0] as never);
