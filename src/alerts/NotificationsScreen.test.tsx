@@ -9,7 +9,7 @@ import type { RecordedRequest } from '../../test/httpServer';
 import { freshDeviceEachTest, loopbackApiForFile } from '../../test/perFile';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
 import { settleNetwork } from '../../test/settle';
-import { ApiErrorTypes } from '../ui';
+import { ApiErrorTypes, colors } from '../ui';
 import { createTestStore } from '../../test/createTestStore';
 import {
   devicesActions,
@@ -211,9 +211,9 @@ describe('alert center', () => {
     await openApp();
     await act(async () => navigationRef.navigate('AlertCenter' as never));
     await settle();
-    expect(
-      screen.getByTestId('NotificationsScreen-ApiErrorScreen-title', { includeHiddenElements: true }),
-    ).toBeTruthy();
+    const title = screen.getByTestId('NotificationsScreen-ApiErrorScreen-title', { includeHiddenElements: true });
+    // The page is white: the kit's white texts for dark pages would not be seen on it.
+    expect(StyleSheet.flatten(title.props.style).color).toBe(colors.TEXT_MAIN);
     expect(cards()).toEqual([]);
   });
 

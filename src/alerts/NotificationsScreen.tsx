@@ -151,6 +151,9 @@ export function NotificationsScreen({ route }: NotificationsScreenProps): React.
           title={errorTexts.title}
           subTitle={errorTexts.subtitle}
           retryFunction={retry}
+          customContainerStyle={styles.errorPage}
+          customTitleStyle={styles.errorTitle}
+          customSubTitleStyle={styles.errorSubTitle}
           appiumLabel={LABEL}
         />
       </View>
@@ -198,4 +201,9 @@ export function NotificationsScreen({ route }: NotificationsScreenProps): React.
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.WHITE },
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.WHITE },
+  // The kit's error page is drawn for dark pages (white texts, no ground); this page is white, and
+  // the page's ground hides the spinner it lies over.
+  errorPage: { backgroundColor: colors.WHITE },
+  errorTitle: { color: colors.TEXT_MAIN },
+  errorSubTitle: { color: colors.GREY },
 });
