@@ -246,6 +246,8 @@ for (const sizeName of sizeNames) {
       }
       try {
         if (screen.from !== 'previous' && !first) {
+          // A row may have taken the page offline.
+          await context.setOffline(false);
           await page.reload({ waitUntil: 'load' });
         }
         first = false;
