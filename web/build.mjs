@@ -84,6 +84,22 @@ const standInPlugin = {
         return { contents: patched, loader: 'js' };
       },
     );
+    // On the web, a stack card that fills the page grows with its content so that the page itself
+    // scrolls (a mobile browser's address bar); a phone's card always fills the screen. Grown, a
+    // list inside never scrolls and keeps asking for its next page (the alert center's paging).
+    build.onLoad({ filter: /@react-navigation[\\/]stack[\\/].*[\\/]CardContent\.js$/ }, args => {
+      const source = fs.readFileSync(args.path, 'utf8');
+      const patched = source.replace(
+        'style: [enabled && fill ? styles.page : styles.card, style]',
+        'style: [styles.card, style]',
+      );
+      if (patched === source) {
+        return {
+          errors: [{ text: '@react-navigation/stack changed: the card rule of web/build.mjs no longer applies' }],
+        };
+      }
+      return { contents: patched, loader: 'js' };
+    });
     build.onLoad({ filter: /[\\/]build-config\.json$/ }, async args => {
       const settings = JSON.parse(fs.readFileSync(args.path, 'utf8'));
       const origin = apiUrl ? JSON.stringify(apiUrl) : 'globalThis.location.origin';
