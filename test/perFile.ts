@@ -6,7 +6,7 @@
 // The server is returned at once, before it has started; its fields are read in the tests.
 import { keyValueStore } from '../src/core';
 import { removeUserCredentials } from '../src/server';
-import { startTestServer, useTestServerAsApi, type TestServer } from './httpServer';
+import { startTestServer, useTestServerAsApi, type TestHandler, type TestServer } from './httpServer';
 
 /**
  * A server started before the file's tests (`start`) and stopped after them (`stop`), with no
@@ -47,12 +47,12 @@ export function serverForFile(
   };
 }
 
-/** The loopback server as the app's API for the file's tests; its handler is set with `setHandler`. */
-export function loopbackApiForFile(): TestServer {
+/** The loopback server as the app's API for the file's tests, answering with `handler` until `setHandler`. */
+export function loopbackApiForFile(handler?: TestHandler): TestServer {
   let restoreApi: () => void = () => undefined;
   return serverForFile(
     async () => {
-      const server = await startTestServer();
+      const server = await startTestServer(handler);
       restoreApi = useTestServerAsApi(server);
       return server;
     },

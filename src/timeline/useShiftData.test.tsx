@@ -4,13 +4,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { GENERAL_DATA_TYPES, User, networkActions, type Company, type Group } from '../core';
 import { createTestStore } from '../../test/createTestStore';
-import {
-  startTestServer,
-  useTestServerAsApi,
-  type RecordedRequest,
-  type TestResponse,
-  type TestServer,
-} from '../../test/httpServer';
+import type { RecordedRequest, TestResponse } from '../../test/httpServer';
+import { loopbackApiForFile } from '../../test/perFile';
 import { settleNetwork, until } from '../../test/settle';
 import { useShiftData, WORK_DATA_FETCH_ERROR, WORK_DATA_REPOLL_MS } from './useShiftData';
 import type { WorkDataRow } from './workDataTypes';
@@ -39,30 +34,20 @@ const row = (device_id: number, extra: Partial<WorkDataRow> = {}): WorkDataRow =
 type Answer = WorkDataRow[] | { status: number } | 'hang';
 let answers: { harvest: Answer; cultural: Answer };
 let held: { request: RecordedRequest; response: TestResponse }[];
-let server: TestServer;
-let restoreApi: () => void;
 
 const queryOf = (request: RecordedRequest) => Object.fromEntries(new URLSearchParams(request.query ?? ''));
 const workRequests = () => server.requests.map(queryOf);
 
-beforeAll(async () => {
-  server = await startTestServer((request, response) => {
-    const half = queryOf(request).map_type as 'harvest' | 'cultural';
-    const answer = answers[half];
-    if (answer === 'hang') {
-      held.push({ request, response });
-    } else if (Array.isArray(answer)) {
-      response.json(200, { properties: answer });
-    } else {
-      response.text(answer.status, 'server trouble');
-    }
-  });
-  restoreApi = useTestServerAsApi(server);
-});
-
-afterAll(async () => {
-  restoreApi();
-  await server.close();
+const server = loopbackApiForFile((request, response) => {
+  const half = queryOf(request).map_type as 'harvest' | 'cultural';
+  const answer = answers[half];
+  if (answer === 'hang') {
+    held.push({ request, response });
+  } else if (Array.isArray(answer)) {
+    response.json(200, { properties: answer });
+  } else {
+    response.text(answer.status, 'server trouble');
+  }
 });
 
 beforeEach(() => {
@@ -70,7 +55,6 @@ beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   answers = { harvest: [row(1)], cultural: [row(2)] };
   held = [];
-  server.requests.length = 0;
   notifySpy.mockClear();
 });
 

@@ -5,14 +5,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
   User,
   devicesActions,
-  keyValueStore,
   networkActions,
   type AppStore,
   type Company,
   type Group,
 } from '../../core';
 import { renderWithNavigation } from '../../../test/renderWithNavigation';
-import { startTestServer, useTestServerAsApi, type RecordedRequest, type TestServer } from '../../../test/httpServer';
+import type { RecordedRequest } from '../../../test/httpServer';
+import { freshDeviceEachTest, loopbackApiForFile } from '../../../test/perFile';
 import { settleNetwork, until } from '../../../test/settle';
 import { applyProgressFilter } from '../../shell';
 import * as cardTexts from '../cards/cardTexts';
@@ -69,40 +69,28 @@ const atBlock = (id = 2, extra: TimelineNotificationData = {}) =>
 /** What the notifications path answers next: a list, a status, or a function of the query. */
 type Answer = unknown[] | { status: number } | ((query: Record<string, string>) => unknown[]);
 let answer: Answer;
-let server: TestServer;
-let restoreApi: () => void;
 const queryOf = (request: RecordedRequest) => Object.fromEntries(new URLSearchParams(request.query ?? ''));
 const notificationRequests = () =>
   server.requests.filter(request => request.path.endsWith('/notifications')).map(queryOf);
 
-beforeAll(async () => {
-  server = await startTestServer((request, response) => {
-    if (!request.path.endsWith('/notifications')) {
-      response.json(200, { properties: [] });
+const server = loopbackApiForFile((request, response) => {
+  if (!request.path.endsWith('/notifications')) {
+    response.json(200, { properties: [] });
+  } else {
+    const current = typeof answer === 'function' ? answer(queryOf(request)) : answer;
+    if (Array.isArray(current)) {
+      response.json(200, current);
     } else {
-      const current = typeof answer === 'function' ? answer(queryOf(request)) : answer;
-      if (Array.isArray(current)) {
-        response.json(200, current);
-      } else {
-        response.text((current as { status: number }).status, 'server trouble');
-      }
+      response.text((current as { status: number }).status, 'server trouble');
     }
-  });
-  restoreApi = useTestServerAsApi(server);
+  }
 });
-afterAll(async () => {
-  restoreApi();
-  await server.close();
-});
+freshDeviceEachTest({ now: NOW });
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  keyValueStore.clearAll();
-  server.requests.length = 0;
   notifySpy.mockClear();
   answer = [];
 });
-afterEach(() => jest.useRealTimers());
 
 const settle = (turns = 20) => settleNetwork(turns);
 const advance = async (ms: number) => {
