@@ -2,14 +2,7 @@ import { notifyMock as notifySpy } from '../../../test/mockNotify';
 import React from 'react';
 import { Alert, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import {
-  User,
-  devicesActions,
-  networkActions,
-  type AppStore,
-  type Company,
-  type Group,
-} from '../../core';
+import { User, devicesActions, networkActions, type AppStore, type Company, type Group } from '../../core';
 import { renderWithNavigation } from '../../../test/renderWithNavigation';
 import type { RecordedRequest } from '../../../test/httpServer';
 import { freshDeviceEachTest, loopbackApiForFile } from '../../../test/perFile';
