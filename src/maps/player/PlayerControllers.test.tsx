@@ -1,18 +1,13 @@
 import React from 'react';
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import PlayerControllers, { PLAY_BUTTON_REMOVAL_MS } from './PlayerControllers';
+import { advance as wait } from '../../../test/settle';
 
 const label = 'P-PlayerControllers';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-const wait = async (ms: number) => {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-};
 
 describe('player controls', () => {
   it('opens into speed and pause, removes the play button, and brings it back when inactive', async () => {

@@ -1,7 +1,7 @@
 import { notifyMock } from '../../../test/mockNotify';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { I18nManager, Platform } from 'react-native';
 import RNRestart from 'react-native-restart';
 import DeviceInfo from 'react-native-device-info';
@@ -10,7 +10,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createTestStore } from '../../../test/createTestStore';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { startTestServer, useTestServerAsApi, type TestServer } from '../../../test/httpServer';
-import { settleNetwork } from '../../../test/settle';
+import { settleNetwork, advance } from '../../../test/settle';
 import {
   AnalyticsService,
   createGroupsFromData,
@@ -85,12 +85,6 @@ function signIn(): void {
 /** Lets real I/O (the loopback server, storage promises) run while the fake clock stands still. */
 async function settleIO(until: () => boolean = () => false, turns = 300): Promise<void> {
   await settleNetwork(turns, until);
-}
-
-async function advance(ms: number): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 }
 
 // The app's root offers the shell's logout button (`logout`); without one the start screen uses its own.

@@ -1,11 +1,12 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { EnvConfig, resetTranslatorForTests, translator } from '../../core';
 import { EmptySearchResults } from './EmptySearchResults';
 import { EmptyStateList, type EmptyStateListProps } from './EmptyStateList';
 import { EmptyStateNoConnection } from './EmptyStateNoConnection';
 import { EmptyStateWithFilter } from './EmptyStateWithFilter';
+import { advance } from '../../../test/settle';
 
 // The rendered tree as plain records: the pictures are found by what they draw, as they carry no
 // test labels.
@@ -23,12 +24,6 @@ const pictures = (tree: unknown) =>
     .filter(node => node.type === 'RNSVGSvgView')
     .map(node => [node.props.width, node.props.height]);
 const testIds = (tree: unknown) => nodes(tree).flatMap(node => (node.props.testID ? [node.props.testID] : []));
-
-const advance = async (ms: number) => {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-};
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -14,13 +14,9 @@ import {
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { ApiErrorTypes } from '../apiErrorTypes';
 import { LAST_UPDATE_TICK_MS, NoConnectionMessage, type NoConnectionMessageProps } from './NoConnectionMessage';
+import { advance } from '../../../../test/settle';
 
 const offline = { networkState: { ...networkInitialState(), isConnected: false } };
-const advance = async (ms: number) => {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-};
 const title = () => screen.getByTestId('Inbox-NoConnectionMessage-title');
 /** The bar's outer frame: the clipping view around the title. */
 const frameHeight = () => {

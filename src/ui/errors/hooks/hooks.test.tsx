@@ -14,18 +14,13 @@ import { ApiErrorTypes } from '../apiErrorTypes';
 import { useErrorCounter, type ErrorCounter } from './useErrorCounter';
 import { useErrorScreenData } from './useErrorScreenData';
 import { useRefreshInterval, type RefreshInterval } from './useRefreshInterval';
+import { advance } from '../../../../test/settle';
 
 beforeEach(() => {
   jest.useFakeTimers();
   keyValueStore.clearAll();
 });
 afterEach(() => jest.useRealTimers());
-
-const advance = async (ms: number) => {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-};
 
 describe('useRefreshInterval', () => {
   let handle: RefreshInterval;
