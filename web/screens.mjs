@@ -11,8 +11,9 @@
 //                           navigate through the app's navigation ref, as a push deep link would
 //   'wait:<ms>'             let animations and requests settle (the default wait is 1500 ms)
 //   'back'                  the navigation's goBack
-//   async (page, helpers) => { … }   anything else (playwright's page; helpers.step(step) runs a step;
-//                           a row that takes the page offline is put back online before the next)
+//   async (page, helpers) => { … }   anything else (playwright's page; helpers.step(step) runs a step,
+//                           helpers.expectFailures() leaves the row's failed requests off the final
+//                           list; a row that takes the page offline is put back online before the next)
 //
 // `wait` is the pause before the screenshot. `langs` limits a row to 'en' or 'he'.
 const settingsTab = (type, titles) =>
@@ -150,7 +151,12 @@ export const screens = [
   {
     // The connection lost on the timeline: the error bar with its refresh and close.
     name: 'offline-timeline',
-    steps: [async page => page.context().setOffline(true)],
+    steps: [
+      async (page, helpers) => {
+        helpers.expectFailures();
+        await page.context().setOffline(true);
+      },
+    ],
     wait: 4000,
   },
   { name: 'alert-center', steps: ['open:AlertCenter'], wait: 2500 },

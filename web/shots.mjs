@@ -126,7 +126,7 @@ function helpersFor(page, lang) {
       return;
     }
     if (typeof value === 'function') {
-      return value(page, { step, lang });
+      return value(page, { step, lang, expectFailures });
     }
     const [kind, ...rest] = Array.isArray(value) ? value : [value.split(':')[0], value.slice(value.indexOf(':') + 1)];
     const text = rest[0];
@@ -151,12 +151,21 @@ function helpersFor(page, lang) {
     }
     await page.waitForTimeout(300);
   };
-  return { step, lang };
+  const expectFailures = () => {
+    expectedFailures = true;
+  };
+  return { step, lang, expectFailures };
 }
+
+// While true, failed requests and error logs are the shot's own (a refused password, a lost
+// connection) and are not listed at the end.
+let expectedFailures = false;
 
 // The sign-in screen's own states, before anyone is signed in: a refused password and the SMS code
 // step. The texts are the app's keys there (no server table yet), so one language shows them.
+
 async function loginStates(page, out) {
+  expectedFailures = true;
   const user = page.getByTestId('LoginScreen-form-userName-FormTextInput-textInput');
   const password = page.getByTestId('LoginScreen-form-password-FormTextInput-textInput');
   const login = page.getByTestId('LoginScreen-login-LoginButton');
@@ -173,6 +182,7 @@ async function loginStates(page, out) {
   await page.reload({ waitUntil: 'load' });
   await user.waitFor({ timeout: 20000 });
   await page.waitForTimeout(600);
+  expectedFailures = false;
 }
 
 async function signIn(page, out, lang) {
@@ -226,12 +236,15 @@ for (const sizeName of sizeNames) {
     const page = await context.newPage();
     page.on('pageerror', error => problems.push(`[${sizeName}/${lang}] page error: ${error.message}`));
     page.on('console', message => {
+      if (expectedFailures) {
+        return;
+      }
       if (message.type() === 'error' || message.text().startsWith('[notify]')) {
         problems.push(`[${sizeName}/${lang}] console: ${message.text().slice(0, 400)}`);
       }
     });
     page.on('response', response => {
-      if (response.status() >= 400) {
+      if (response.status() >= 400 && !expectedFailures) {
         problems.push(
           `[${sizeName}/${lang}] HTTP ${response.status()} ${response.request().method()} ${response.url()}`,
         );
@@ -248,6 +261,7 @@ for (const sizeName of sizeNames) {
         if (screen.from !== 'previous' && !first) {
           // A row may have taken the page offline.
           await context.setOffline(false);
+          expectedFailures = false;
           await page.reload({ waitUntil: 'load' });
         }
         first = false;
