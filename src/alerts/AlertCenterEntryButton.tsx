@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, I18nManager, StyleSheet, TouchableOpacity, View } from 'react-native';
+import React from 'react';
+import { Animated, I18nManager, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AnalyticsService, analyticsEvents } from '../core';
-import { AppIcon, applyAppiumLabel, colors, StylizedText } from '../ui';
+import { AppIcon, applyAppiumLabel, colors, StylizedText, useTransition } from '../ui';
 import { useAlertsCenter } from './AlertsCenterContext';
 
 const TRANSITION_MS = 500;
@@ -13,15 +13,7 @@ export function AlertCenterEntryButton(): React.JSX.Element {
   const navigation = useNavigation<{ navigate: (route: string) => void }>();
 
   const hasUnread = badge > 0;
-  const transition = useRef(new Animated.Value(hasUnread ? 1 : 0)).current;
-  useEffect(() => {
-    Animated.timing(transition, {
-      toValue: hasUnread ? 1 : 0,
-      duration: TRANSITION_MS,
-      easing: Easing.linear,
-      useNativeDriver: true,
-    }).start();
-  }, [hasUnread, transition]);
+  const transition = useTransition(hasUnread ? 1 : 0, TRANSITION_MS, true);
 
   const rotate = transition.interpolate({
     inputRange: [0, 1],

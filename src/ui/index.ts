@@ -127,3 +127,4 @@ export { default as TabBar } from './tabBar';
 export type { TabBarProps } from './tabBar';
 export { usePullToRefresh } from './pullToRefresh/usePullToRefresh';
 export type { PullToRefresh } from './pullToRefresh/usePullToRefresh';
+export { useTransition } from './animation/useTransition';

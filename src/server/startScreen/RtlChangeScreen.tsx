@@ -1,9 +1,9 @@
-import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import React from 'react';
+import { Animated, Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import RNRestart from 'react-native-restart';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { AnalyticsService, analyticsEvents, t } from '../../core';
-import { applyAppiumLabel, StylizedText } from '../../ui';
+import { applyAppiumLabel, StylizedText, useTransition } from '../../ui';
 import { StartLogoutButton } from './logoutSeam';
 import { RtlChangeScreenStyles as styles } from './RtlChangeScreenStyles';
 import type { LogoutButtonProps } from './startTypes';
@@ -43,16 +43,7 @@ export function RtlChangeScreen({
   customTitleStyle,
   customSubTitleStyle,
 }: RtlChangeScreenProps) {
-  const shown = useRef(new Animated.Value(visible ? 1 : 0)).current;
-
-  useEffect(() => {
-    Animated.timing(shown, {
-      toValue: visible ? 1 : 0,
-      duration: OVERLAY_TRANSITION_MS,
-      easing: Easing.linear,
-      useNativeDriver: true,
-    }).start();
-  }, [shown, visible]);
+  const shown = useTransition(visible ? 1 : 0, OVERLAY_TRANSITION_MS, true);
 
   const restart = () => {
     if (!visible) {

@@ -1,6 +1,6 @@
-import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, TouchableOpacity } from 'react-native';
-import { AppIcon, applyAppiumLabel, colors } from '../../ui';
+import React from 'react';
+import { Animated, StyleSheet, TouchableOpacity } from 'react-native';
+import { AppIcon, applyAppiumLabel, colors, useTransition } from '../../ui';
 
 export interface FilterButtonProps {
   appiumLabel: string;
@@ -14,25 +14,10 @@ export interface FilterButtonProps {
 
 const TRANSITION_MS = 300;
 
-const run = (value: Animated.Value, toValue: number) =>
-  Animated.timing(value, { toValue, duration: TRANSITION_MS, easing: Easing.linear, useNativeDriver: true });
-
 /** The header's filter icon with its dot; an active filter keeps the dot while disabled. */
 export function FilterButton({ appiumLabel, onPress, filterHidden, filterOn, color }: FilterButtonProps) {
-  const dot = useRef(new Animated.Value(filterOn ? 1 : 0)).current;
-  const dim = useRef(new Animated.Value(filterHidden ? 0.5 : 1)).current;
-
-  useEffect(() => {
-    const animation = run(dot, filterOn ? 1 : 0);
-    animation.start();
-    return () => animation.stop();
-  }, [filterOn, dot]);
-
-  useEffect(() => {
-    const animation = run(dim, filterHidden ? 0.5 : 1);
-    animation.start();
-    return () => animation.stop();
-  }, [filterHidden, dim]);
+  const dot = useTransition(filterOn ? 1 : 0, TRANSITION_MS, true);
+  const dim = useTransition(filterHidden ? 0.5 : 1, TRANSITION_MS, true);
 
   const dotScale = dot.interpolate({ inputRange: [0, 1], outputRange: [0.1, 1] });
   const label = `${appiumLabel}-FilterButton`;

@@ -1,20 +1,12 @@
-import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
-import { AppIcon, colors } from '../../ui';
+import React from 'react';
+import { Animated, StyleSheet } from 'react-native';
+import { AppIcon, colors, useTransition } from '../../ui';
 
 export const ARROW_TURN_MS = 150;
 
 /** The drop-down arrow: pointing down (90°) while its sheet is closed, up (-90°) while open. */
 export function RotatingArrow({ open }: { open: boolean }): React.JSX.Element {
-  const turn = useRef(new Animated.Value(open ? 1 : 0)).current;
-  useEffect(() => {
-    Animated.timing(turn, {
-      toValue: open ? 1 : 0,
-      duration: ARROW_TURN_MS,
-      easing: Easing.linear,
-      useNativeDriver: true,
-    }).start();
-  }, [open, turn]);
+  const turn = useTransition(open ? 1 : 0, ARROW_TURN_MS, true);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['90deg', '-90deg'] });
   return (
     <Animated.View style={[styles.box, { transform: [{ rotate }] }]}>

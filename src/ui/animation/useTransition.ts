@@ -2,11 +2,12 @@ import { useEffect, useRef } from 'react';
 import { Animated, Easing } from 'react-native';
 
 /**
- * An animated value that follows `target` (0 or 1) linearly over `duration` ms. It starts at the
- * target, so the first draw animates nothing. JS-driven: it mixes colours and sizes, which the
- * native driver cannot, and the animated props are still applied without redrawing the owner.
+ * An animated value that follows `target` linearly over `duration` ms. It starts at the target,
+ * so the first draw animates nothing. JS-driven by default: it mixes colours and sizes, which the
+ * native driver cannot, and the animated props are still applied without redrawing the owner;
+ * `useNativeDriver` for a value that only turns, scales or fades.
  */
-export function useTransition(target: number, duration: number): Animated.Value {
+export function useTransition(target: number, duration: number, useNativeDriver = false): Animated.Value {
   const value = useRef(new Animated.Value(target)).current;
   const shown = useRef(target);
   useEffect(() => {
@@ -18,10 +19,10 @@ export function useTransition(target: number, duration: number): Animated.Value 
       toValue: target,
       duration,
       easing: Easing.linear,
-      useNativeDriver: false,
+      useNativeDriver,
     });
     animation.start();
     return () => animation.stop();
-  }, [target, duration, value]);
+  }, [target, duration, useNativeDriver, value]);
   return value;
 }
