@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, TouchableOpacity } from 'react-native';
+import { Animated, StyleSheet, TouchableOpacity } from 'react-native';
+import { useTransition } from '../animation/useTransition';
 import { AppIcon } from '../icons/AppIcon';
 import { applyAppiumLabel } from '../testLabels/applyAppiumLabel';
 import { colors } from '../theme/colors';
@@ -15,7 +16,7 @@ export const BACK_TO_TOP_FADE_MS = 500;
 /** The floating button that takes a long list back to its first item. */
 export default function BackToTop({ visible, onPress, appiumLabel = '' }: BackToTopProps): React.JSX.Element | null {
   const [present, setPresent] = useState(visible);
-  const transition = useRef(new Animated.Value(visible ? 1 : 0)).current;
+  const transition = useTransition(visible ? 1 : 0, BACK_TO_TOP_FADE_MS, true);
   const removal = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
@@ -31,13 +32,7 @@ export default function BackToTop({ visible, onPress, appiumLabel = '' }: BackTo
         setPresent(false);
       }, BACK_TO_TOP_FADE_MS);
     }
-    Animated.timing(transition, {
-      toValue: visible ? 1 : 0,
-      duration: BACK_TO_TOP_FADE_MS,
-      easing: Easing.linear,
-      useNativeDriver: true,
-    }).start();
-  }, [visible, transition]);
+  }, [visible]);
 
   useEffect(
     () => () => {

@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  Easing,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { AnalyticsService, analyticsEvents } from '../../core';
+import { useTransition } from '../animation/useTransition';
 import { AppIcon } from '../icons/AppIcon';
 import { colors } from '../theme/colors';
 
@@ -40,7 +40,7 @@ export default function ExpandableCard({
   customIconStyle,
 }: ExpandableCardProps): React.JSX.Element {
   const [open, setOpen] = useState(false);
-  const turn = useRef(new Animated.Value(0)).current;
+  const turn = useTransition(open ? 1 : 0, EXPAND_ARROW_MS, true);
 
   useEffect(() => {
     if (openedFromNotification) {
@@ -57,13 +57,7 @@ export default function ExpandableCard({
     } else {
       callbacks.current.onCardClose?.();
     }
-    Animated.timing(turn, {
-      toValue: open ? 1 : 0,
-      duration: EXPAND_ARROW_MS,
-      easing: Easing.linear,
-      useNativeDriver: true,
-    }).start();
-  }, [open, turn]);
+  }, [open]);
 
   const press = () => {
     AnalyticsService.triggerEvent(
