@@ -1,6 +1,5 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import debounce from 'lodash/debounce';
 import {
   AnalyticsService,
   AnalyticsTimedEventResults,
@@ -14,7 +13,7 @@ import {
 import { colors, ListRowOpenScreen, ListRowWithSwitch } from '../../ui';
 import { routeNames } from '../navigation/routes';
 import { updateGeneralPushNotificationSettings } from './settingsActions';
-import { SETTINGS_SEND_DELAY_MS } from './SettingsOptions';
+import { useDelayedSend } from './useDelayedSend';
 import { summaryOptions, tabSummary } from './settingsChoices';
 import { tabNames, type TabName } from './tabNames';
 
@@ -33,16 +32,7 @@ export function Settings() {
   const reportTypes = useAppSelector(state => state.typesState.reportTypes);
   const [enabled, setEnabled] = useState(settingsState.notifications_enabled);
 
-  const latestDispatch = useRef(dispatch);
-  latestDispatch.current = dispatch;
-  // One timer per opening, restarted by each change: a quick series sends only its last value,
-  // and a send still waiting when the screen closes goes out all the same.
-  const [sendEnabled] = useState(() =>
-    debounce(
-      (value: boolean) => latestDispatch.current(updateGeneralPushNotificationSettings(value)),
-      SETTINGS_SEND_DELAY_MS,
-    ),
-  );
+  const sendEnabled = useDelayedSend((value: boolean) => dispatch(updateGeneralPushNotificationSettings(value)));
 
   useEffect(() => {
     AnalyticsService.triggerTimeEventEnd(AnalyticsedTimedEvents.SETTINGS_OPEN, {

@@ -1,12 +1,12 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import debounce from 'lodash/debounce';
 import { AnalyticsService, analyticsEvents, t } from '../../core';
 import { colors, ListRowWithSwitch } from '../../ui';
 import { firstLetterUpper, type SwitchOption } from './settingsChoices';
+import { useDelayedSend } from './useDelayedSend';
 
 /** Changes are handed on once they have rested this long. */
-export const SETTINGS_SEND_DELAY_MS = 300;
+export { SETTINGS_SEND_DELAY_MS } from './useDelayedSend';
 
 export interface SettingsOptionsProps {
   options: readonly SwitchOption[];
@@ -25,13 +25,7 @@ export function SettingsOptions({ options, initialConfig, onChangeExternal, type
   const [filtered, setFiltered] = useState<string[]>(initialConfig.filteredOptions);
   const root = `${appiumLabel}-SettingsOptions`;
 
-  const latestSend = useRef(onChangeExternal);
-  latestSend.current = onChangeExternal;
-  // One timer for the screen's life, restarted by each change; a send still waiting when the
-  // screen closes goes out all the same.
-  const [send] = useState(() =>
-    debounce((on: boolean, list: string[]) => latestSend.current(on, list), SETTINGS_SEND_DELAY_MS),
-  );
+  const send = useDelayedSend(onChangeExternal);
 
   // Also on opening: the stored values are handed on once.
   useEffect(() => {
