@@ -12,11 +12,9 @@ import { settleNetwork } from '../../test/settle';
 import { ApiErrorTypes, colors } from '../ui';
 import { createTestStore } from '../../test/createTestStore';
 import {
-  devicesActions,
   AnalyticsService,
   AnalyticsedTimedEvents,
   getPersistor,
-  networkActions,
   keyValueStore,
   moment,
   setAlertCategories,
@@ -38,6 +36,7 @@ import {
   type AlertsCenterData,
   type ServerAlert,
 } from '.';
+import { flapNetworkAndChangeDevices } from '../../test/countRenders';
 
 // Counts the drawings of alert cards.
 const mockCardDraws = jest.fn();
@@ -268,15 +267,7 @@ describe('alert center', () => {
     await act(async () => alertsData?.debouncedFetchNew());
     await advance(600);
     expect(alertCalls()).toHaveLength(2);
-    await act(async () => {
-      store.dispatch(networkActions.setNetworkConnectionStatus({ isConnected: false }));
-    });
-    await advance(1000);
-    await act(async () => {
-      store.dispatch(networkActions.setNetworkConnectionStatus({ isConnected: true }));
-      store.dispatch(devicesActions.setDevices({ d9: { color: 'ff0000', device_type: 'tractor' } }));
-    });
-    await advance(1000);
+    await flapNetworkAndChangeDevices(store, advance);
     expect(cards()).toHaveLength(2);
     expect(mockCardDraws).not.toHaveBeenCalled();
   });

@@ -8,11 +8,12 @@ import { freshDeviceEachTest, loopbackApiForFile } from '../../../test/perFile';
 import { settleNetwork } from '../../../test/settle';
 import { renderWithNavigation } from '../../../test/renderWithNavigation';
 import { createTestStore } from '../../../test/createTestStore';
-import { FILTER_ACTION_TYPES, devicesActions, setNetworkConnectionStatus, type AppStore } from '../../core';
+import { FILTER_ACTION_TYPES, setNetworkConnectionStatus, type AppStore } from '../../core';
 import type { InboxStackParamList } from '../../shell';
 import { FARM_B, RANCH_A, serverReport, signInWithFarms, type ServerReport } from '../testFixtures';
 import * as selection from '../reportsSelection';
 import { InboxScreen } from './InboxScreen';
+import { flapNetworkAndChangeDevices } from '../../../test/countRenders';
 
 // Counts the drawings of report rows.
 const mockRowDraws = jest.fn();
@@ -281,15 +282,7 @@ describe('InboxScreen', () => {
     mockRowDraws.mockClear();
     await advance(300000);
     expect(listCalls()).toHaveLength(1);
-    await act(async () => {
-      store.dispatch(setNetworkConnectionStatus({ isConnected: false }));
-    });
-    await advance(1000);
-    await act(async () => {
-      store.dispatch(setNetworkConnectionStatus({ isConnected: true }));
-      store.dispatch(devicesActions.setDevices({ d9: { color: 'ff0000', device_type: 'tractor' } }));
-    });
-    await advance(1000);
+    await flapNetworkAndChangeDevices(store, advance);
     expect(rowCount()).toBe(2);
     expect(mockRowDraws).not.toHaveBeenCalled();
   });

@@ -2,7 +2,7 @@ import { notifyMock as notifySpy } from '../../../test/mockNotify';
 import React from 'react';
 import { Alert, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { User, devicesActions, networkActions, type AppStore, type Company, type Group } from '../../core';
+import { User, type AppStore, type Company, type Group } from '../../core';
 import { renderWithNavigation } from '../../../test/renderWithNavigation';
 import type { RecordedRequest } from '../../../test/httpServer';
 import { freshDeviceEachTest, loopbackApiForFile } from '../../../test/perFile';
@@ -13,6 +13,7 @@ import type { TimelineNotification, TimelineNotificationData } from '../notifica
 import { ShiftDataProvider, useShiftDataContext } from '../shiftDataContext';
 import type { ShiftData } from '../useShiftData';
 import { TimeLineTab } from './TimeLineTab';
+import { flapNetworkAndChangeDevices } from '../../../test/countRenders';
 
 // 2026-06-15 12:00 UTC; device and farm both on UTC.
 const NOW = Date.UTC(2026, 5, 15, 12, 0);
@@ -216,15 +217,7 @@ describe("today's timeline", () => {
     await advance(POLL_MS);
     answer = [atBlock()];
     await advance(POLL_MS);
-    await act(async () => {
-      store.dispatch(networkActions.setNetworkConnectionStatus({ isConnected: false }));
-    });
-    await advance(1000);
-    await act(async () => {
-      store.dispatch(networkActions.setNetworkConnectionStatus({ isConnected: true }));
-      store.dispatch(devicesActions.setDevices({ d9: { color: 'ff0000', device_type: 'tractor' } }));
-    });
-    await advance(1000);
+    await flapNetworkAndChangeDevices(store, advance);
     expect(titles()).toEqual(['Shaking Started in Block', 'Shaking Started']);
     for (const spy of renders) {
       expect(spy).not.toHaveBeenCalled();
