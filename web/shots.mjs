@@ -77,7 +77,7 @@ const problems = [];
 // table lists only tokens ("QMV_LAST_UPDATED", "weed_sprayer"); other tables list every key with
 // Latin letters (names of the Hebrew farm's blocks and people are data, not keys).
 const missing = { en: new Map(), he: new Map() };
-const isToken = key => key.includes('_') || /^[A-Z]{2,}( [A-Z]+)*$/.test(key);
+const isToken = key => key.includes('_') || /^[A-Z]{2,}$/.test(key);
 const looksUntranslated = (lang, key) => (lang === 'en' ? isToken(key) : /[A-Za-z]/.test(key));
 async function collectMissing(page, lang, name) {
   const keys = await page.evaluate(() => [...(globalThis.__preview?.missingKeys ?? [])]).catch(() => []);
