@@ -1,4 +1,4 @@
-import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedRef, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -11,6 +11,7 @@ import { ScrollViewContext, type ScrollViewState } from '../../charts';
 import { ActivityCoverageMapInfo } from '../activityCoverageMapInfo';
 import { CoverageMapHeader } from '../coverageMapHeader';
 import { nowSeconds, useCoverageTracks } from '../useCoverageTracks';
+import { usePageViewDuration } from '../usePageViewDuration';
 import { activityBoundaries, activityTracks, lineTypeByName, rowsByActivity } from './activityCoverageData';
 import { styles } from './styles';
 
@@ -93,10 +94,7 @@ export default function ActivityCoverageMapScreen({ route }: Props): React.JSX.E
     [tracks.trackings, lineType?.id, blockId],
   );
 
-  useEffect(() => {
-    AnalyticsService.triggerTimeEventStart(AnalyticsedTimedEvents.ACTIVITY_COVERAGE_MAP_PAGE_VIEW_DURATION);
-    return () => AnalyticsService.triggerTimeEventEnd(AnalyticsedTimedEvents.ACTIVITY_COVERAGE_MAP_PAGE_VIEW_DURATION);
-  }, []);
+  usePageViewDuration(AnalyticsedTimedEvents.ACTIVITY_COVERAGE_MAP_PAGE_VIEW_DURATION);
 
   const onSelectedActivityChange = useCallback(
     (id: unknown) => {

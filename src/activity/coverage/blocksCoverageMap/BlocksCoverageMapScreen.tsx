@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { AnalyticsService, AnalyticsedTimedEvents, analyticsEvents } from '../../../core';
+import { AnalyticsedTimedEvents, analyticsEvents } from '../../../core';
 import type { WorkDataRow } from '../../../timeline';
 import { MapWithControllers, TRACKINGS_TYPE, getBlockBoundaries } from '../../../maps';
 import type { ActivityStackParamList } from '../../../shell';
@@ -9,6 +9,7 @@ import { CoverageMapHeader } from '../coverageMapHeader';
 import { sameValue } from '../dropDownMenu';
 import { CoverageMapIcons, useItemCoverageMap } from '../itemCoverageMap';
 import { MapBottomCard } from '../mapBottomCard';
+import { usePageViewDuration } from '../usePageViewDuration';
 import { blockMarkers, rigsOf, rowsByBlock, tracksShown } from './blockCoverageData';
 import { styles } from './styles';
 
@@ -67,10 +68,7 @@ export default function BlocksCoverageMapScreen({ route }: Props): React.JSX.Ele
     // eslint-disable-next-line react-hooks/exhaustive-deps -- per observed block
   }, [itemId]);
 
-  useEffect(() => {
-    AnalyticsService.triggerTimeEventStart(AnalyticsedTimedEvents.BLOCK_COVERAGE_MAP_PAGE_VIEW_DURATION);
-    return () => AnalyticsService.triggerTimeEventEnd(AnalyticsedTimedEvents.BLOCK_COVERAGE_MAP_PAGE_VIEW_DURATION);
-  }, []);
+  usePageViewDuration(AnalyticsedTimedEvents.BLOCK_COVERAGE_MAP_PAGE_VIEW_DURATION);
 
   const { trackings, inProgress } = tracks;
   const onSelectRigChange = useCallback(
