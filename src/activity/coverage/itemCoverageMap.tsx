@@ -1,8 +1,6 @@
 import React, { useCallback, useContext, useMemo, useRef, useState } from 'react';
 import {
-  AnalyticsService,
   PolygonsContext,
-  analyticsEvents,
   useAppSelector,
   type AnalyticsProperties,
   type LineType,
@@ -19,6 +17,7 @@ import {
   type LatLng,
 } from '../../maps';
 import { chosenActivityIds } from './blocksCoverageMap/blockCoverageData';
+import { reportObservedItem } from './coverageAnalytics';
 import { sameValue } from './dropDownMenu';
 import { nowSeconds, shiftWindow, useCoverageTracks, type CoverageTracksOptions } from './useCoverageTracks';
 
@@ -89,11 +88,7 @@ export function useItemCoverageMap<Id extends ItemId>({
 
   const onItemChange = useCallback(
     (next: Id | undefined) => {
-      AnalyticsService.triggerEvent(analyticsEvents.CHANGE_OBSERVED_ITEM, {
-        page,
-        itemType,
-        newSelectedItemID: next,
-      });
+      reportObservedItem(page, itemType, next);
       setItem(current => (sameValue(current, next) ? current : next));
     },
     [page, itemType],

@@ -2,7 +2,7 @@ import React, { useCallback, useContext, useMemo, useRef, useState } from 'react
 import { View, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedRef, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { AnalyticsService, AnalyticsedTimedEvents, PolygonsContext, analyticsEvents, useAppSelector, type LineType } from '../../../core';
+import { AnalyticsedTimedEvents, PolygonsContext, analyticsEvents, useAppSelector, type LineType } from '../../../core';
 import { shiftDataContext, type WorkDataRow } from '../../../timeline';
 import { BlocksMap, MapOverlay, TRACKINGS_TYPE, useMapGroupPolygons, type Tracking, type TrackLine } from '../../../maps';
 import type { ActivityStackParamList } from '../../../shell';
@@ -11,7 +11,7 @@ import { ScrollViewContext, type ScrollViewState } from '../../charts';
 import { ActivityCoverageMapInfo } from '../activityCoverageMapInfo';
 import { CoverageMapHeader } from '../coverageMapHeader';
 import { nowSeconds, useCoverageTracks } from '../useCoverageTracks';
-import { usePageViewDuration } from '../usePageViewDuration';
+import { reportObservedItem, usePageViewDuration } from '../coverageAnalytics';
 import { activityBoundaries, activityTracks, lineTypeByName, rowsByActivity } from './activityCoverageData';
 import { styles } from './styles';
 
@@ -98,21 +98,13 @@ export default function ActivityCoverageMapScreen({ route }: Props): React.JSX.E
 
   const onSelectedActivityChange = useCallback(
     (id: unknown) => {
-      AnalyticsService.triggerEvent(analyticsEvents.CHANGE_OBSERVED_ITEM, {
-        page: 'activities',
-        itemType: 'activity',
-        newSelectedItemID: id,
-      });
+      reportObservedItem('activities', 'activity', id);
       setLineType(lineTypes.find(candidate => candidate.id === id));
     },
     [lineTypes],
   );
   const onSelectedBlockChange = useCallback((id: BlockId | undefined) => {
-    AnalyticsService.triggerEvent(analyticsEvents.CHANGE_OBSERVED_ITEM, {
-      page: 'activities',
-      itemType: 'block',
-      newSelectedItemID: id,
-    });
+    reportObservedItem('activities', 'block', id);
     setBlockId(id);
   }, []);
 

@@ -9,7 +9,7 @@ import { CoverageMapHeader } from '../coverageMapHeader';
 import { sameValue } from '../dropDownMenu';
 import { CoverageMapIcons, useItemCoverageMap } from '../itemCoverageMap';
 import { MapBottomCard } from '../mapBottomCard';
-import { usePageViewDuration } from '../usePageViewDuration';
+import { usePageViewDuration } from '../coverageAnalytics';
 import { blockMarkers, rigsOf, rowsByBlock, tracksShown } from './blockCoverageData';
 import { styles } from './styles';
 
