@@ -1,26 +1,10 @@
 // Test helpers: the native map children render as host elements whose props tests read.
-export type HostNode = { type: string; props: Record<string, unknown>; children: Array<HostNode | string> | null };
+import { hostsOfType, type HostElement } from '../../../test/hosts';
+
+export type HostNode = HostElement;
 
 /** Every host element of the rendered tree (`toJSON()`) of the given type, in drawing order. */
-export function findHosts(tree: unknown, type: string): HostNode[] {
-  const found: HostNode[] = [];
-  const visit = (node: unknown) => {
-    if (Array.isArray(node)) {
-      node.forEach(visit);
-      return;
-    }
-    if (typeof node !== 'object' || node === null) {
-      return;
-    }
-    const host = node as HostNode;
-    if (host.type === type) {
-      found.push(host);
-    }
-    (host.children ?? []).forEach(visit);
-  };
-  visit(tree);
-  return found;
-}
+export const findHosts = hostsOfType;
 
 /** The texts inside a host element, joined. */
 export function textOf(node: HostNode | unknown): string {
