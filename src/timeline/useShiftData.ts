@@ -73,8 +73,6 @@ export function useShiftData(): ShiftData {
   const [isDataReady, setIsDataReady] = useState(false);
   const [lastSuccessfulUpdate, setLastSuccessfulUpdate] = useState<number | null>(null);
   const request = useWorkDataRawRequest();
-  const isDataReadyNow = useRef(isDataReady);
-  isDataReadyNow.current = isDataReady;
 
   const latest = useRef({ shiftWindow, selectedRanchId, companyId, ranches, timeZone_id, request });
   latest.current = { shiftWindow, selectedRanchId, companyId, ranches, timeZone_id, request };
@@ -214,7 +212,7 @@ export function useShiftData(): ShiftData {
   useOnConnectionReturn(() => {
     const { shiftWindow: window, selectedRanchId: selected } = latest.current;
     if (window.shiftStartTime !== undefined && selected !== null && selected !== undefined) {
-      if (window.isCurrentShift || !isDataReadyNow.current) {
+      if (window.isCurrentShift || !isDataReady) {
         fetchCurrentActivityCalculatedProps();
       }
     }
