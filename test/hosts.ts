@@ -7,20 +7,23 @@ export type HostElement = {
   children: Array<HostElement | string> | null;
 };
 
-/** The host elements of the given type in the rendered tree, in drawing order. */
-export function hostsOfType(tree: unknown, type: string): HostElement[] {
+/** Every element of the rendered tree (or of a found node), in drawing order. */
+export function hostElements(tree: unknown): HostElement[] {
   const found: HostElement[] = [];
   const visit = (node: unknown) => {
     if (Array.isArray(node)) {
       node.forEach(visit);
     } else if (typeof node === 'object' && node !== null) {
       const host = node as HostElement;
-      if (host.type === type) {
-        found.push(host);
-      }
+      found.push(host);
       (host.children ?? []).forEach(visit);
     }
   };
   visit(tree);
   return found;
+}
+
+/** The host elements of the given type in the rendered tree, in drawing order. */
+export function hostsOfType(tree: unknown, type: string): HostElement[] {
+  return hostElements(tree).filter(host => host.type === type);
 }

@@ -10,6 +10,7 @@ import RNRestart from 'react-native-restart';
 import { appServerForFile, currentRoute, launchApp, reachRoute, signIn } from './appSession';
 import { freshDeviceEachTest } from './perFile';
 import { settle } from './settle';
+import { hostElements, type HostElement } from './hosts';
 import { createFixtureApi } from '../fixtures/api';
 import { createAppStore, type AppStore } from '../src/core';
 import { navigationRef } from '../src/shell';
@@ -40,20 +41,6 @@ const reach = (path: string[]) => reachRoute(path, 60);
 const flat = (style: unknown): Record<string, unknown> =>
   (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;
 
-type Host = { type: string; props: Record<string, unknown>; children?: Array<Host | string> | null };
-
-/** Every host element of the drawn tree. */
-function hosts(node: unknown, into: Host[] = []): Host[] {
-  if (Array.isArray(node)) {
-    node.forEach(child => hosts(child, into));
-  } else if (node && typeof node === 'object' && 'type' in node) {
-    const host = node as Host;
-    into.push(host);
-    (host.children ?? []).forEach(child => hosts(child, into));
-  }
-  return into;
-}
-
 // Pairs of physical sides: a style that sets one side of a pair differently from the other stays
 // where it is when the layout turns (as the browser build shows), so the app uses start/end.
 const SIDES: Array<[string, string]> = [
@@ -70,7 +57,7 @@ function oneSided(node: unknown, near = 'root', found: string[] = []): string[] 
   if (Array.isArray(node)) {
     node.forEach(child => oneSided(child, near, found));
   } else if (node && typeof node === 'object' && 'type' in node) {
-    const host = node as Host;
+    const host = node as HostElement;
     const label = typeof host.props.testID === 'string' ? host.props.testID : near;
     const style = flat(host.props.style);
     for (const [a, b] of SIDES) {
@@ -134,7 +121,7 @@ describe('a Hebrew company user', () => {
       jest.advanceTimersByTime(1000);
     });
     const bell = within(screen.getByTestId('AlertCenterEntryButton'));
-    const leaning = hosts(screen.getByTestId('AlertCenterEntryButton')).find(host =>
+    const leaning = hostElements(screen.getByTestId('AlertCenterEntryButton')).find(host =>
       JSON.stringify(flat(host.props.style).transform ?? []).includes('rotate'),
     );
     expect(bell.getByTestId('AlertCenterEntryButton-indicatorText')).toBeTruthy();
@@ -147,7 +134,7 @@ describe('a Hebrew company user', () => {
     await act(async () => fireEvent.press(screen.getAllByTestId(/-CurrentActivityTabBar-1$/)[0]));
     // The row of the three pages, each a window wide, stands one page to the right.
     const { width } = Dimensions.get('window');
-    const pages = hosts(view.toJSON())
+    const pages = hostElements(view.toJSON())
       .map(host => flat(host.props.style))
       .filter(style => style?.flexDirection === 'row' && style.width === 3 * width);
     expect(pages).toHaveLength(1);
@@ -159,7 +146,7 @@ describe('a Hebrew company user', () => {
     const rows = () => screen.queryAllByTestId('InboxScreen-ReportsList-InboxItem');
     await runUntil(() => rows().length > 0);
     expect(rows().length).toBeGreaterThan(0);
-    expect(hosts(rows()[0]).filter(turned)).toHaveLength(1);
+    expect(hostElements(rows()[0]).filter(turned)).toHaveLength(1);
     expect(oneSided(view.toJSON())).toEqual([]);
 
     // The alert center, opened from the bell.
@@ -178,7 +165,7 @@ describe('a Hebrew company user', () => {
     const openRows = screen.getAllByTestId(/-ListRowOpenScreen-GeneralListRow$/);
     expect(openRows.length).toBeGreaterThan(0);
     for (const row of openRows) {
-      expect(hosts(row).filter(turned)).toHaveLength(0);
+      expect(hostElements(row).filter(turned)).toHaveLength(0);
     }
     expect(oneSided(view.toJSON())).toEqual([]);
     await view.unmount();
@@ -200,10 +187,10 @@ describe('charts right to left', () => {
           formatTime={date => String(date.getUTCHours())}
         />,
       );
-      const lines = hosts(view.toJSON())
+      const lines = hostElements(view.toJSON())
         .filter(host => host.props.x1 !== undefined)
         .map(host => Number(host.props.x1));
-      const labels = hosts(view.toJSON())
+      const labels = hostElements(view.toJSON())
         .filter(host => host.type === 'Text')
         .map(host => flat(host.props.style));
       await view.unmount();

@@ -37,6 +37,7 @@ import {
   type ServerAlert,
 } from '.';
 import { flapNetworkAndChangeDevices } from '../../test/countRenders';
+import { hostElements, type HostElement } from '../../test/hosts';
 
 // Counts the drawings of alert cards.
 const mockCardDraws = jest.fn();
@@ -389,20 +390,12 @@ describe('alert-center data', () => {
 });
 
 describe('alert center bell and deep link', () => {
+  const transformOf = (node: HostElement) =>
+    (StyleSheet.flatten(node.props.style as never) as { transform?: Array<{ rotate?: string }> } | undefined)
+      ?.transform;
   const bellTurns = () =>
     screen.getAllByTestId('AlertCenterEntryButton', { includeHiddenElements: true }).map(button => {
-      type Node = { props: { style?: unknown }; children: Array<Node | string> };
-      const transformOf = (node: Node) =>
-        (StyleSheet.flatten(node.props.style as never) as { transform?: Array<{ rotate?: string }> } | undefined)
-          ?.transform;
-      const turned = (node: Node): Node | undefined =>
-        transformOf(node)
-          ? node
-          : node.children.reduce<Node | undefined>(
-              (found, child) => found ?? (typeof child === 'string' ? undefined : turned(child)),
-              undefined,
-            );
-      const bell = turned(button as unknown as Node);
+      const bell = hostElements(button).find(transformOf);
       return bell ? transformOf(bell)?.[0]?.rotate : undefined;
     });
 
