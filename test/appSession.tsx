@@ -60,19 +60,23 @@ export function currentRoute(): string[] {
 }
 
 /**
- * Runs the clock in quarter seconds, with a few event-loop turns for the I/O between, until the
- * focused route is `path` or `steps` steps have passed; then expects it.
+ * Runs the clock in quarter seconds, with a few event-loop turns for the I/O between, until
+ * `done` holds or `steps` steps have passed.
  */
-export async function reachRoute(path: string[], steps = 40): Promise<void> {
-  const there = () => JSON.stringify(currentRoute()) === JSON.stringify(path);
-  for (let step = 0; step < steps && !there(); step += 1) {
+export async function runUntil(done: () => boolean, steps = 60): Promise<void> {
+  for (let step = 0; step < steps && !done(); step += 1) {
     await settle(5);
-    if (!there()) {
+    if (!done()) {
       await act(async () => {
         jest.advanceTimersByTime(250);
       });
     }
   }
+}
+
+/** `runUntil` the focused route is `path` (at most `steps` steps); then expects it. */
+export async function reachRoute(path: string[], steps = 40): Promise<void> {
+  await runUntil(() => JSON.stringify(currentRoute()) === JSON.stringify(path), steps);
   expect(currentRoute()).toEqual(path);
 }
 

@@ -7,7 +7,7 @@ import React from 'react';
 import { Dimensions, I18nManager, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import RNRestart from 'react-native-restart';
-import { appServerForFile, currentRoute, launchApp, reachRoute, signIn } from './appSession';
+import { appServerForFile, currentRoute, launchApp, reachRoute, runUntil, signIn } from './appSession';
 import { freshDeviceEachTest } from './perFile';
 import { settle } from './settle';
 import { hostElements, type HostElement } from './hosts';
@@ -22,18 +22,6 @@ const MAIN = ['Drawer', 'Main', 'Activity', 'Progress'];
 
 appServerForFile(createFixtureApi({ now: () => Math.floor(Date.now() / 1000) }));
 freshDeviceEachTest({ now: NOW, signedOut: true, restoreMocks: true });
-
-/** Runs the clock in quarter seconds, with the loopback server's answers between, until `done`. */
-async function runUntil(done: () => boolean, steps = 60): Promise<void> {
-  for (let step = 0; step < steps && !done(); step += 1) {
-    await settle(5);
-    if (!done()) {
-      await act(async () => {
-        jest.advanceTimersByTime(250);
-      });
-    }
-  }
-}
 
 const reach = (path: string[]) => reachRoute(path, 60);
 
