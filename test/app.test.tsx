@@ -460,26 +460,27 @@ describe('the app', () => {
     await second.unmount();
   });
 
+  // Half-second steps of the clock, with the I/O between them, until the screen shows it.
+  const runClock = async (condition: () => boolean) => {
+    for (let step = 0; step < 30 && !condition(); step += 1) {
+      await act(async () => {
+        jest.advanceTimersByTime(500);
+      });
+      await settle(condition);
+    }
+  };
+
   it("the Activity tab shows today's timeline, opens a card, shows yesterday's night shift and follows a push", async () => {
     const hidden = { includeHiddenElements: true };
     // 13:00 on the farm's clock, 18:00 on the device's.
     jest.setSystemTime(Date.UTC(2026, 5, 15, 18, 0));
     await signedInApp();
     await settle(() => store.getState().groupsState.selectedRanchId === RANCH_A, 200);
-    // Half-second steps of the clock, with the I/O between them, until the screen shows it.
-    const runUntil = async (condition: () => boolean) => {
-      for (let step = 0; step < 30 && !condition(); step += 1) {
-        await act(async () => {
-          jest.advanceTimersByTime(500);
-        });
-        await settle(condition);
-      }
-    };
     const titles = () =>
       screen
         .queryAllByTestId(/^TimelineContainer-(StartDayCard|StartActivityAtBlockCard)-title$/)
         .map(node => node.props.children);
-    await runUntil(() => titles().length === 2);
+    await runClock(() => titles().length === 2);
     expect(titles()).toEqual(['Shaking Started in Block', 'Shaking Started']);
 
     await act(async () => fireEvent.press(screen.getByText('Shaking Started in Block')));
@@ -494,7 +495,7 @@ describe('the app', () => {
     await act(async () => fireEvent.press(boxes[0]));
     const apply = screen.getAllByTestId('SCENE_CREATION-ShiftsCalendar-CalendarModalContent-StylizedButton')[1];
     await act(async () => fireEvent.press(apply));
-    await runUntil(() => screen.queryByText('Night block', { exact: false }) !== null);
+    await runClock(() => screen.queryByText('Night block', { exact: false }) !== null);
     expect(screen.getByText('Night block', { exact: false })).toBeTruthy();
     expect(titles()).toHaveLength(1);
 
@@ -508,7 +509,7 @@ describe('the app', () => {
         activity: 'shaking',
       } as never);
     });
-    await runUntil(() => screen.queryAllByTestId('TimelineContainer-StartDayCard-RigsList-rig').length > 0);
+    await runClock(() => screen.queryAllByTestId('TimelineContainer-StartDayCard-RigsList-rig').length > 0);
     expect(titles()).toEqual(['Shaking Started in Block', 'Shaking Started']);
     expect(screen.getAllByTestId('TimelineContainer-StartDayCard-RigsList-rig')).toHaveLength(1);
   });
@@ -530,14 +531,6 @@ describe('the app', () => {
       },
     ];
   };
-  const runClock = async (condition: () => boolean) => {
-    for (let step = 0; step < 30 && !condition(); step += 1) {
-      await act(async () => {
-        jest.advanceTimersByTime(500);
-      });
-      await settle(condition);
-    }
-  };
   const cardTab = (index: number) =>
     `ActivityScreen-ActivityScreenBottomSection-CurrentActivityScreen-CurrentActivityTabBar-${index}`;
 
@@ -546,19 +539,18 @@ describe('the app', () => {
     workRows = liveWork();
     await signedInApp();
     await settle(() => store.getState().groupsState.selectedRanchId === RANCH_A, 200);
-    const runUntil = runClock;
     const blocksTab = cardTab(1);
-    await runUntil(() => screen.queryByTestId(blocksTab) !== null);
+    await runClock(() => screen.queryByTestId(blocksTab) !== null);
     await act(async () => fireEvent.press(screen.getByTestId(blocksTab)));
     await act(async () => fireEvent.press(screen.getByText('Block 21')));
     await reach(['Drawer', 'Main', 'Activity', 'BlocksCoverageMap']);
     const trackings = () => paths().filter(path => path === `GET /qmv/1.0.0/groups/${RANCH_A}/polygons/211/trackings`);
-    await runUntil(() => trackings().length > 0);
+    await runClock(() => trackings().length > 0);
     expect(trackings()).toHaveLength(1);
-    await runUntil(() => screen.queryByTestId('BlocksCoverageMapScreen-MapBottomCard-list-item') !== null);
+    await runClock(() => screen.queryByTestId('BlocksCoverageMapScreen-MapBottomCard-list-item') !== null);
     expect(screen.getByTestId('BlocksCoverageMapScreen-MapBottomCard-list-item')).toHaveTextContent('Tractor 7');
     // The marker pictures and the map settle before the case ends.
-    await runUntil(() => false);
+    await runClock(() => false);
   });
 
   it('the shift card opens the coverage maps of a rig and of an activity', async () => {
