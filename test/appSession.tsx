@@ -90,10 +90,15 @@ async function pressSignIn() {
   });
 }
 
-/** Signs in on the login screen with the password "secret", and the SMS code if one is given. */
-export async function signIn(userName: string, smsCode?: string): Promise<void> {
+/** Types the user's name and the password "secret" into the login screen. */
+export async function typeCredentials(userName: string): Promise<void> {
   await fireEvent.changeText(screen.getByTestId('LoginScreen-form-userName-FormTextInput-textInput'), userName);
   await fireEvent.changeText(screen.getByTestId('LoginScreen-form-password-FormTextInput-textInput'), 'secret');
+}
+
+/** Signs in on the login screen with the password "secret", and the SMS code if one is given. */
+export async function signIn(userName: string, smsCode?: string): Promise<void> {
+  await typeCredentials(userName);
   await pressSignIn();
   if (smsCode !== undefined) {
     const verification = 'LoginScreen-form-verification-FormTextInput-textInput';

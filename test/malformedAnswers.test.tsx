@@ -10,7 +10,15 @@ import Bugsnag from '@bugsnag/react-native';
 import DeviceInfo from 'react-native-device-info';
 import NetInfo from '@react-native-community/netinfo';
 import { type RecordedRequest, type TestResponse, type TestServer } from './httpServer';
-import { currentRoute, launchApp, reachRoute, signIn, startAppServer, stopAppServer } from './appSession';
+import {
+  currentRoute,
+  launchApp,
+  reachRoute,
+  signIn,
+  startAppServer,
+  stopAppServer,
+  typeCredentials,
+} from './appSession';
 import { untilRestored } from './createTestStore';
 import { settle } from './settle';
 import { createFixtureApi } from '../fixtures/api';
@@ -181,8 +189,7 @@ const PATHS: Record<string, Row> = {
  * to end: a sign-in whose answer never comes ends only when the clock reaches the watchdog.
  */
 async function startSignIn(): Promise<void> {
-  await fireEvent.changeText(screen.getByTestId('LoginScreen-form-userName-FormTextInput-textInput'), 'dana');
-  await fireEvent.changeText(screen.getByTestId('LoginScreen-form-password-FormTextInput-textInput'), 'secret');
+  await typeCredentials('dana');
   await act(async () => {
     fireEvent.press(screen.getByTestId('LoginScreen-login-LoginButton'));
   });
