@@ -123,8 +123,7 @@ async function advance(ms: number) {
   await settle();
 }
 
-let alertsData: AlertsCenterData | null = null;
-/** The alert-center data as the bell's screen sees it, for the data's own tests. */
+/** The alert-center data as the bell's screen sees it, for the tests that call it directly. */
 let data: AlertsCenterData;
 function DataProbe() {
   data = useAlertsCenter();
@@ -132,7 +131,6 @@ function DataProbe() {
 }
 
 function Home() {
-  alertsData = useAlertsCenter();
   return (
     <View>
       <AlertCenterEntryButton />
@@ -265,7 +263,7 @@ describe('alert center', () => {
     await settle();
     expect(cards()).toHaveLength(2);
     mockCardDraws.mockClear();
-    await act(async () => alertsData?.debouncedFetchNew());
+    await act(async () => data.debouncedFetchNew());
     await advance(600);
     expect(alertCalls()).toHaveLength(2);
     await flapNetworkAndChangeDevices(store, advance);
