@@ -1,7 +1,7 @@
-import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Pressable, View } from 'react-native';
 import { t } from '../../core';
-import { AppIcon, StylizedText, applyAppiumLabel } from '../../ui';
+import { AppIcon, StylizedText, applyAppiumLabel, useTransition } from '../../ui';
 import { PlayerControllersStyles as styles } from './PlayerControllersStyles';
 
 export interface PlayerControllersProps {
@@ -34,22 +34,16 @@ function PlayerControllers({
 
   // 0 inactive, 1 active. Widths animate too, so the platform's animated values run on the
   // script side.
-  const progress = useRef(new Animated.Value(isActive ? 1 : 0)).current;
+  const progress = useTransition(isActive ? 1 : 0, CONTROLS_ANIMATION_MS, false, Easing.quad);
 
   useEffect(() => {
-    Animated.timing(progress, {
-      toValue: isActive ? 1 : 0,
-      duration: CONTROLS_ANIMATION_MS,
-      easing: Easing.quad,
-      useNativeDriver: false,
-    }).start();
     if (!isActive) {
       setShowPlay(true);
       return undefined;
     }
     const timer = setTimeout(() => setShowPlay(false), PLAY_BUTTON_REMOVAL_MS);
     return () => clearTimeout(timer);
-  }, [isActive, progress]);
+  }, [isActive]);
 
   // The inner corners follow the active flag as start/end styles, so that they turn with the
   // layout direction; the right half's narrowing is animated.
