@@ -194,7 +194,8 @@ export default function Player({
   );
   useEffect(() => () => seek.cancel(), [seek]);
 
-  const rtl = I18nManager.isRTL;
+  // The track runs from the leading edge: leftwards in right-to-left layouts.
+  const direction = I18nManager.isRTL ? -1 : 1;
   const drag = useMemo(
     () =>
       Gesture.Pan()
@@ -204,7 +205,7 @@ export default function Player({
           runOnJS(pause)();
         })
         .onUpdate(event => {
-          const moved = (event.translationX - lastDrag.value) * (rtl ? -1 : 1);
+          const moved = (event.translationX - lastDrag.value) * direction;
           knob.value = Math.min(trackWidth, Math.max(0, knob.value + moved));
           lastDrag.value = event.translationX;
           runOnJS(seek)(knob.value);
@@ -212,13 +213,11 @@ export default function Player({
         .onFinalize(() => {
           lastDrag.value = 0;
         }),
-    [appiumLabel, disabled, knob, lastDrag, pause, rtl, seek, trackWidth],
+    [appiumLabel, direction, disabled, knob, lastDrag, pause, seek, trackWidth],
   );
 
   const playedStyle = useAnimatedStyle(() => ({ width: knob.value }));
   // One animated style per view: a style shared by two views animates only one of them.
-  // The track runs from the leading edge: leftwards in right-to-left layouts.
-  const direction = I18nManager.isRTL ? -1 : 1;
   const knobStyle = useAnimatedStyle(() => ({ transform: [{ translateX: direction * knob.value }] }));
   const clockStyle = useAnimatedStyle(() => ({ transform: [{ translateX: direction * knob.value }] }));
   const label = `${appiumLabel}-Player`;
