@@ -19,16 +19,17 @@ const doNothing = () => {};
 
 interface ResultRowProps {
   record: MachineLocationRecord;
-  height: number;
   extras: MachineExtraPropsMap | null | undefined;
   first: boolean;
   onPress: (record: MachineLocationRecord) => void;
   appiumLabel: string;
 }
 
-function ResultRow({ record, height, extras, first, onPress, appiumLabel }: ResultRowProps): React.JSX.Element {
+function ResultRow({ record, extras, first, onPress, appiumLabel }: ResultRowProps): React.JSX.Element {
   const extra = extras?.[String(record.device_id)];
   const geofence = typeof record.geofence_polygon_name === 'string' ? record.geofence_polygon_name : '';
+  // The height the list places the row at.
+  const height = searchRowHeight(record, extras);
   return (
     <View style={[MapSearchModalContentStyles.row, { height }, first && MapSearchModalContentStyles.firstRow]}>
       <TouchableOpacity
@@ -112,7 +113,6 @@ export default function MapSearchModalContent({
         renderItem={({ item, index }) => (
           <ResultRow
             record={item}
-            height={searchRowHeight(item, machinesLocationsExtraProps)}
             extras={machinesLocationsExtraProps}
             first={index === 0}
             onPress={choose}
