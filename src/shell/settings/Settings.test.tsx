@@ -11,7 +11,7 @@ import {
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { navigateToRoute, navigationRef } from '../navigation/navigationRequests';
-import { SETTINGS_SEND_DELAY_MS } from './SettingsOptions';
+import { SETTINGS_SEND_DELAY_MS } from './useDelayedSend';
 
 jest.mock('../../server', () => ({
   ...jest.requireActual('../../server'),

@@ -5,9 +5,6 @@ import { colors, ListRowWithSwitch } from '../../ui';
 import { firstLetterUpper, type SwitchOption } from './settingsChoices';
 import { useDelayedSend } from './useDelayedSend';
 
-/** Changes are handed on once they have rested this long. */
-export { SETTINGS_SEND_DELAY_MS } from './useDelayedSend';
-
 export interface SettingsOptionsProps {
   options: readonly SwitchOption[];
   initialConfig: { pushNotificationsEnabled: boolean; filteredOptions: string[] };

@@ -12,7 +12,8 @@ export {
 export { Settings } from './Settings';
 export { SettingsSecondTier } from './SettingsSecondTier';
 export { SettingsFirstTier } from './SettingsFirstTier';
-export { SettingsOptions, SETTINGS_SEND_DELAY_MS, type SettingsOptionsProps } from './SettingsOptions';
+export { SettingsOptions, type SettingsOptionsProps } from './SettingsOptions';
+export { SETTINGS_SEND_DELAY_MS } from './useDelayedSend';
 export { ProgressDeviceOptions } from './ProgressDeviceOptions';
 export {
   summaryOptions,
