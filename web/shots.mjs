@@ -161,42 +161,45 @@ function helpersFor(page, lang) {
 // connection) and are not listed at the end.
 let expectedFailures = false;
 
+const userNameField = page => page.getByTestId('LoginScreen-form-userName-FormTextInput-textInput');
+
+/** Waits for the login screen to be drawn and settled. */
+async function loginShown(page) {
+  await userNameField(page).waitFor({ timeout: 20000 });
+  await page.waitForTimeout(600);
+}
+
+/** Fills the login form and presses its button. */
+async function submitLogin(page, user, password) {
+  await userNameField(page).fill(user);
+  await page.getByTestId('LoginScreen-form-password-FormTextInput-textInput').fill(password);
+  await page.getByTestId('LoginScreen-login-LoginButton').click();
+}
+
 // The sign-in screen's own states, before anyone is signed in: a refused password and the SMS code
 // step. The texts are the app's keys there (no server table yet), so one language shows them.
-
 async function loginStates(page, out) {
   expectedFailures = true;
-  const user = page.getByTestId('LoginScreen-form-userName-FormTextInput-textInput');
-  const password = page.getByTestId('LoginScreen-form-password-FormTextInput-textInput');
-  const login = page.getByTestId('LoginScreen-login-LoginButton');
-  await user.fill('dana');
-  await password.fill('wrong');
-  await login.click();
+  await submitLogin(page, 'dana', 'wrong');
   await page.waitForTimeout(1500);
   await page.screenshot({ path: path.join(out, 'login-error.png') });
-  await user.fill('sms-user');
-  await password.fill('secret');
-  await login.click();
+  await submitLogin(page, 'sms-user', 'secret');
   await page.waitForTimeout(1500);
   await page.screenshot({ path: path.join(out, 'login-sms.png') });
   await page.reload({ waitUntil: 'load' });
-  await user.waitFor({ timeout: 20000 });
-  await page.waitForTimeout(600);
+  await loginShown(page);
   expectedFailures = false;
 }
 
 async function signIn(page, out, lang) {
   const { user } = LANGS[lang];
   await page.goto(origin, { waitUntil: 'load' });
-  await page.getByTestId('LoginScreen-form-userName-FormTextInput-textInput').waitFor({ timeout: 20000 });
-  await page.waitForTimeout(600);
+  await loginShown(page);
   await page.screenshot({ path: path.join(out, 'login.png') });
   if (lang === 'en') {
     await loginStates(page, out);
   }
-  await page.getByTestId('LoginScreen-form-userName-FormTextInput-textInput').fill(user);
-  await page.getByTestId('LoginScreen-form-password-FormTextInput-textInput').fill('secret');
-  await page.getByTestId('LoginScreen-login-LoginButton').click();
+  await submitLogin(page, user, 'secret');
   // After the sign-in the start screen either enters Main or, for a user whose language runs the
   // other way, asks for a restart (the prompt is always mounted; it takes presses once shown).
   const outcome = await page.waitForFunction(
