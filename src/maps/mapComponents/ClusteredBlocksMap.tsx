@@ -517,10 +517,8 @@ export default function ClusteredBlocksMap({
   // Points change only when a child group changes; the index is never built per region.
   const pointsSignature = useMemo(
     () =>
-      clusterPoints
-        .map(point => `${elements[point.index].key}@${point.coordinate.latitude},${point.coordinate.longitude}`)
-        .join('|'),
-    [clusterPoints, elements],
+      clusterPoints.map(point => `${point.key}@${point.coordinate.latitude},${point.coordinate.longitude}`).join('|'),
+    [clusterPoints],
   );
   const indexRef = useRef<{ signature: string; radius: number; maxZoom?: number; index: ClusterIndex } | null>(null);
   if (
@@ -541,9 +539,9 @@ export default function ClusteredBlocksMap({
   // but must resolve positions against the current children.
   const pointIndexByKey = useMemo(() => {
     const byKey = new Map<string, number>();
-    clusterPoints.forEach(point => byKey.set(String(elements[point.index].key), point.index));
+    clusterPoints.forEach(point => byKey.set(String(point.key), point.index));
     return byKey;
-  }, [clusterPoints, elements]);
+  }, [clusterPoints]);
 
   const queryRegion = settledRegion ?? startRegion;
   const features = useMemo(() => queryClusters(clusterIndex, queryRegion), [clusterIndex, queryRegion]);
