@@ -159,6 +159,20 @@ export const screens = [
     ],
     wait: 4000,
   },
+  {
+    // The connection lost on the activity map: its own bar with the work data's last arrival.
+    name: 'offline-map',
+    steps: [
+      'wait:1000',
+      'tap:ActivityScreen-tab-1',
+      'wait:2500',
+      async (page, helpers) => {
+        helpers.expectFailures();
+        await page.context().setOffline(true);
+      },
+    ],
+    wait: 4000,
+  },
   { name: 'alert-center', steps: ['open:AlertCenter'], wait: 2500 },
   {
     name: 'alert-center-card-open',
