@@ -1,6 +1,7 @@
 import { FALLBACK_DEVICE_COLOR, type PolygonsMap } from '../../core';
 import type { WorkDataRow } from '../../timeline';
 import { getBlockBoundaries, type LatLng, type MapMarker, type Tracking } from '../../maps';
+import { blockOf, workedBlockIds } from '../map/mapTabData';
 import { sameValue } from './dropDownMenu';
 
 // The steps the three coverage maps share: how they group the shift's rows, frame their blocks,
@@ -36,23 +37,9 @@ export function sortGroupsByAlias(groups: Map<string, WorkDataRow[]>): Map<strin
   return groups;
 }
 
-/** The block of an id given as a number or a text; none for an id the map does not hold. */
-export const blockOf = (polygons: PolygonsMap, id: unknown) =>
-  Object.prototype.hasOwnProperty.call(polygons, String(id)) ? polygons[String(id)] : undefined;
-
 /** The extreme vertices of every block the rows worked, in first-seen order. */
-export function rowsBlocksBoundaries(rows: readonly WorkDataRow[], polygons: PolygonsMap): LatLng[] {
-  const seen = new Set<string>();
-  const points: LatLng[] = [];
-  for (const row of rows) {
-    const key = String(row.plot_id);
-    if (!seen.has(key)) {
-      seen.add(key);
-      points.push(...getBlockBoundaries(blockOf(polygons, key)));
-    }
-  }
-  return points;
-}
+export const rowsBlocksBoundaries = (rows: readonly WorkDataRow[], polygons: PolygonsMap): LatLng[] =>
+  workedBlockIds(rows).flatMap(id => getBlockBoundaries(blockOf(polygons, id)));
 
 /** A tracking of one of the chosen activities' line types, or of any when none is chosen. */
 export const inChosenActivities = (tracking: Tracking, activityIds: readonly unknown[]): boolean =>

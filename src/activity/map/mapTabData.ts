@@ -62,7 +62,8 @@ export function typesByBlock(rows: readonly WorkDataRow[]): Map<string, string[]
   return ordered;
 }
 
-const blockOf = (polygons: PolygonsMap, id: string | number): PolygonRecord | undefined =>
+/** The block of an id given as a number or a text; none for an id the map does not hold. */
+export const blockOf = (polygons: PolygonsMap, id: unknown): PolygonRecord | undefined =>
   Object.prototype.hasOwnProperty.call(polygons, String(id)) ? polygons[String(id)] : undefined;
 
 /** One circle per activity of each worked block the ranch holds, placed right of its centroid. */

@@ -1,7 +1,8 @@
 import type { LineType, PolygonsMap } from '../../../core';
 import type { WorkDataRow } from '../../../timeline';
 import { getBlockBoundaries, type LatLng, type Tracking } from '../../../maps';
-import { blockOf, groupChosenRows, rowsBlocksBoundaries } from '../coverageData';
+import { blockOf } from '../../map/mapTabData';
+import { groupChosenRows, rowsBlocksBoundaries } from '../coverageData';
 import { sameValue } from '../dropDownMenu';
 
 /** The rows of the chosen activities, grouped by activity in list order. */
