@@ -2,6 +2,7 @@ import { FALLBACK_DEVICE_COLOR, type PolygonsMap } from '../../core';
 import type { WorkDataRow } from '../../timeline';
 import { getBlockBoundaries, type LatLng, type MapMarker, type Tracking } from '../../maps';
 import { blockOf, workedBlockIds } from '../map/mapTabData';
+import { rowsOfActivities } from '../panel/currentActivity/panelData';
 import { sameValue } from './dropDownMenu';
 
 // The steps the three coverage maps share: how they group the shift's rows, frame their blocks,
@@ -14,10 +15,7 @@ export function groupChosenRows(
   keyOf: (row: WorkDataRow) => string,
 ): Map<string, WorkDataRow[]> {
   const groups = new Map<string, WorkDataRow[]>();
-  for (const row of rows) {
-    if (chosen.length > 0 && !chosen.includes(row.type)) {
-      continue;
-    }
+  for (const row of rowsOfActivities(rows, chosen)) {
     const key = keyOf(row);
     groups.set(key, [...(groups.get(key) ?? []), row]);
   }
