@@ -167,13 +167,7 @@ describe('charts right to left', () => {
     const draw = async (rtl: boolean) => {
       const direction = jest.replaceProperty(I18nManager, 'isRTL', rtl);
       const view = await render(
-        <TimeAxis
-          width={300}
-          height={100}
-          fromDate={from}
-          toDate={to}
-          formatTime={date => String(date.getUTCHours())}
-        />,
+        <TimeAxis width={300} fromDate={from} toDate={to} formatTime={date => String(date.getUTCHours())} />,
       );
       const lines = hostElements(view.toJSON())
         .filter(host => host.props.x1 !== undefined)

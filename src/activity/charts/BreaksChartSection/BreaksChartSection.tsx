@@ -214,13 +214,7 @@ export default function BreaksChartSection({
             )}
             renderScale={() => (
               <Animated.View style={[styles.scale, stickyScaleStyle]}>
-                <TimeAxis
-                  width={chartWidth - 20}
-                  height={chartHeight}
-                  fromDate={fromDate}
-                  toDate={toDate}
-                  formatTime={formatTime}
-                />
+                <TimeAxis width={chartWidth - 20} fromDate={fromDate} toDate={toDate} formatTime={formatTime} />
               </Animated.View>
             )}
           />

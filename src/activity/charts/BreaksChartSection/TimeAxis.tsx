@@ -7,7 +7,6 @@ import { StylizedText, colors } from '../../../ui';
 export interface TimeAxisProps {
   /** The axis's width until it is laid out; afterwards it follows its zoomed block. */
   width: number;
-  height: number;
   fromDate: Date;
   toDate: Date;
   formatTime: (date: Date) => string;
