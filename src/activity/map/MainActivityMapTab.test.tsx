@@ -77,11 +77,17 @@ async function drawTab(shiftData: ShiftData) {
   await act(async () => {
     fireEvent(screen.getByTestId('ClusteredBlocksMap-map'), 'mapReady');
   });
+  await settleRegion(0.01);
+  return view;
+}
+
+/** The user moves the map over the blocks to a view `delta` degrees wide, and it settles. */
+async function settleRegion(delta: number) {
   // The map draws the polygons in view once a region settles.
   await act(async () => {
     fireEvent(screen.getByTestId('ClusteredBlocksMap-map'), 'regionChangeComplete', {
       nativeEvent: {
-        region: { latitude: 31.004, longitude: 34.024, latitudeDelta: 0.01, longitudeDelta: 0.01 },
+        region: { latitude: 31.004, longitude: 34.024, latitudeDelta: delta, longitudeDelta: delta },
         isGesture: true,
       },
     });
@@ -89,10 +95,15 @@ async function drawTab(shiftData: ShiftData) {
   await act(async () => {
     jest.advanceTimersByTime(500);
   });
-  return view;
 }
 
 const hosts = (view: { toJSON: () => unknown }, type: string) => hostsOfType(view.toJSON(), type);
+
+/** The first polygon drawn as a worked block (the only ones that take taps). */
+const workedPolygon = (view: { toJSON: () => unknown }) =>
+  (
+    hosts(view, 'RNMapsGooglePolygon') as Array<HostElement & { props: { onPress?: () => void; tappable?: boolean } }>
+  ).find(node => node.props.tappable === true);
 
 describe('MainActivityMapTab', () => {
   it('draws a circle per activity of each worked block, the worked polygons active, and the strip', async () => {
@@ -106,10 +117,7 @@ describe('MainActivityMapTab', () => {
 
   it('opens the coverage map of a tapped worked block, the event first, with the id as text', async () => {
     const view = await drawTab(fakeShiftData({ currentActivityData: [workRow({ plot_id: 2 })] }));
-    const polygons = hosts(view, 'RNMapsGooglePolygon') as Array<
-      HostElement & { props: { onPress?: () => void; tappable?: boolean } }
-    >;
-    const worked = polygons.find(node => node.props.tappable === true);
+    const worked = workedPolygon(view);
     expect(worked).toBeDefined();
     await act(async () => worked?.props.onPress?.());
     expect(track).toHaveBeenCalledWith('Main Map - Show Block Details', { blockId: '2' });
@@ -120,22 +128,8 @@ describe('MainActivityMapTab', () => {
     const fit = jest.spyOn(MapView.prototype, 'fitToCoordinates').mockImplementation(() => undefined);
     try {
       const view = await drawTab(fakeShiftData({ currentActivityData: [workRow({ plot_id: 2 })] }));
-      await act(async () => {
-        fireEvent(screen.getByTestId('ClusteredBlocksMap-map'), 'regionChangeComplete', {
-          nativeEvent: {
-            region: { latitude: 31.004, longitude: 34.024, latitudeDelta: 0.5, longitudeDelta: 0.5 },
-            isGesture: true,
-          },
-        });
-      });
-      await act(async () => {
-        jest.advanceTimersByTime(500);
-      });
-      const worked = (
-        hosts(view, 'RNMapsGooglePolygon') as Array<
-          HostElement & { props: { onPress?: () => void; tappable?: boolean } }
-        >
-      ).find(node => node.props.tappable === true);
+      await settleRegion(0.5);
+      const worked = workedPolygon(view);
       await act(async () => worked?.props.onPress?.());
       // Block 2 spans longitudes 34.02..34.028 and latitudes 31..31.008.
       expect(fit).toHaveBeenCalledTimes(1);
