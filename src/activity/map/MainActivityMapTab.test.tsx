@@ -13,10 +13,9 @@ import {
   type RootState,
 } from '../../core';
 import type { ShiftData } from '../../timeline';
+import { hostsOfType, type HostElement } from '../../../test/hosts';
 import {
   WithBlocks,
-  hostsOfType,
-  type HostElement,
   fakeShiftData,
   installTranslations,
   ranchBlock,

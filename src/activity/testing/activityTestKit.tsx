@@ -143,6 +143,3 @@ export function WithBlocks({ blocks, children }: { blocks: readonly PolygonRecor
   }, [blocks, dispatch]);
   return Object.keys(state.polygons).length > 0 || blocks.length === 0 ? <>{children}</> : null;
 }
-
-/** A host element of a rendered tree (`toJSON()`). */
-export { hostsOfType, type HostElement } from '../../../test/hosts';
