@@ -3,24 +3,18 @@ import type { WorkDataRow } from '../../timeline';
 import { getBlockBoundaries, type LatLng, type MapMarker, type Tracking } from '../../maps';
 import { blockOf, workedBlockIds } from '../map/mapTabData';
 import { rowsOfActivities } from '../panel/currentActivity/panelData';
+import { groupBy } from '../panel/lists/sections';
 import { sameValue } from './dropDownMenu';
 
 // The steps the three coverage maps share: how they group the shift's rows, frame their blocks,
 // narrow the tracks to the chosen activities and mark a rig.
 
 /** The rows of the chosen activities (all rows when none is chosen), grouped by `keyOf` in row order. */
-export function groupChosenRows(
+export const groupChosenRows = (
   rows: readonly WorkDataRow[],
   chosen: readonly string[],
   keyOf: (row: WorkDataRow) => string,
-): Map<string, WorkDataRow[]> {
-  const groups = new Map<string, WorkDataRow[]>();
-  for (const row of rowsOfActivities(rows, chosen)) {
-    const key = keyOf(row);
-    groups.set(key, [...(groups.get(key) ?? []), row]);
-  }
-  return groups;
-}
+): Map<string, WorkDataRow[]> => groupBy(rowsOfActivities(rows, chosen), keyOf);
 
 const aliasOf = (row: WorkDataRow) => String(row.alias ?? '').toLowerCase();
 

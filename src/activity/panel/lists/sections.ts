@@ -7,7 +7,8 @@ export interface ActivitySection {
   data: WorkDataRow[];
 }
 
-function groupBy(rows: readonly WorkDataRow[], keyOf: (row: WorkDataRow) => string): Map<string, WorkDataRow[]> {
+/** The rows grouped by `keyOf`, groups in order of first appearance, each group's rows in their order. */
+export function groupBy(rows: readonly WorkDataRow[], keyOf: (row: WorkDataRow) => string): Map<string, WorkDataRow[]> {
   const groups = new Map<string, WorkDataRow[]>();
   for (const row of rows) {
     const key = keyOf(row);
