@@ -4,6 +4,7 @@ import { getBlockBoundaries, type LatLng, type MapMarker, type Tracking } from '
 import { blockOf, workedBlockIds } from '../map/mapTabData';
 import { rowsOfActivities } from '../panel/currentActivity/panelData';
 import { groupBy } from '../panel/lists/sections';
+import { byCharCode } from '../panel/textOrder';
 import { sameValue } from './dropDownMenu';
 
 // The steps the three coverage maps share: how they group the shift's rows, frame their blocks,
@@ -23,7 +24,7 @@ export function sortGroupsByAlias(groups: Map<string, WorkDataRow[]>): Map<strin
   for (const [key, group] of groups) {
     groups.set(
       key,
-      [...group].sort((a, b) => (aliasOf(a) < aliasOf(b) ? -1 : aliasOf(a) > aliasOf(b) ? 1 : 0)),
+      [...group].sort((a, b) => byCharCode(aliasOf(a), aliasOf(b))),
     );
   }
   return groups;
