@@ -16,7 +16,15 @@ import {
 } from '../core';
 import { setSelectedRanchID } from '../server';
 import { clearAllNotifications } from '../shell';
-import { ApiErrorScreen, ApiErrorTypes, colors, EmptyStateList, LoadingSpinner, NoConnectionMessage } from '../ui';
+import {
+  ApiErrorScreen,
+  errorScreenOnWhitePage,
+  ApiErrorTypes,
+  colors,
+  EmptyStateList,
+  LoadingSpinner,
+  NoConnectionMessage,
+} from '../ui';
 import { doesAlertExist, type AlertItem } from './alertRecords';
 import { AlertCenterList } from './AlertCenterList';
 import { useAlertsCenter } from './AlertsCenterContext';
@@ -151,9 +159,9 @@ export function NotificationsScreen({ route }: NotificationsScreenProps): React.
           title={errorTexts.title}
           subTitle={errorTexts.subtitle}
           retryFunction={retry}
-          customContainerStyle={styles.errorPage}
-          customTitleStyle={styles.errorTitle}
-          customSubTitleStyle={styles.errorSubTitle}
+          customContainerStyle={errorScreenOnWhitePage.container}
+          customTitleStyle={errorScreenOnWhitePage.title}
+          customSubTitleStyle={errorScreenOnWhitePage.subTitle}
           appiumLabel={LABEL}
         />
       </View>
@@ -201,9 +209,4 @@ export function NotificationsScreen({ route }: NotificationsScreenProps): React.
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.WHITE },
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.WHITE },
-  // The kit's error page is drawn for dark pages (white texts, no ground); this page is white, and
-  // the page's ground hides the spinner it lies over.
-  errorPage: { backgroundColor: colors.WHITE },
-  errorTitle: { color: colors.TEXT_MAIN },
-  errorSubTitle: { color: colors.GREY },
 });

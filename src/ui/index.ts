@@ -43,7 +43,7 @@ export { ApiErrorTypes, apiErrorTypeName } from './errors/apiErrorTypes';
 export { selectIsConnectivityProblem, useIsConnectivityProblem, useOnConnectionReturn } from './errors/connectivity';
 export { getErrorScreenData, getErrorBarTexts, timeAgoText } from './errors/errorTexts';
 export type { ErrorScreenData, ErrorBarTexts } from './errors/errorTexts';
-export { ApiErrorScreen, ERROR_SCREEN_TRANSITION_MS } from './errors/ApiErrorScreen';
+export { ApiErrorScreen, ERROR_SCREEN_TRANSITION_MS, errorScreenOnWhitePage } from './errors/ApiErrorScreen';
 export type { ApiErrorScreenProps } from './errors/ApiErrorScreen';
 export {
   NoConnectionMessage,

@@ -4,6 +4,7 @@ import { capitalizeText, t } from '../../core';
 import { ProgressBar } from '../../server';
 import {
   ApiErrorScreen,
+  errorScreenOnWhitePage,
   ApiErrorTypes,
   applyAppiumLabel,
   colors,
@@ -101,9 +102,9 @@ export function InboxScreen() {
           title={texts.title}
           subTitle={texts.subtitle}
           retryFunction={model.retryFirstPage}
-          customContainerStyle={styles.errorPage}
-          customTitleStyle={styles.errorTitle}
-          customSubTitleStyle={styles.errorSubTitle}
+          customContainerStyle={errorScreenOnWhitePage.container}
+          customTitleStyle={errorScreenOnWhitePage.title}
+          customSubTitleStyle={errorScreenOnWhitePage.subTitle}
           appiumLabel={LABEL}
         />
       </View>
@@ -172,11 +173,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   strip: { position: 'absolute', top: 0, start: 0, end: 0, height: 5, zIndex: 10, elevation: 10 },
-  // The kit's error screen writes white for dark pages; the inbox is white. Its ground hides the
-  // first page's spinner that it lies over.
-  errorPage: { backgroundColor: colors.WHITE },
-  errorTitle: { color: colors.TEXT_MAIN },
-  errorSubTitle: { color: colors.GREY },
   footer: { alignItems: 'center', paddingVertical: 24, paddingHorizontal: 20 },
   footerTitle: { fontSize: 15, fontWeight: 'bold', color: colors.TEXT_MAIN, textAlign: 'center' },
   footerMessage: { fontSize: 13, color: colors.GREY, textAlign: 'center', marginTop: 6 },

@@ -53,3 +53,13 @@ export const styles = StyleSheet.create({
     color: colors.BRAND_PRIMARY,
   },
 });
+
+/**
+ * The error screen's styles for a white page: the kit's own write white texts for a dark one, and
+ * the white ground hides the first-load spinner the screen lies over.
+ */
+export const onWhitePage = StyleSheet.create({
+  container: { backgroundColor: colors.WHITE },
+  title: { color: colors.TEXT_MAIN },
+  subTitle: { color: colors.GREY },
+});
