@@ -1,11 +1,5 @@
 import React, { useCallback, useContext, useMemo, useRef, useState } from 'react';
-import {
-  PolygonsContext,
-  useAppSelector,
-  type AnalyticsProperties,
-  type LineType,
-  type PolygonsMap,
-} from '../../core';
+import { PolygonsContext, useAppSelector, type AnalyticsProperties, type LineType, type PolygonsMap } from '../../core';
 import { shiftDataContext, type WorkDataRow } from '../../timeline';
 import {
   CustomMapIconsRenderer,

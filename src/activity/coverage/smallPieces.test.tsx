@@ -39,7 +39,15 @@ describe('coverage small pieces', () => {
       );
       expect(screen.getByTestId('X-TimeFromNow').props.children).toBe(' Now');
       expect(screen.getByTestId('X-TimeFromNow')).toHaveStyle({ color: 'green' });
-      await rerender(<TimeFromNow time={now - 600} leadingTitle="Last" colorNow="green" style={{ color: 'black' }} appiumLabel="X" />);
+      await rerender(
+        <TimeFromNow
+          time={now - 600}
+          leadingTitle="Last"
+          colorNow="green"
+          style={{ color: 'black' }}
+          appiumLabel="X"
+        />,
+      );
       expect(screen.getByTestId('X-TimeFromNow').props.children).toBe('Last 10 min ago');
       expect(screen.getByTestId('X-TimeFromNow')).toHaveStyle({ color: 'black' });
     } finally {

@@ -22,7 +22,8 @@ import { sameValue } from './dropDownMenu';
 /** A coverage map asks for its tracks this long after its item is set or changed. */
 export const COVERAGE_LOAD_DELAY_MS = 250;
 
-const isCancel = (message: string): boolean => message === TRACKINGS_CANCEL_REASON || message === TRACKINGS_MANUAL_CANCEL;
+const isCancel = (message: string): boolean =>
+  message === TRACKINGS_CANCEL_REASON || message === TRACKINGS_MANUAL_CANCEL;
 
 /** The shown shift's window: up to now for the current shift, which also asks where the rigs are. */
 export function shiftWindow(shiftData: ShiftData | undefined, nowSeconds: number) {

@@ -100,7 +100,9 @@ describe('ActivityCoverageMapScreen', () => {
     await waitFor(() => expect(trackingCalls()).toHaveLength(1));
     await act(async () => unmount());
     await act(async () => new Promise(resolve => setTimeout(resolve, 700)));
-    const ended = timedEnd.mock.calls.filter(call => call[0] === 'Monitoring - Load Activity Trackings').map(call => call[1]);
+    const ended = timedEnd.mock.calls
+      .filter(call => call[0] === 'Monitoring - Load Activity Trackings')
+      .map(call => call[1]);
     expect(ended).toContainEqual(expect.objectContaining({ result: 'completed by displaying error', error: 'manual' }));
   });
 });

@@ -4,7 +4,14 @@ import Animated, { useAnimatedRef, useAnimatedScrollHandler, useSharedValue } fr
 import type { StackScreenProps } from '@react-navigation/stack';
 import { AnalyticsedTimedEvents, PolygonsContext, analyticsEvents, useAppSelector, type LineType } from '../../../core';
 import { shiftDataContext, type WorkDataRow } from '../../../timeline';
-import { BlocksMap, MapOverlay, TRACKINGS_TYPE, useMapGroupPolygons, type Tracking, type TrackLine } from '../../../maps';
+import {
+  BlocksMap,
+  MapOverlay,
+  TRACKINGS_TYPE,
+  useMapGroupPolygons,
+  type Tracking,
+  type TrackLine,
+} from '../../../maps';
 import type { ActivityStackParamList } from '../../../shell';
 import { colors } from '../../../ui';
 import { ScrollViewContext, type ScrollViewState } from '../../charts';
@@ -161,7 +168,12 @@ export default function ActivityCoverageMapScreen({ route }: Props): React.JSX.E
           />
         </View>
         {lineType && activityRows.length > 0 ? (
-          <ActivityCoverageMapInfo appiumLabel={LABEL} activity={lineType.token} blockId={blockId} rigsWorkData={activityRows} />
+          <ActivityCoverageMapInfo
+            appiumLabel={LABEL}
+            activity={lineType.token}
+            blockId={blockId}
+            rigsWorkData={activityRows}
+          />
         ) : null}
       </Animated.ScrollView>
     </ScrollViewContext.Provider>

@@ -25,7 +25,11 @@ export function activityBoundaries(rows: readonly WorkDataRow[], blockId: unknow
 }
 
 /** The tracks of the chosen activity, of the chosen block when there is one. */
-export function activityTracks(trackings: readonly Tracking[] | null | undefined, lineTypeId: unknown, blockId: unknown): Tracking[] {
+export function activityTracks(
+  trackings: readonly Tracking[] | null | undefined,
+  lineTypeId: unknown,
+  blockId: unknown,
+): Tracking[] {
   if (!trackings) {
     return [];
   }

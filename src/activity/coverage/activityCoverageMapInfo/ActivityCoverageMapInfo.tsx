@@ -2,7 +2,13 @@ import React, { useContext, useMemo } from 'react';
 import { View } from 'react-native';
 import { useAppSelector, useSOMUnitByCompany } from '../../../core';
 import { getActivityLegendByShift, shiftDataContext, type WorkDataRow } from '../../../timeline';
-import { BreaksChartSection, MetricsChartsSection, MetricsLegend, getActivityMetrics, type MetricLegend } from '../../charts';
+import {
+  BreaksChartSection,
+  MetricsChartsSection,
+  MetricsLegend,
+  getActivityMetrics,
+  type MetricLegend,
+} from '../../charts';
 import { breaksHidden, driversMapOf, shownRows } from './activityInfoData';
 import { styles } from './styles';
 
@@ -16,7 +22,12 @@ export interface ActivityCoverageMapInfoProps {
 const doNothing = () => undefined;
 
 /** Under the activity coverage map: the metrics legend, the metric charts and the breaks chart. */
-export default function ActivityCoverageMapInfo({ appiumLabel = '', rigsWorkData, activity, blockId }: ActivityCoverageMapInfoProps) {
+export default function ActivityCoverageMapInfo({
+  appiumLabel = '',
+  rigsWorkData,
+  activity,
+  blockId,
+}: ActivityCoverageMapInfoProps) {
   const isCurrentShift = useContext(shiftDataContext)?.isCurrentShift === true;
   const localeId = useAppSelector(state => state.userState.user?.locale_id);
   const { som } = useSOMUnitByCompany(rigsWorkData[0]?.group_id);
@@ -29,7 +40,11 @@ export default function ActivityCoverageMapInfo({ appiumLabel = '', rigsWorkData
   const legends = useMemo<MetricLegend[]>(
     () =>
       getActivityMetrics(activity)
-        .map(metric => ({ title: metric.title, units: metric.units, legend: getActivityLegendByShift(metric.type, isCurrentShift) }))
+        .map(metric => ({
+          title: metric.title,
+          units: metric.units,
+          legend: getActivityLegendByShift(metric.type, isCurrentShift),
+        }))
         .filter(entry => entry.legend.length > 0),
     [activity, isCurrentShift],
   );

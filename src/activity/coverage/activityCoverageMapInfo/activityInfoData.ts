@@ -8,8 +8,14 @@ export const shownRows = (rows: readonly WorkDataRow[], blockId: BlockId | null 
   blockId === null || blockId === undefined ? [...rows] : rows.filter(row => sameValue(row.plot_id, blockId));
 
 /** The breaks chart hides while the chosen block holds only part of the activity's work. */
-export const breaksHidden = (rows: readonly WorkDataRow[], activity: string, blockId: BlockId | null | undefined): boolean =>
-  blockId !== null && blockId !== undefined && rows.some(row => row.type === activity && !sameValue(row.plot_id, blockId));
+export const breaksHidden = (
+  rows: readonly WorkDataRow[],
+  activity: string,
+  blockId: BlockId | null | undefined,
+): boolean =>
+  blockId !== null &&
+  blockId !== undefined &&
+  rows.some(row => row.type === activity && !sameValue(row.plot_id, blockId));
 
 /**
  * Each shown rig's drivers over all the activity's rows, once each in first-seen order, without

@@ -15,7 +15,12 @@ const collection = {
   features: [
     {
       properties: { action: 7, device_id: 11, block_id: 2, timestamps: [now() - 600, now() - 60] },
-      geometry: { coordinates: [[34.024, 31.004], [34.025, 31.005]] },
+      geometry: {
+        coordinates: [
+          [34.024, 31.004],
+          [34.025, 31.005],
+        ],
+      },
     },
   ],
 };
@@ -28,7 +33,10 @@ const { track, observed } = kit;
 
 async function openMap(initialBlockId: number | string, shift = fakeShiftData({ currentActivityData: ROWS })) {
   return openCoverageMap(
-    <BlocksCoverageMapScreen route={{ key: 'b', name: 'BlocksCoverageMap', params: { initialBlockId } }} navigation={undefined as never} />,
+    <BlocksCoverageMapScreen
+      route={{ key: 'b', name: 'BlocksCoverageMap', params: { initialBlockId } }}
+      navigation={undefined as never}
+    />,
     shift,
   );
 }
@@ -37,21 +45,24 @@ describe('BlocksCoverageMapScreen', () => {
   it.each([
     ['current', true, (q: URLSearchParams) => Math.abs(Number(q.get('time_to')) - now()) <= 2, '1'],
     ['past', false, (q: URLSearchParams) => q.get('time_to') === '1700086400', '0'],
-  ])('a %s shift asks the block tracks once, after reporting the observed block', async (_name, isCurrentShift, timeTo, withLast) => {
-    await openMap('2', fakeShiftData({ currentActivityData: ROWS, isCurrentShift }));
-    await waitFor(() => expect(kit.server.requests).toHaveLength(1));
-    const [request] = kit.server.requests;
-    expect(request.path).toBe('/qmv/1.0.0/groups/5/polygons/2/trackings');
-    const query = new URLSearchParams(request.query);
-    expect(query.get('time_from')).toBe('1700000000');
-    expect(timeTo(query)).toBe(true);
-    expect(query.get('with_last_location')).toBe(withLast);
-    expect(observed()).toEqual([
-      ['Coverage - change observed item', { page: 'blocks', itemType: 'block', newSelectedItemID: 2 }],
-    ]);
-    await act(async () => new Promise(resolve => setTimeout(resolve, 300)));
-    expect(kit.server.requests).toHaveLength(1);
-  });
+  ])(
+    'a %s shift asks the block tracks once, after reporting the observed block',
+    async (_name, isCurrentShift, timeTo, withLast) => {
+      await openMap('2', fakeShiftData({ currentActivityData: ROWS, isCurrentShift }));
+      await waitFor(() => expect(kit.server.requests).toHaveLength(1));
+      const [request] = kit.server.requests;
+      expect(request.path).toBe('/qmv/1.0.0/groups/5/polygons/2/trackings');
+      const query = new URLSearchParams(request.query);
+      expect(query.get('time_from')).toBe('1700000000');
+      expect(timeTo(query)).toBe(true);
+      expect(query.get('with_last_location')).toBe(withLast);
+      expect(observed()).toEqual([
+        ['Coverage - change observed item', { page: 'blocks', itemType: 'block', newSelectedItemID: 2 }],
+      ]);
+      await act(async () => new Promise(resolve => setTimeout(resolve, 300)));
+      expect(kit.server.requests).toHaveLength(1);
+    },
+  );
 
   it('ignores the check boxes while the tracks load', async () => {
     kit.server.setHandler((_req, res) => res.hang());

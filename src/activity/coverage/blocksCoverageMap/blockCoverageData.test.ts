@@ -17,7 +17,16 @@ const NOW = 1_700_000_000_000;
 const minutesAgo = (m: number) => (NOW - m * 60_000) / 1000;
 
 const track = (id: string, fields: Partial<Tracking>): Tracking =>
-  ({ id, blockId: 7, device_id: 1, actionId: 1, start: 0, end: 0, data: { type: 'FeatureCollection', features: [] }, ...fields }) as Tracking;
+  ({
+    id,
+    blockId: 7,
+    device_id: 1,
+    actionId: 1,
+    start: 0,
+    end: 0,
+    data: { type: 'FeatureCollection', features: [] },
+    ...fields,
+  }) as Tracking;
 
 describe('block coverage data', () => {
   it('maps chosen activities to line type ids by token, none for an unknown token', () => {
@@ -35,7 +44,11 @@ describe('block coverage data', () => {
     ];
     const byBlock = rowsByBlock(rows, ['spraying']);
     expect(byBlock.get('7')?.map(row => row.alias)).toEqual(['Alpha', 'beta']);
-    expect(rowsByBlock(rows, []).get('7')?.map(row => row.alias)).toEqual(['Alpha', 'alpha', 'beta']);
+    expect(
+      rowsByBlock(rows, [])
+        .get('7')
+        ?.map(row => row.alias),
+    ).toEqual(['Alpha', 'alpha', 'beta']);
     expect(rigsOf(rowsByBlock(rows, []).get('7') ?? [])).toEqual([1, 2]);
   });
 
@@ -66,7 +79,9 @@ describe('block coverage data', () => {
   });
 
   it('draws a device missing from the table in the fallback colour; no block, no locations, no markers', () => {
-    const rows = [workRow({ device_id: 3, plot_id: 7, rf_id: 5, max_time_end: minutesAgo(1), alias: 'R', device_type: 'tractor' })];
+    const rows = [
+      workRow({ device_id: 3, plot_id: 7, rf_id: 5, max_time_end: minutesAgo(1), alias: 'R', device_type: 'tractor' }),
+    ];
     expect(blockMarkers(rows, { 3: INSIDE }, [3], BLOCK, {}, NOW)).toEqual([
       { id: '3-7-5', color: '#2AB9C3', label: 'R', deviceType: 'tractor', coordinate: INSIDE },
     ]);

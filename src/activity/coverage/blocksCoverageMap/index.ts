@@ -1,2 +1,9 @@
 export { default as BlocksCoverageMapScreen } from './BlocksCoverageMapScreen';
-export { blockMarkers, chosenActivityIds, rigsOf, rowsByBlock, tracksShown, MARKER_RECENT_MS } from './blockCoverageData';
+export {
+  blockMarkers,
+  chosenActivityIds,
+  rigsOf,
+  rowsByBlock,
+  tracksShown,
+  MARKER_RECENT_MS,
+} from './blockCoverageData';

@@ -12,7 +12,13 @@ export interface CoverageCheckBoxProps {
 }
 
 /** A bare check box in front of its row's content; the owner holds the state. */
-export default function CoverageCheckBox({ selected, onChange, containerStyle, children, appiumLabel = '' }: CoverageCheckBoxProps) {
+export default function CoverageCheckBox({
+  selected,
+  onChange,
+  containerStyle,
+  children,
+  appiumLabel = '',
+}: CoverageCheckBoxProps) {
   return (
     <TouchableOpacity
       style={[styles.row, containerStyle]}
@@ -21,11 +27,7 @@ export default function CoverageCheckBox({ selected, onChange, containerStyle, c
     >
       <View style={styles.box}>
         {selected ? (
-          <AppIcon
-            name="check"
-            style={styles.check}
-            {...applyAppiumLabel(`${appiumLabel}-CheckBox-icon`)}
-          />
+          <AppIcon name="check" style={styles.check} {...applyAppiumLabel(`${appiumLabel}-CheckBox-icon`)} />
         ) : null}
       </View>
       {children}

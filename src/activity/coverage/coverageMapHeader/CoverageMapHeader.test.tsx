@@ -40,7 +40,11 @@ describe('coverage header options', () => {
   });
 
   it('picks by value, "12" equal to 12, a missing value the option without one, else the only option', () => {
-    const options = [{ id: 12, name: 'a' }, { id: undefined, name: 'All Blocks', order: 1 }, { id: 3, name: 'b' }];
+    const options = [
+      { id: 12, name: 'a' },
+      { id: undefined, name: 'All Blocks', order: 1 },
+      { id: 3, name: 'b' },
+    ];
     expect(pickOption(options, 'id', '12')).toBe(options[0]);
     expect(pickOption(options, 'id', undefined)).toBe(options[1]);
     expect(pickOption(options, 'id', 99)).toBeUndefined();

@@ -72,7 +72,11 @@ export default function CoverageMapHeader({
   const latest = useRef({ selectedBlockId, onSelectedBlockChange, onSelectedActivityChange });
   latest.current = { selectedBlockId, onSelectedBlockChange, onSelectedActivityChange };
   const onActivityChange = useRef((lineTypeId: unknown) => {
-    const { selectedBlockId: block, onSelectedBlockChange: clearBlock, onSelectedActivityChange: change } = latest.current;
+    const {
+      selectedBlockId: block,
+      onSelectedBlockChange: clearBlock,
+      onSelectedActivityChange: change,
+    } = latest.current;
     const known = block === null || block === undefined ? undefined : activitiesByBlock.get(String(block));
     if (known !== undefined && !known.some(id => sameValue(id, lineTypeId))) {
       clearBlock?.(undefined);

@@ -26,14 +26,24 @@ export function rigOptions(rows: readonly WorkDataRow[], chosen: readonly string
 }
 
 /** The blocks of the chosen activities the ranch holds, in the order they were first worked. */
-export function blockList(rows: readonly WorkDataRow[], chosen: readonly string[], polygons: PolygonsMap): PolygonRecord[] {
+export function blockList(
+  rows: readonly WorkDataRow[],
+  chosen: readonly string[],
+  polygons: PolygonsMap,
+): PolygonRecord[] {
   return firstOfEach(ofChosen(rows, chosen), row => row.plot_id)
-    .map(row => (Object.prototype.hasOwnProperty.call(polygons, String(row.plot_id)) ? polygons[String(row.plot_id)] : undefined))
+    .map(row =>
+      Object.prototype.hasOwnProperty.call(polygons, String(row.plot_id)) ? polygons[String(row.plot_id)] : undefined,
+    )
     .filter((block): block is PolygonRecord => block !== undefined);
 }
 
 /** The line types (by name) of the shift's activities, narrowed to the chosen ones. */
-export function activityOptions(rows: readonly WorkDataRow[], chosen: readonly string[], lineTypes: readonly LineType[]): LineType[] {
+export function activityOptions(
+  rows: readonly WorkDataRow[],
+  chosen: readonly string[],
+  lineTypes: readonly LineType[],
+): LineType[] {
   const types = [...new Set(rows.map(row => row.type))];
   return types
     .map(type => lineTypes.find(lineType => lineType.name === type))
@@ -42,7 +52,10 @@ export function activityOptions(rows: readonly WorkDataRow[], chosen: readonly s
 }
 
 /** For each block (as text), the line type ids of its activities; none where a type has no line type. */
-export function activitiesOfBlocks(rows: readonly WorkDataRow[], lineTypes: readonly LineType[]): Map<string, unknown[]> {
+export function activitiesOfBlocks(
+  rows: readonly WorkDataRow[],
+  lineTypes: readonly LineType[],
+): Map<string, unknown[]> {
   const result = new Map<string, unknown[]>();
   for (const row of rows) {
     const key = String(row.plot_id);

@@ -1,3 +1,10 @@
 export { default as CoverageMapHeader } from './CoverageMapHeader';
 export type { CoverageMapHeaderProps } from './CoverageMapHeader';
-export { rigOptions, blockList, activityOptions, activitiesOfBlocks, blockOptions, ALL_BLOCKS_OPTION } from './headerOptions';
+export {
+  rigOptions,
+  blockList,
+  activityOptions,
+  activitiesOfBlocks,
+  blockOptions,
+  ALL_BLOCKS_OPTION,
+} from './headerOptions';

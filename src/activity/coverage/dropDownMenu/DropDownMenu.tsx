@@ -104,7 +104,11 @@ export default function DropDownMenu<O extends DropDownOption>({
         {...applyAppiumLabel(`${appiumLabel}-DropDownMenu-selectedOption`, true)}
       >
         <StylizedText
-          style={[styles.buttonText, selected === undefined && styles.placeholder, alignEndWithEllipsis && styles.endText]}
+          style={[
+            styles.buttonText,
+            selected === undefined && styles.placeholder,
+            alignEndWithEllipsis && styles.endText,
+          ]}
           numberOfLines={alignEndWithEllipsis ? 1 : undefined}
           ellipsizeMode={alignEndWithEllipsis ? 'tail' : undefined}
           {...applyAppiumLabel(`${appiumLabel}-DropDownMenu-selectedOptionText`)}
@@ -117,7 +121,11 @@ export default function DropDownMenu<O extends DropDownOption>({
       </TouchableOpacity>
       {enabled ? (
         <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
-          <Pressable style={styles.backdrop} onPress={() => setOpen(false)} testID={`${appiumLabel}-DropDownMenu-backdrop`} />
+          <Pressable
+            style={styles.backdrop}
+            onPress={() => setOpen(false)}
+            testID={`${appiumLabel}-DropDownMenu-backdrop`}
+          />
           <KeyboardAvoidingView
             behavior={Platform.OS === 'ios' ? 'padding' : undefined}
             style={styles.sheetHolder}
@@ -189,4 +197,3 @@ export default function DropDownMenu<O extends DropDownOption>({
 function Separator() {
   return <View style={styles.separator} />;
 }
-

@@ -17,7 +17,9 @@ export function pickOption<O extends DropDownOption>(
   valueKey: string,
   initialValue: unknown,
 ): O | undefined {
-  return options.find(option => sameValue(option[valueKey], initialValue)) ?? (options.length === 1 ? options[0] : undefined);
+  return (
+    options.find(option => sameValue(option[valueKey], initialValue)) ?? (options.length === 1 ? options[0] : undefined)
+  );
 }
 
 const labelOf = (option: DropDownOption, labelKey: string): string => {

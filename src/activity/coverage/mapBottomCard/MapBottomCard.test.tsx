@@ -63,7 +63,15 @@ const STATE = {
 let restore: () => void;
 beforeEach(() => {
   keyValueStore.clearAll();
-  restore = installTranslations({ transmitted: 'transmitted', Now: 'Now', X_HOURS_AGO: '{0} h ago', Covered: 'covered', u_dunam: 'dunam', u_kph: 'kph', SEC_TO_TREE_UNIT: 'sec/tree' });
+  restore = installTranslations({
+    transmitted: 'transmitted',
+    Now: 'Now',
+    X_HOURS_AGO: '{0} h ago',
+    Covered: 'covered',
+    u_dunam: 'dunam',
+    u_kph: 'kph',
+    SEC_TO_TREE_UNIT: 'sec/tree',
+  });
 });
 afterEach(() => restore());
 
@@ -71,12 +79,34 @@ describe('MapBottomCard', () => {
   it('greys a rig past the hour, marks a fresh one, and writes each work line', async () => {
     const now = Math.floor(Date.now() / 1000);
     const rows = [
-      workRow({ device_id: 11, alias: 'Fresh', driver_names: ['Ann', 'Bob'], max_time_end: now - 10, type: 'shaking', avg_brutto_time: 4, area_covered: undefined }),
-      workRow({ device_id: 12, alias: 'Old', driver_names: [], max_time_end: now - 61 * 60, type: 'spraying', avg_speed: 5, area_covered: 2000 }),
+      workRow({
+        device_id: 11,
+        alias: 'Fresh',
+        driver_names: ['Ann', 'Bob'],
+        max_time_end: now - 10,
+        type: 'shaking',
+        avg_brutto_time: 4,
+        area_covered: undefined,
+      }),
+      workRow({
+        device_id: 12,
+        alias: 'Old',
+        driver_names: [],
+        max_time_end: now - 61 * 60,
+        type: 'spraying',
+        avg_speed: 5,
+        area_covered: 2000,
+      }),
     ];
     const onSelectRigChange = jest.fn();
     await renderWithProviders(
-      <MapBottomCard block={block('10')} rigsWorkData={rows} selectedRigsIds={[12]} onSelectRigChange={onSelectRigChange} appiumLabel="C" />,
+      <MapBottomCard
+        block={block('10')}
+        rigsWorkData={rows}
+        selectedRigsIds={[12]}
+        onSelectRigChange={onSelectRigChange}
+        appiumLabel="C"
+      />,
       { preloadedState: STATE },
     );
     const titles = screen.getAllByTestId('C-MapBottomCard-list-item');

@@ -66,9 +66,7 @@ export default function MapBottomCard({
                   {rigTitle(latest)}
                 </StylizedText>
               </CoverageCheckBox>
-              {recent ? (
-                <TransmittedTime time={end} appiumLabel={label} style={styles.time} />
-              ) : null}
+              {recent ? <TransmittedTime time={end} appiumLabel={label} style={styles.time} /> : null}
             </View>
             {rows.map(row => (
               <StylizedText key={`${row.device_id}_${row.type}`} style={[styles.workLine, !recent && styles.faded]}>

@@ -33,7 +33,11 @@ export function coverageLines(
 }
 
 /** The share of the block's area that a coverage in square metres is, in percent with two decimals; 0 without a usable area. */
-export function coverageShare(coverage: number, block: PolygonRecord | null | undefined, som: number | null | undefined): number {
+export function coverageShare(
+  coverage: number,
+  block: PolygonRecord | null | undefined,
+  som: number | null | undefined,
+): number {
   const covered = convertUnits(coverage, SOM_UNITS.AREA, som, SOM_UNITS.LENGTH_SHORT_SQUARE);
   const dunams = block ? parseFloat(String(block.area)) : NaN;
   const area = convertUnits(dunams, SOM_UNITS.AREA, som);
@@ -63,7 +67,9 @@ export function rigGroups(rows: readonly WorkDataRow[]): WorkDataRow[][] {
     }
     const ia = Number(a[0].device_id);
     const ib = Number(b[0].device_id);
-    return Number.isFinite(ia) && Number.isFinite(ib) ? ia - ib : byCharCode(String(a[0].device_id), String(b[0].device_id));
+    return Number.isFinite(ia) && Number.isFinite(ib)
+      ? ia - ib
+      : byCharCode(String(a[0].device_id), String(b[0].device_id));
   });
 }
 

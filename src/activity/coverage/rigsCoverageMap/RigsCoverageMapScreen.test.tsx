@@ -35,7 +35,10 @@ const { track, observed } = kit;
 
 async function openMap(initialRigId: number, isCurrentShift: boolean) {
   return openCoverageMap(
-    <RigsCoverageMapScreen route={{ key: 'r', name: 'RigsCoverageMap', params: { initialRigId } }} navigation={undefined as never} />,
+    <RigsCoverageMapScreen
+      route={{ key: 'r', name: 'RigsCoverageMap', params: { initialRigId } }}
+      navigation={undefined as never}
+    />,
     fakeShiftData({ currentActivityData: ROWS, isCurrentShift }),
   );
 }

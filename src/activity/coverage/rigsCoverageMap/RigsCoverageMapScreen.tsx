@@ -93,8 +93,17 @@ export default function RigsCoverageMapScreen({ route }: Props): React.JSX.Eleme
 
   return (
     <View style={styles.screen}>
-      <ScrollView bounces={false} style={styles.scroll} contentContainerStyle={[styles.content, Platform.OS === 'android' && styles.androidBottom]}>
-        <CoverageMapHeader withRigs appiumLabel={LABEL} selectedRigId={rigId} onSelectedRigsChange={onSelectedRigsChange} />
+      <ScrollView
+        bounces={false}
+        style={styles.scroll}
+        contentContainerStyle={[styles.content, Platform.OS === 'android' && styles.androidBottom]}
+      >
+        <CoverageMapHeader
+          withRigs
+          appiumLabel={LABEL}
+          selectedRigId={rigId}
+          onSelectedRigsChange={onSelectedRigsChange}
+        />
         <View>
           <MapWithControllers
             markers={markers}

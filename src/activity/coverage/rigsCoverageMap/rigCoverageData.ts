@@ -1,7 +1,13 @@
 import type { PolygonsMap } from '../../../core';
 import type { WorkDataRow } from '../../../timeline';
 import type { LatLng, MapMarker, Tracking } from '../../../maps';
-import { groupChosenRows, inChosenActivities, rigRowMarker, rowsBlocksBoundaries, sortGroupsByAlias } from '../coverageData';
+import {
+  groupChosenRows,
+  inChosenActivities,
+  rigRowMarker,
+  rowsBlocksBoundaries,
+  sortGroupsByAlias,
+} from '../coverageData';
 import { sameValue } from '../dropDownMenu';
 
 /** The rows of the chosen activities by rig (as text), each rig's rows by alias in lower case (stable). */
@@ -9,7 +15,11 @@ export const rowsByRig = (rows: readonly WorkDataRow[], chosen: readonly string[
   sortGroupsByAlias(groupChosenRows(rows, chosen, row => String(row.device_id)));
 
 /** The rig's tracks, in the chosen activities when there are any. */
-export function rigTracks(trackings: readonly Tracking[] | null | undefined, rigId: unknown, activityIds: readonly unknown[]): Tracking[] {
+export function rigTracks(
+  trackings: readonly Tracking[] | null | undefined,
+  rigId: unknown,
+  activityIds: readonly unknown[],
+): Tracking[] {
   if (!trackings) {
     return [];
   }

@@ -39,9 +39,7 @@ export default function RigsCoverageMapInfo({ appiumLabel = '', rigColor, rigsWo
         <StylizedText style={styles.title} numberOfLines={1}>
           {rigInfoTitle(String(first.alias ?? ''), getDriversFromList(newest))}
         </StylizedText>
-        {recent(first) ? (
-          <TransmittedTime time={firstEnd} appiumLabel={label} style={styles.time} />
-        ) : null}
+        {recent(first) ? <TransmittedTime time={firstEnd} appiumLabel={label} style={styles.time} /> : null}
       </View>
       {newest.map((row, index) => {
         const live = recent(row);
