@@ -1,7 +1,8 @@
 // Every server path the app reads, answered badly in every way a server or a proxy in front of it
 // can: the whole app (entry, store with persistence, navigation, every provider) visits the
 // screen that reads the path, and must stay drawn, leave no rejection unhandled, offer a way on,
-// report the failure once, and keep the user's stored data through a restart.
+// send the reading screen's own report (beside the request hook's), send no report twice, and
+// keep the user's stored data through a restart.
 //
 // Signing in is done once: each case starts a new process from the storage that sign-in left.
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -82,10 +83,12 @@ interface Row {
   reach: () => Promise<void>;
   /** The route that must be focused while the answer is handled. */
   route: string[];
+  /** The context of the reading screen's own report of a bad answer. */
+  own: RegExp;
+  /** The screen leaves a server's failure to the request hook's report (signing in). */
+  hookReportIsOwn?: boolean;
   /** Answers that are no failure for this path, and why: nothing goes to the error reports. */
   harmless?: { answers: string[]; why: string };
-  /** The screen asks in several requests at once (the work data's two halves): each bad answer is reported at most once, the call's failure at least once. */
-  severalAtOnce?: boolean;
   /** The path is read while signing in: the case starts signed out, on the login screen, with nothing stored. */
   signedOut?: boolean;
 }
@@ -94,6 +97,9 @@ const MAIN = ['Drawer', 'Main', 'Activity', 'Progress'];
 const LOGIN = ['Drawer', 'Login'];
 const INBOX = ['Drawer', 'Main', 'Inbox', 'Inbox'];
 const stay = async () => undefined;
+// Signing in reports what the request hook does not; the general data is reported without a text.
+const LOGIN_OWN = /^login /;
+const GENERAL_DATA_OWN = /^$/;
 
 const openInbox = async () => {
   await fireEvent.press(screen.getByTestId('Inbox-TabBarButton'));
@@ -107,6 +113,8 @@ const PATHS: Record<string, Row> = {
     reach: () => startSignIn(),
     route: LOGIN,
     signedOut: true,
+    own: LOGIN_OWN,
+    hookReportIsOwn: true,
     harmless: { answers: [NO_IDS], why: 'the answer holds no ids, so the user signs in' },
   },
   'POST /oauth/token': {
@@ -114,51 +122,92 @@ const PATHS: Record<string, Row> = {
     reach: () => startSignIn(),
     route: LOGIN,
     signedOut: true,
+    own: LOGIN_OWN,
+    hookReportIsOwn: true,
     harmless: { answers: [NO_IDS], why: 'the answer holds no ids, so the user signs in' },
   },
   // Read by the start screen of every launch; the user enters with what storage holds.
-  'POST /auth/login': { match: /^POST \/auth\/login$/, reach: stay, route: MAIN },
-  'GET companies': { match: /^GET \/qmv\/1\.0\.0\/companies$/, reach: stay, route: MAIN },
-  'GET groups': { match: /^GET \/qmv\/1\.0\.0\/groups$/, reach: stay, route: MAIN },
-  'GET translations': { match: /^GET \/qmv\/public\/translations$/, reach: stay, route: MAIN },
+  'POST /auth/login': { match: /^POST \/auth\/login$/, reach: stay, route: MAIN, own: GENERAL_DATA_OWN },
+  'GET companies': { match: /^GET \/qmv\/1\.0\.0\/companies$/, reach: stay, route: MAIN, own: GENERAL_DATA_OWN },
+  'GET groups': { match: /^GET \/qmv\/1\.0\.0\/groups$/, reach: stay, route: MAIN, own: GENERAL_DATA_OWN },
+  'GET translations': {
+    match: /^GET \/qmv\/public\/translations$/,
+    reach: stay,
+    route: MAIN,
+    own: GENERAL_DATA_OWN,
+  },
   'GET line_types': {
     match: /^GET \/qmv\/1\.0\.0\/line_types$/,
     reach: stay,
     route: MAIN,
+    own: GENERAL_DATA_OWN,
     harmless: { answers: [NO_IDS], why: 'a line type is known by its token' },
   },
-  'GET alert_types': { match: /^GET \/qmv\/1\.0\.0\/users\/[^/]+\/alert_types$/, reach: stay, route: MAIN },
-  'GET report types': { match: /^GET \/qmv\/1\.0\.0\/users\/[^/]+\/qlikReportTypes$/, reach: stay, route: MAIN },
+  'GET alert_types': {
+    match: /^GET \/qmv\/1\.0\.0\/users\/[^/]+\/alert_types$/,
+    reach: stay,
+    route: MAIN,
+    own: GENERAL_DATA_OWN,
+  },
+  'GET report types': {
+    match: /^GET \/qmv\/1\.0\.0\/users\/[^/]+\/qlikReportTypes$/,
+    reach: stay,
+    route: MAIN,
+    own: GENERAL_DATA_OWN,
+  },
   // Read in the background on entry (company and ranch selection, push registration).
-  'GET harvest_colors': { match: /^GET \/qmv\/1\.0\.0\/companies\/\d+\/harvest_colors$/, reach: stay, route: MAIN },
+  'GET harvest_colors': {
+    match: /^GET \/qmv\/1\.0\.0\/companies\/\d+\/harvest_colors$/,
+    reach: stay,
+    route: MAIN,
+    own: /^Failed (during company change|to get company harvest colors)$/,
+  },
   'GET devices': {
     match: /^GET \/qmv\/1\.0\.0\/groups\/\d+\/devices$/,
     reach: stay,
     route: MAIN,
+    own: /^Failed to fetch group data$/,
     harmless: { answers: [NO_IDS], why: 'the devices come keyed by their ids' },
   },
-  'GET polygons': { match: /^GET \/qmv\/1\.0\.0\/groups\/\d+\/polygons$/, reach: stay, route: MAIN },
+  'GET polygons': {
+    match: /^GET \/qmv\/1\.0\.0\/groups\/\d+\/polygons$/,
+    reach: stay,
+    route: MAIN,
+    own: /^Failed to (fetch group data|get group Polygons)$/,
+  },
   'POST fcm_tokens': {
     match: /^POST \/qmv\/1\.0\.0\/profile\/fcm_tokens$/,
     reach: stay,
     route: MAIN,
+    own: /^failed to register the push token$/,
     harmless: {
       answers: [NULL, SHAPE, NO_IDS],
       why: 'the registration reads no more of the answer than that it is JSON',
     },
   },
   // The timeline of the "Activity" tab, and its map.
-  'GET notifications': { match: /^GET \/qmv\/1\.0\.0\/notifications$/, reach: stay, route: MAIN },
+  'GET notifications': {
+    match: /^GET \/qmv\/1\.0\.0\/notifications$/,
+    reach: stay,
+    route: MAIN,
+    own: /^failed to fetch new notifications$/,
+  },
   'GET getWorkDataRawLight': {
     match: /^GET \/qmv\/1\.0\.0\/getWorkDataRawLight$/,
     reach: async () => {
       await fireEvent.press(screen.getByTestId('ActivityScreen-tab-1'));
     },
     route: MAIN,
-    severalAtOnce: true,
+    // The shift data's report of the call, whose `data` says which halves failed.
+    own: /^failed getWorkDataRaw fetch$/,
   },
   // The inbox and the file viewer's read mark.
-  'GET report_per_users': { match: /^GET \/qmv\/1\.0\.0\/report_per_users$/, reach: openInbox, route: INBOX },
+  'GET report_per_users': {
+    match: /^GET \/qmv\/1\.0\.0\/report_per_users$/,
+    reach: openInbox,
+    route: INBOX,
+    own: /^failed (report fetch|to parse report)/,
+  },
   'PATCH report_per_users': {
     match: /^PATCH \/qmv\/1\.0\.0\/report_per_users/,
     reach: async () => {
@@ -172,6 +221,7 @@ const PATHS: Record<string, Row> = {
       await act(async () => screen.getByTestId('FileViewerScreen-pdf').props.onLoadComplete(1));
     },
     route: ['Drawer', 'Main', 'Inbox', 'FileViewer'],
+    own: /^failed report status-read update$/,
   },
   // The alert center, from the bell in the header.
   'GET alerts': {
@@ -181,6 +231,7 @@ const PATHS: Record<string, Row> = {
       await reach(['Drawer', 'AlertCenter', 'AlertCenter']);
     },
     route: ['Drawer', 'AlertCenter', 'AlertCenter'],
+    own: /^(failed alerts fetch|failed to fetch (new|more) notifications|skipped malformed alerts)$/,
   },
 };
 
@@ -195,15 +246,43 @@ async function startSignIn(): Promise<void> {
   });
 }
 
-/** The contexts of the reports sent so far. */
-function reports(): string[] {
+// The entries every report carries; the others are the caller's own.
+const FIXED_ENTRIES = new Set([
+  'store',
+  'selected company',
+  'groups',
+  'selectedTimelineGroup',
+  'reportsFilter',
+  'network',
+  'version number with code push',
+]);
+
+interface Report {
+  context: string;
+  /** The report's error message and the caller's entries: what tells one failure from another. */
+  identity: string;
+  /** The request's path, in a report of the request hook. */
+  url?: unknown;
+}
+
+/** The reports sent so far. */
+function reports(): Report[] {
   const all = jest.mocked(Bugsnag.notify).mock.calls.map(([error, onError]) => {
-    const event = { context: undefined as string | undefined, addMetadata: () => undefined };
+    const extra: Record<string, unknown> = {};
+    const event = {
+      context: undefined as string | undefined,
+      addMetadata: (_section: string, key: string, value: unknown) => {
+        if (!FIXED_ENTRIES.has(key)) {
+          extra[key] = value;
+        }
+      },
+    };
     (onError as unknown as (e: typeof event) => void)?.(event);
-    return `${event.context ?? ''} | ${(error as Error).message}`.slice(0, 160);
+    const context = event.context ?? '';
+    return { context, identity: JSON.stringify([context, (error as Error).message, extra]), url: extra.url };
   });
   // Jest lays out no text, so every measuring of a text's lines times out here.
-  return all.filter(text => !text.startsWith('measure text size failed'));
+  return all.filter(report => !report.context.startsWith('measure text size failed'));
 }
 
 // The coverage maps open from the rows of the slide-up panel with one parameter each; the sweep
@@ -237,18 +316,21 @@ const coverageRows: Record<string, Row> = {
     match: /^GET \/qmv\/1\.0\.0\/groups\/\d+\/trackings$/,
     reach: openCoverageMap('ActivityCoverageMap', () => ({ initialActivity: 'shaking' })),
     route: ['Drawer', 'Main', 'Activity', 'ActivityCoverageMap'],
+    own: /^failed to load the activity trackings$/,
   },
 
   'GET block trackings': {
     match: /^GET \/qmv\/1\.0\.0\/groups\/\d+\/polygons\/\d+\/trackings$/,
     reach: () => openFromPanel(1, 'BlocksCoverageMap'),
     route: ['Drawer', 'Main', 'Activity', 'BlocksCoverageMap'],
+    own: /^failed to load the block trackings$/,
   },
   'GET rig trackings': {
     match: /^GET \/qmv\/1\.0\.0\/groups\/\d+\/devices\/\d+\/trackings$/,
     // A rig's title is its alias and its drivers.
     reach: () => openFromPanel(2, 'RigsCoverageMap', / \| /),
     route: ['Drawer', 'Main', 'Activity', 'RigsCoverageMap'],
+    own: /^failed to load the rig trackings$/,
   },
   // The breaks chart under the activity coverage map, for the rigs of that activity.
   'POST shifts': {
@@ -259,6 +341,7 @@ const coverageRows: Record<string, Row> = {
       await openCoverageMap('ActivityCoverageMap', () => ({ initialActivity: 'shaking' }))();
     },
     route: ['Drawer', 'Main', 'Activity', 'ActivityCoverageMap'],
+    own: /^shifts request failed$/,
   },
   // The machines map, from the side menu.
   'GET machinery_last_locations': {
@@ -270,6 +353,7 @@ const coverageRows: Record<string, Row> = {
       await reach(['Drawer', 'Fleet', 'MachinesLocations']);
     },
     route: ['Drawer', 'Fleet', 'MachinesLocations'],
+    own: /^failed machines location fetch$/,
   },
 };
 Object.assign(PATHS, coverageRows);
@@ -513,12 +597,17 @@ describe('a bad answer of the server', () => {
     expect(consoleErrors.filter(text => /uncaught|above error|error boundary/i.test(text))).toEqual([]);
     expect(rejections).toEqual([]);
     expect(waysForward()).not.toEqual([]);
-    // Every bad answer that reached the app was reported, each once.
-    if (row.severalAtOnce) {
-      expect(reports().length).toBeGreaterThanOrEqual(Math.min(1, spoiledAnswers));
-      expect(reports().length).toBeLessThanOrEqual(spoiledAnswers);
+    // A bad answer that reached the app went out in the reading screen's own report; the request
+    // hook's report of the same failure may go beside it, but no report goes twice.
+    const sent = reports();
+    if (spoiledAnswers === 0 || row.harmless?.answers.includes(answer)) {
+      expect(sent).toEqual([]);
     } else {
-      expect(reports()).toHaveLength(row.harmless?.answers.includes(answer) ? 0 : spoiledAnswers);
+      const isOwn = (report: Report) => row.own.test(report.context) || (row.hookReportIsOwn && report.url);
+      // On failure, the texts that were sent instead.
+      expect(sent.some(isOwn) ? 'own report sent' : sent.map(report => report.context)).toBe('own report sent');
+      const identities = sent.map(report => report.identity);
+      expect(identities.filter((identity, index) => identities.indexOf(identity) !== index)).toEqual([]);
     }
 
     // Storage writes run on the clock; then a new process restores what was left.

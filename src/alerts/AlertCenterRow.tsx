@@ -93,7 +93,7 @@ function AlertCenterRowView({ row_data, onItemPress, openedFromNotification, app
             style={styles.time}
             appiumLabel={label}
           />
-          {!isRead ? <NewItemIndicator appiumLabel={label} /> : null}
+          <NewItemIndicator visible={!isRead} appiumLabel={label} />
         </View>
         <StylizedText style={styles.title} {...applyAppiumLabel(`${label}-title`)}>
           {texts.title}

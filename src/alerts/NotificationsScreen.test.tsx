@@ -1,5 +1,6 @@
 // The alert center as a user meets it: the data above the navigation, the bell in a header, the
 // screen of route "AlertCenter", the real store and request hook against a loopback server.
+import { notifyMock } from '../../test/mockNotify';
 import React from 'react';
 import { I18nManager, StyleSheet, View } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -31,6 +32,8 @@ import {
 import {
   AlertCenterEntryButton,
   AlertsCenterProvider,
+  convertAlerts,
+  loadNewAlertCenterNotifications,
   NotificationsScreen,
   useAlertsCenter,
   type AlertsCenterData,
@@ -39,12 +42,17 @@ import {
 import { flapNetworkAndChangeDevices } from '../../test/countRenders';
 import { hostElements, type HostElement } from '../../test/hosts';
 
-// Counts the drawings of alert cards.
+// Counts the drawings of alert cards, with the id of the alert drawn.
 const mockCardDraws = jest.fn();
 jest.mock('./AlertCenterRow', () => {
   const actual = jest.requireActual('./AlertCenterRow');
   const { countRenders } = jest.requireActual('../../test/countRenders');
-  return { ...actual, AlertCenterRow: countRenders(actual.AlertCenterRow, () => mockCardDraws()) };
+  return {
+    ...actual,
+    AlertCenterRow: countRenders(actual.AlertCenterRow, (props: { row_data: { id: number } }) =>
+      mockCardDraws(props.row_data.id),
+    ),
+  };
 });
 
 const FARM = 11;
@@ -61,6 +69,21 @@ const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList
 let store: AppStore;
 /** Answers of the alerts path, in order; the last one repeats. */
 let answers: Array<{ status: number; body: unknown }>;
+/** While set, the alerts path answers only once it resolves. */
+let gate: Promise<void> | null = null;
+
+/** Holds the answers of the alerts path back; the function returned lets them go. */
+function holdAnswers(): () => Promise<void> {
+  let open = () => undefined as void;
+  gate = new Promise<void>(resolve => {
+    open = resolve;
+  });
+  return async () => {
+    gate = null;
+    open();
+    await settle();
+  };
+}
 
 const serverAlert = (id: number, hoursAgo: number, fields: Partial<ServerAlert> = {}): ServerAlert => ({
   id,
@@ -83,10 +106,12 @@ const server = loopbackApiForFile();
 freshDeviceEachTest();
 beforeEach(() => {
   answers = [{ status: 200, body: [] }];
-  server.setHandler((request, response) => {
+  gate = null;
+  server.setHandler(async (request, response) => {
     if (request.path !== ALERTS_PATH && request.path !== alertsPath(OTHER_FARM)) {
       return response.json(404, {});
     }
+    await gate;
     const answer = answers.length > 1 ? answers.shift()! : answers[0];
     return response.json(answer.status, answer.body);
   });
@@ -164,6 +189,19 @@ const badge = () =>
   screen.queryByTestId('AlertCenterEntryButton-indicatorText', { includeHiddenElements: true })?.props.children;
 const cards = () => screen.queryAllByTestId(/-AlertCenterRow-title$/).map(node => node.props.children);
 const held = () => store.getState().alertCenterState.alerts_whitelist[String(FARM)] ?? [];
+const dots = () => screen.queryAllByTestId(/-AlertCenterRow-NewItemIndicator$/);
+const endOfList = async () => {
+  await act(async () => screen.getByTestId('NotificationsScreen-AlertCenterList').props.onEndReached());
+  await settle();
+};
+const openPush = async (id: string) => {
+  const params = { notification: { type: 'AlertPushNotification', id, group_id: RANCH }, isDeepLink: true };
+  await act(async () => (navigationRef.navigate as (route: string, p: object) => void)('AlertCenter', params));
+  await settle();
+};
+/** What a restart leaves of a company: its recent alerts and the time of its last load, no cursor. */
+const heldFromLastLaunch = (alerts: ServerAlert[]) =>
+  store.dispatch(loadNewAlertCenterNotifications(convertAlerts(alerts, false), NOW.valueOf(), String(FARM)));
 
 describe('alert center', () => {
   it('loads the last four days, counts the unread alerts on the bell and reads them on leaving', async () => {
@@ -175,6 +213,7 @@ describe('alert center', () => {
     await act(async () => fireEvent.press(screen.getByTestId('AlertCenterEntryButton')));
     await settle();
     expect(cards()).toEqual(['SPEED in blk B1', 'SPEED in blk B2', 'SPEED in blk B3']);
+    expect(dots()).toHaveLength(3);
 
     // Two cards opened within 200 ms reach the store together.
     await act(async () => fireEvent.press(screen.getAllByTestId(/-AlertCenterRow-mainTitle$/)[0]));
@@ -184,6 +223,7 @@ describe('alert center', () => {
     await advance(200);
     expect(held().map(a => a.isRead)).toEqual([true, true, false]);
     expect(badge()).toBe(1);
+    expect(dots()).toHaveLength(1);
 
     await act(async () => navigationRef.goBack());
     await advance(1000);
@@ -251,6 +291,93 @@ describe('alert center', () => {
     await advance(200);
     expect(held().find(a => a.id === 2)?.isRead).toBe(true);
     expect(held().find(a => a.id === 1)?.isRead).toBe(false);
+  });
+
+  it('shows a spinner in place of Try Again while its load runs', async () => {
+    await openApp();
+    await act(async () => navigationRef.navigate('AlertCenter' as never));
+    await settle();
+    const release = holdAnswers();
+    await act(async () => fireEvent.press(screen.getByText('Try Again')));
+    await advance(300);
+    expect(screen.getByTestId('NotificationsScreen-EmptyStateList-LoadingSpinner')).toBeTruthy();
+    expect(screen.queryByText('Try Again')).toBeNull();
+
+    await release();
+    expect(screen.queryByTestId('NotificationsScreen-EmptyStateList-LoadingSpinner')).toBeNull();
+    expect(screen.getByText('Try Again')).toBeTruthy();
+  });
+
+  it('opens a held pushed alert once the new-alerts call that the return to the front started brings nothing', async () => {
+    answers = [{ status: 200, body: [serverAlert(1, 1), serverAlert(2, 2)] }];
+    await openApp();
+    const timeEnd = jest.spyOn(AnalyticsService, 'triggerTimeEventEnd');
+    answers = [{ status: 200, body: [] }];
+    const release = holdAnswers();
+    await act(async () => {
+      store.dispatch({ type: 'APP_IN_BACKGROUND' });
+    });
+    await act(async () => {
+      store.dispatch({ type: 'APP_IN_FOREGROUND' });
+    });
+    await settle();
+    await openPush('2');
+    await advance(500);
+    // Not before the call ends: it could bring the alert in a newer form.
+    expect(held().find(a => a.id === 2)?.isRead).toBe(false);
+
+    await release();
+    await advance(250);
+    await advance(200);
+    expect(held().find(a => a.id === 2)?.isRead).toBe(true);
+    expect(timeEnd).toHaveBeenCalledWith(
+      AnalyticsedTimedEvents.PUSH_NOTIFICATION_ALERTS,
+      expect.objectContaining({ result: 'completed', alert_id: '2' }),
+    );
+    await advance(4000);
+    expect(data.errorBarCounter).toBe(0);
+    timeEnd.mockRestore();
+  });
+
+  it('lists an alert once when the first older page after a restart brings held ones again', async () => {
+    heldFromLastLaunch([serverAlert(1, 1), serverAlert(2, 30)]);
+    answers = [
+      { status: 200, body: [] },
+      { status: 200, body: [serverAlert(2, 30), serverAlert(9, 24 * 3)] },
+    ];
+    await openApp();
+    await act(async () => navigationRef.navigate('AlertCenter' as never));
+    await settle();
+    await endOfList();
+    // The window after a restart starts the day before the last load's day, inside the held 48 hours.
+    expect(alertCalls()[1]).toEqual({ from: dayStart(7), to: dayStart(1) });
+    expect(cards()).toEqual(['SPEED in blk B1', 'SPEED in blk B2', 'SPEED in blk B9']);
+    // The held copy, unread, is the one listed and counted.
+    expect(dots()).toHaveLength(2);
+    expect(badge()).toBe(2);
+  });
+
+  it('draws only the new card when an older page arrives, and only the read cards when the read marks are sent', async () => {
+    answers = [
+      { status: 200, body: [serverAlert(1, 1), serverAlert(2, 3), serverAlert(3, 5)] },
+      { status: 200, body: [serverAlert(8, 24 * 6)] },
+    ];
+    await openApp();
+    await act(async () => navigationRef.navigate('AlertCenter' as never));
+    await settle();
+    const drawn = () => [...new Set(mockCardDraws.mock.calls.map(([id]) => id as number))].sort();
+    mockCardDraws.mockClear();
+    await endOfList();
+    expect(cards()).toHaveLength(4);
+    expect(drawn()).toEqual([8]);
+
+    mockCardDraws.mockClear();
+    await act(async () => fireEvent.press(screen.getAllByTestId(/-AlertCenterRow-mainTitle$/)[0]));
+    await act(async () => fireEvent.press(screen.getAllByTestId(/-AlertCenterRow-mainTitle$/)[1]));
+    await settle();
+    await advance(200);
+    expect(held().map(a => a.isRead)).toEqual([true, true, false]);
+    expect(drawn()).toEqual([1, 2]);
   });
 
   it('draws no card again on a fetch that brings nothing new, a network flap or a change of another slice', async () => {
@@ -338,6 +465,40 @@ describe('alert-center data', () => {
     expect(stamp()).toBe(later.unix() * 1000);
     expect(held().map(a => a.id)).toEqual([2]);
     expect(older(FARM).map(a => a.id)).toEqual([1, 8]);
+  });
+
+  it.each([
+    ['the first load', false],
+    ['a load of new alerts', true],
+  ])('leaves out unreadable records of %s, reports them and moves the time on', async (_name, withHeld) => {
+    if (withHeld) {
+      heldFromLastLaunch([serverAlert(1, 1)]);
+    }
+    const later = moment(NOW).add(1, 'hour');
+    jest.setSystemTime(later.toDate());
+    answers = [
+      {
+        status: 200,
+        body: [
+          { ...serverAlert(5, 0), id: undefined },
+          { ...serverAlert(6, 0), alert_type_id: 0 },
+        ],
+      },
+    ];
+    await openApp();
+    expect(alertCalls()).toHaveLength(1);
+    expect(stamp()).toBe(later.unix() * 1000);
+    expect(held().map(a => a.id)).toEqual(withHeld ? [1] : []);
+    expect([data.errorBarCounter, data.emptyPageErrorVisible, data.didInitAlerts]).toEqual([0, false, !withHeld]);
+    expect(notifyMock).toHaveBeenCalledWith(expect.any(TypeError), 'skipped malformed alerts', {
+      data: { skipped: 2 },
+    });
+
+    // The next window starts where this one ended, past the bad records (with nothing held, the
+    // first window is asked for again).
+    await act(async () => data.fetchNewAlerts());
+    await settle();
+    expect(alertCalls()[1]?.from).toBe(withHeld ? String(later.unix()) : dayStart(4, later));
   });
 
   it('fetches new alerts once for a burst of alert pushes', async () => {

@@ -15,7 +15,7 @@ import {
   type AlertItem as StoredAlertItem,
   errorMessage,
 } from '../core';
-import { AlertsURL, useRequest } from '../server';
+import { AlertsURL, alertsUrlPath, useRequest } from '../server';
 import { ApiErrorTypes, useErrorCounter, useErrorScreenData, useOnConnectionReturn, type ErrorScreenData } from '../ui';
 import {
   alertCenterConstants,
@@ -56,39 +56,49 @@ const seconds = (ms: number) => Math.floor(ms / 1000);
 /** Local midnight of the day `days` before the given time, in ms. */
 const startOfDayBefore = (ms: number, days: number) => startOfZoneDay(moment(ms).subtract(days, 'days')).valueOf();
 
-/** The company's recent and older alerts, newest first (stable: recent ones first on a tie). */
+/**
+ * The company's recent and older alerts, newest first (stable: recent ones first on a tie), each
+ * id once. The first older page after a restart reaches into the recent window, so an alert can
+ * be in both lists: the recent copy, which holds its read mark, is the one listed.
+ */
 export function heldAlerts(recent: readonly StoredAlertItem[], older: readonly StoredAlertItem[]): AlertItem[] {
+  const seen = new Set<string>();
   return [...recent, ...older]
+    .filter(item => {
+      const id = String(item.id);
+      if (seen.has(id)) {
+        return false;
+      }
+      seen.add(id);
+      return true;
+    })
     .map((item, index) => ({ item: item as AlertItem, index }))
     .sort((a, b) => b.item.alert_time - a.item.alert_time || a.index - b.index)
     .map(({ item }) => item);
 }
 
 /**
- * The alert-center data of the selected company: its alerts from the store, the three loads,
- * the read marks and the error state. Created once, above the navigation tree.
- */
-/**
  * The alerts of an answer. An answer that is no list fails the fetch; records that cannot be
- * read (no id, no alert type) are left out and reported, and a list of nothing but such
- * records fails the fetch, so that the screen offers its retry instead of an empty list.
+ * read (no id, no alert type) are left out and reported, and the load goes on with the rest,
+ * even when that is nothing: a bad record must not fail every later load of the same window.
  */
-function readAlerts(answer: unknown, isRead: boolean): AlertItem[] {
+function readAlerts(answer: unknown, isRead: boolean): { items: AlertItem[]; received: number } {
   if (!Array.isArray(answer)) {
     throw new TypeError('alerts answer is not a list');
   }
   const items = convertAlerts(answer as ServerAlert[], isRead);
-  if (answer.length > 0 && items.length === 0) {
-    throw new TypeError('alerts answer holds no readable alert');
-  }
   if (items.length < answer.length) {
     notify(new TypeError('alerts answer holds unreadable records'), 'skipped malformed alerts', {
       data: { skipped: answer.length - items.length },
     });
   }
-  return items;
+  return { items, received: answer.length };
 }
 
+/**
+ * The alert-center data of the selected company: its alerts from the store, the three loads,
+ * the read marks and the error state. Created once, above the navigation tree.
+ */
 export function useAlertsCenterData(): AlertsCenterData {
   const dispatch = useAppDispatch();
   const companyId = useAppSelector(state => state.farmState.selectedFarm?.id ?? null);
@@ -155,8 +165,8 @@ export function useAlertsCenterData(): AlertsCenterData {
     const to = seconds(now);
     const from = seconds(startOfDayBefore(now, alertCenterConstants.ALERTS_API_CALL_PERIOD_IN_DAYS));
     try {
-      const answer = await latest.current.newRequest.initiateRequest({ urlPath: `${target}/alerts`, to, from });
-      const items = readAlerts(answer, false);
+      const answer = await latest.current.newRequest.initiateRequest({ urlPath: alertsUrlPath(target), to, from });
+      const { items } = readAlerts(answer, false);
       clearErrorState();
       // The window's own end: whatever is raised while the request runs comes with the next one.
       dispatch(loadNewAlertCenterNotifications(items, to * 1000, target));
@@ -192,10 +202,11 @@ export function useAlertsCenterData(): AlertsCenterData {
         ? seconds(current.latestAlertTimestamp)
         : seconds(startOfDayBefore(now, alertCenterConstants.ALERTS_API_CALL_PERIOD_IN_DAYS));
     try {
-      const answer = await current.newRequest.initiateRequest({ urlPath: `${target}/alerts`, to, from });
-      const items = readAlerts(answer, false);
+      const answer = await current.newRequest.initiateRequest({ urlPath: alertsUrlPath(target), to, from });
+      const { items, received } = readAlerts(answer, false);
       clearErrorState();
-      if (items.length > 0) {
+      // An answer of records, readable or not, moves the window on.
+      if (received > 0) {
         dispatch(loadNewAlertCenterNotifications(items, to * 1000, target));
       } else {
         newMonitor.endMonitoringDebounced(AnalyticsTimedEventResults.COMPLETE, undefined, { notes: 'no new data' });
@@ -223,9 +234,9 @@ export function useAlertsCenterData(): AlertsCenterData {
     const to = seconds(cursor !== undefined ? startOfDayBefore(base, 0) : startOfDayBefore(base, 1));
     setLoadingMore(true);
     try {
-      const answer = await current.olderRequest.initiateRequest({ urlPath: `${target}/alerts`, from, to });
-      const items = readAlerts(answer, true);
-      if (items.length > 0) {
+      const answer = await current.olderRequest.initiateRequest({ urlPath: alertsUrlPath(target), from, to });
+      const { items, received } = readAlerts(answer, true);
+      if (received > 0) {
         dispatch(loadMoreAlertCenterNotifications(items, target));
       } else {
         noOlder.current.add(target);
@@ -337,7 +348,10 @@ export function useAlertsCenterData(): AlertsCenterData {
     }
   }, [didInitAlerts, held.length, company, newMonitor, moreMonitor]);
 
-  const isLoadingNewAlerts = useCallback(() => latest.current.newRequest.reuqestInProgress, []);
+  // A new function each time a new-alerts request starts or ends, so that the value below
+  // changes and the screen draws again (its deep link and the empty state's spinner follow it).
+  const loadingNew = newRequest.reuqestInProgress;
+  const isLoadingNewAlerts = useCallback(() => loadingNew, [loadingNew]);
 
   // One value per change, so that the bells and the screen draw again only when something changed.
   return useStable(

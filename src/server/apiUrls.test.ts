@@ -43,6 +43,12 @@ describe('server paths', () => {
     expect(server[name]).toBeDefined();
     expect(server.apiUrls[name]).toBe(server[name]);
   });
+
+  it("builds a company's alerts path from encoded segments, so an id cannot reach another path", () => {
+    expect(server.urlPathOf(...server.alertsUrlPath(11))).toBe('11/alerts');
+    expect(server.urlPathOf(...server.alertsUrlPath('../users/7?x='))).toBe('..%2Fusers%2F7%3Fx%3D/alerts');
+    expect(() => server.urlPathOf(...server.alertsUrlPath('..'))).toThrow(server.InvalidPathError);
+  });
 });
 
 describe('link bases', () => {

@@ -27,6 +27,9 @@ export const Notifications = '/qmv/1.0.0/notifications';
 
 export const AlertsURL = '/qmv/1.0.0/companies';
 
+/** The `urlPath` of a company's alerts under `AlertsURL`, as segments the request hook encodes. */
+export const alertsUrlPath = (companyId: number | string): ReadonlyArray<string | number> => [companyId, 'alerts'];
+
 export const getWorkDataRawLight = '/qmv/1.0.0/getWorkDataRawLight';
 export const getWorkDataCalculated = '/qmv/1.0.0/getWorkDataCalculated';
 export const getWorkDataRaw = '/qmv/1.0.0/getWorkDataRaw';

@@ -8,6 +8,7 @@ export {
   Notifications,
   NotificationsRegistrationUrls,
   AlertsURL,
+  alertsUrlPath,
   getWorkDataCalculated,
   getWorkDataRaw,
   getWorkDataRawLight,

@@ -107,7 +107,7 @@ export function createWorkDataRequester(
         return mergeWorkDataResponses([harvest.answer, cultural.answer]);
       }
       if (!harvest.ok && !cultural.ok) {
-        // The halves' failures stay attached: one already reported is not reported again.
+        // The halves' failures stay attached to the one failure of the call.
         throw Object.assign(new Error(BOTH_HALVES_FAILED_MESSAGE), { cause: harvest.error });
       }
       if (harvest.ok) {

@@ -156,6 +156,30 @@ describe('notify', () => {
     expect(report.context).toContain('username=dana');
   });
 
+  it("sends each layer's report of one failure, and a repeat of the same error and text once", () => {
+    ErrorReporter.init();
+    const failure = new Error('Internal Server Error');
+    const other = new Error('Internal Server Error');
+    // The request hook, then the screen that caught the same failure, then both again; a wrapper
+    // of the failure is an error of its own.
+    notify(failure, failure.message, { url: '/alerts' });
+    notify(failure, 'failed alerts fetch', { data: failure.message });
+    notify(failure, failure.message, { url: '/alerts' });
+    notify(failure, 'failed alerts fetch', { data: failure.message });
+    notify(other, 'failed alerts fetch', { data: other.message });
+    notify(Object.assign(new Error('Cultural & Harvest requests failed'), { cause: failure }), 'failed alerts fetch');
+    notify('offline', 'fetch failed');
+    notify('offline', 'fetch failed');
+    expect(sentReports().map(report => report.context)).toEqual([
+      'Internal Server Error',
+      'failed alerts fetch',
+      'failed alerts fetch',
+      'failed alerts fetch',
+      'fetch failed',
+      'fetch failed',
+    ]);
+  });
+
   it('leaves a JSON text without credential fields exactly as written', () => {
     ErrorReporter.init();
     const message = '{ "error": "invalid_grant" }';

@@ -90,28 +90,34 @@ export function buildReportMetadata(extra?: NotifyExtra): Record<string, unknown
 }
 
 // A failure passes up through several layers (the request hook, a data hook, the screen), and
-// each of them may report it: the first report, the one nearest the cause, is the one that goes
-// out, so that one failure is one report.
-const reportedErrors = new WeakSet<object>();
+// each reports it with its own text: the hook with the server's answer, the screen with what
+// failed for the user. Both go out. What goes out once is one error with one text, so a layer
+// that reports the same failure again under the same text sends nothing new.
+const sentContexts = new WeakMap<object, Set<string | undefined>>();
+
+/** Whether this error was sent with this text already; remembers it as sent otherwise. */
+function alreadySent(error: unknown, contextText: string | undefined): boolean {
+  if (typeof error !== 'object' || error === null) {
+    return false;
+  }
+  const texts = sentContexts.get(error) ?? new Set<string | undefined>();
+  if (texts.has(contextText)) {
+    return true;
+  }
+  texts.add(contextText);
+  sentContexts.set(error, texts);
+  return false;
+}
 
 export function notify(error: unknown, contextText?: string, extra?: NotifyExtra): void {
   try {
-    if (typeof error === 'object' && error !== null) {
-      // A failure that wraps one already reported (its `cause`) is that same failure.
-      const cause: unknown = (error as { cause?: unknown }).cause;
-      const causeReported = typeof cause === 'object' && cause !== null && reportedErrors.has(cause);
-      if (reportedErrors.has(error) || causeReported) {
-        return;
-      }
-      reportedErrors.add(error);
-    }
     devLog(
       '[notify]',
       stripCredentialsFromText(contextText ?? ''),
       stripCredentials(error),
       stripCredentials(extra ?? {}),
     );
-    if (!ErrorReporter.didInit) {
+    if (!ErrorReporter.didInit || alreadySent(error, contextText)) {
       return;
     }
     const reported = new Error(buildReportErrorMessage(error));

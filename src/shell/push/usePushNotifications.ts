@@ -51,8 +51,8 @@ export function usePushNotifications(): void {
       if (!deviceToken) {
         return;
       }
-      // A server failure has been reported by the request hook already (notify sends it once);
-      // a registration that timed out is reported here.
+      // The request hook reports a server failure with the server's answer; this is the
+      // registration's own report of it, and of one that timed out.
       registerToken({ token: deviceToken, client_info: `${CLIENT_INFO_PREFIX}${DeviceInfo.getModel()}` }).catch(error =>
         notify(error, 'failed to register the push token'),
       );

@@ -85,8 +85,8 @@ export function useShiftUtilization(): ShiftUtilizationRequest {
     } catch (error) {
       failure = errorMessage(error);
       devLog('shifts request failed', failure);
-      // A server failure is already reported by the request layer (and a report is sent once);
-      // a time-out is not, and a call this chart ended is no failure.
+      // The request layer reports a server failure with the server's answer; this is the chart's
+      // own report of it (and of a time-out). A call this chart ended is no failure.
       if (failure !== CANCEL_REQUEST_REASON && failure !== MANUAL_CANCEL_REASON) {
         notify(error, 'shifts request failed', { data: failure });
       }
