@@ -246,16 +246,8 @@ async function startSignIn(): Promise<void> {
   });
 }
 
-// The entries every report carries; the others are the caller's own.
-const FIXED_ENTRIES = new Set([
-  'store',
-  'selected company',
-  'groups',
-  'selectedTimelineGroup',
-  'reportsFilter',
-  'network',
-  'version number with code push',
-]);
+// The entries every report carries come first; the caller's own follow them.
+const FIXED_ENTRIES = 7;
 
 interface Report {
   context: string;
@@ -268,16 +260,13 @@ interface Report {
 /** The reports sent so far. */
 function reports(): Report[] {
   const all = jest.mocked(Bugsnag.notify).mock.calls.map(([error, onError]) => {
-    const extra: Record<string, unknown> = {};
+    const entries: Array<[string, unknown]> = [];
     const event = {
       context: undefined as string | undefined,
-      addMetadata: (_section: string, key: string, value: unknown) => {
-        if (!FIXED_ENTRIES.has(key)) {
-          extra[key] = value;
-        }
-      },
+      addMetadata: (_section: string, key: string, value: unknown) => entries.push([key, value]),
     };
     (onError as unknown as (e: typeof event) => void)?.(event);
+    const extra = Object.fromEntries(entries.slice(FIXED_ENTRIES));
     const context = event.context ?? '';
     return { context, identity: JSON.stringify([context, (error as Error).message, extra]), url: extra.url };
   });

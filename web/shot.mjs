@@ -1,17 +1,10 @@
 // Opens the preview in headless Chromium at 390x844 and saves screenshots:
 // `node web/shot.mjs [url] [outPrefix] [steps]`; steps: `<ms>` waits then shoots, `fill:<testID>=<text>`, `click:<testID>`, `reload`.
 // Prints the page's console, errors and failed requests.
-import fs from 'node:fs';
-import path from 'node:path';
 import { chromium } from 'playwright-core';
+import { findChromium } from './chromium.mjs';
 
-// The system's Chromium: $CHROMIUM, else the first chromium found on PATH.
-const executablePath =
-  process.env.CHROMIUM ??
-  (process.env.PATH ?? '')
-    .split(path.delimiter)
-    .flatMap(dir => ['chromium', 'chromium-browser'].map(name => path.join(dir, name)))
-    .find(candidate => fs.existsSync(candidate));
+const executablePath = findChromium();
 if (!executablePath) {
   throw new Error('no chromium on PATH; set CHROMIUM to the browser executable');
 }

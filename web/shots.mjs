@@ -13,6 +13,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import { findChromium } from './chromium.mjs';
 import { listen, loadFixtureApi } from '../fixtures/http.mjs';
 import { screens } from './screens.mjs';
 
@@ -39,12 +40,7 @@ const LANGS = {
 const now = new Date();
 now.setUTCHours(17, 30, 0, 0);
 
-const executablePath =
-  process.env.CHROMIUM ??
-  (process.env.PATH ?? '')
-    .split(path.delimiter)
-    .flatMap(dir => ['chromium', 'chromium-browser'].map(name => path.join(dir, name)))
-    .find(candidate => fs.existsSync(candidate));
+const executablePath = findChromium();
 if (!executablePath) {
   console.error(
     "No chromium found. Install Debian's browser: apt-get update && apt-get install -y chromium (or set CHROMIUM).",
