@@ -28,9 +28,9 @@ if (!args.includes('--no-build')) {
   execFileSync(process.execPath, [path.join(web, 'build.mjs')], { stdio: 'inherit' });
 }
 
-// The screenshots' instant: both farms are in the middle of a working day.
+// 15:30 on the English farm's clock: most of a day's work is on the timeline.
 const now = new Date();
-now.setUTCHours(17, 30, 0, 0);
+now.setUTCHours(23, 30, 0, 0);
 const server = await listen(await loadFixtureApi({ nowMs: now.getTime() }), {
   port: 0,
   staticDir: path.join(web, 'dist'),
@@ -101,18 +101,21 @@ async function measureScroll() {
     run.observer.observe({ type: 'longtask' });
   });
   // Down the list, and back up whenever it stops moving (no older page came).
-  const scrollTop = () =>
+  const list = () =>
     page.evaluate(
       ([x, y]) => {
         for (let node = document.elementFromPoint(x, y); node; node = node.parentElement) {
           if (node.scrollHeight > node.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(node).overflowY)) {
-            return node.scrollTop;
+            return { top: node.scrollTop, height: node.scrollHeight };
           }
         }
-        return -1;
+        return { top: -1, height: 0 };
       },
       [width / 2, height / 2],
     );
+  const scrollTop = async () => (await list()).top;
+  const startHeight = (await list()).height;
+  let scrolled = 0;
   let direction = 1;
   let still = 0;
   let last = await scrollTop();
@@ -122,19 +125,22 @@ async function measureScroll() {
     await sleep(16);
     const top = await scrollTop();
     still = top === last ? still + 1 : 0;
+    scrolled += Math.abs(top - last);
     last = top;
     if (still > 40) {
       direction = -direction;
       still = 0;
     }
   }
-  return page.evaluate(() => {
+  const endHeight = (await list()).height;
+  const counted = await page.evaluate(() => {
     const run = globalThis.__run;
     run.running = false;
     run.observer.disconnect();
     const elapsed = (globalThis.__frames.now() - run.start) / 1000;
     return { fps: run.frames / elapsed, longestTask: Math.max(0, ...run.longTasks), longTasks: run.longTasks.length };
   });
+  return { ...counted, scrolled, startHeight, endHeight };
 }
 
 await page.goto(origin, { waitUntil: 'load' });
@@ -157,7 +163,8 @@ await sleep(3000);
 const alerts = await measureScroll();
 
 const line = (name, run) =>
-  `${name.padEnd(13)} ${run.fps.toFixed(1).padStart(5)} fps, ${run.longTasks} long tasks, longest ${Math.round(run.longestTask)} ms`;
+  `${name.padEnd(13)} ${run.fps.toFixed(1).padStart(5)} fps, ${run.longTasks} long tasks, longest ` +
+  `${Math.round(run.longestTask)} ms; scrolled ${Math.round(run.scrolled)} px, list ${run.startHeight} to ${run.endHeight} px`;
 console.log(line('timeline', timeline));
 console.log(line('alert center', alerts));
 console.log(`alert center / timeline: ${(alerts.fps / timeline.fps).toFixed(2)}`);
