@@ -501,6 +501,22 @@ describe('alert-center data', () => {
     expect(alertCalls()[1]?.from).toBe(withHeld ? String(later.unix()) : dayStart(4, later));
   });
 
+  it('ends the timing of a load of new alerts that brought only unreadable records', async () => {
+    answers = [{ status: 200, body: [serverAlert(1, 1)] }];
+    await openApp();
+    await advance(500);
+    const timeEnd = jest.spyOn(AnalyticsService, 'triggerTimeEventEnd');
+    answers = [{ status: 200, body: [{ ...serverAlert(5, 0), id: undefined }] }];
+    await act(async () => data.fetchNewAlerts());
+    await settle();
+    await advance(500);
+    expect(timeEnd).toHaveBeenCalledWith(AnalyticsedTimedEvents.ALERT_CENTER_LOAD_NEW_DATA, {
+      result: 'completed',
+      notes: 'no new data',
+    });
+    timeEnd.mockRestore();
+  });
+
   it('fetches new alerts once for a burst of alert pushes', async () => {
     answers = [{ status: 200, body: [serverAlert(1, 1)] }];
     await openApp();

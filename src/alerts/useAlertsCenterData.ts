@@ -205,10 +205,12 @@ export function useAlertsCenterData(): AlertsCenterData {
       const answer = await current.newRequest.initiateRequest({ urlPath: alertsUrlPath(target), to, from });
       const { items, received } = readAlerts(answer, false);
       clearErrorState();
-      // An answer of records, readable or not, moves the window on.
+      // An answer of records, readable or not, moves the window on; one that brought nothing to
+      // show ends its timing here, as no change of the list will.
       if (received > 0) {
         dispatch(loadNewAlertCenterNotifications(items, to * 1000, target));
-      } else {
+      }
+      if (items.length === 0) {
         newMonitor.endMonitoringDebounced(AnalyticsTimedEventResults.COMPLETE, undefined, { notes: 'no new data' });
       }
       dispatch(setNoNetworkMessage(false));
