@@ -9,6 +9,7 @@ import {
   setBugSnagUser,
 } from './ErrorReporter';
 import { buildReportErrorMessage, notify } from './notify';
+import { NOT_CLEANED } from './sanitize';
 import { setTelemetryStateForTests, type TelemetryState } from './storeAccess';
 
 const bugsnag = jest.mocked(Bugsnag);
@@ -154,6 +155,29 @@ describe('notify', () => {
     const sent = JSON.stringify(report);
     ['s3cr3t-token-1', 'hunter2', 's3cr3t-token-2'].forEach(secret => expect(sent).not.toContain(secret));
     expect(report.context).toContain('username=dana');
+  });
+
+  it('fails closed: what is too deep to clean goes as the marker, and the report still goes out', () => {
+    ErrorReporter.init();
+    const body = `${'['.repeat(20000)}"password=hunter2"${']'.repeat(20000)}`;
+    let params: unknown = { password: 'hunter2' };
+    for (let depth = 0; depth < 20000; depth++) {
+      params = { next: params };
+    }
+    const error = Object.assign(new Error(body), { status: 500 });
+    notify(error, body, { url: '/qmv/1.0.0/notifications', params, method: 'get', status: 500, data: body });
+    const [report] = sentReports();
+    const metadata = Object.fromEntries(report.metadata);
+    expect(report.message).toBe('{"status":500}');
+    expect(report.context).toBe(NOT_CLEANED);
+    expect([metadata.url, metadata.method, metadata.status, metadata.data]).toEqual([
+      '/qmv/1.0.0/notifications',
+      'get',
+      500,
+      NOT_CLEANED,
+    ]);
+    expect(JSON.stringify(metadata.params)).toContain(NOT_CLEANED);
+    expect(JSON.stringify(report)).not.toContain('hunter2');
   });
 
   it('leaves a JSON text without credential fields exactly as written', () => {

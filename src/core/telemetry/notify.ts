@@ -105,12 +105,8 @@ export function notify(error: unknown, contextText?: string, extra?: NotifyExtra
       }
       reportedErrors.add(error);
     }
-    devLog(
-      '[notify]',
-      stripCredentialsFromText(contextText ?? ''),
-      stripCredentials(error),
-      stripCredentials(extra ?? {}),
-    );
+    // The development log cleans what it writes.
+    devLog('[notify]', contextText ?? '', error, extra ?? {});
     if (!ErrorReporter.didInit) {
       return;
     }
