@@ -203,6 +203,8 @@ describe('buildReportErrorMessage', () => {
   selfRef.self = selfRef;
   const selfRefError = new ApiError(500, 'loop') as ApiError & { self?: unknown };
   selfRefError.self = selfRefError;
+  const selfRefWithSecret: Record<string, unknown> = { error: 'rejected Authorization: Bearer abcdefgh1234' };
+  selfRefWithSecret.self = selfRefWithSecret;
 
   it.each([
     ['a plain error', new Error('boom'), '{}'],
@@ -212,6 +214,7 @@ describe('buildReportErrorMessage', () => {
     ['no value', undefined, ''],
     ['a value that refers to itself', selfRef, 'E42'],
     ['an error that refers to itself, by its inherited name', selfRefError, 'Error'],
+    ['a value that refers to itself, by its field cleaned', selfRefWithSecret, 'rejected Authorization: [removed]'],
   ])('%s', (_label, value, expected) => {
     expect(buildReportErrorMessage(value)).toBe(expected);
   });
