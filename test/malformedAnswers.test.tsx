@@ -60,6 +60,7 @@ const withoutIds = (value: unknown): unknown => {
 const NULL = 'null';
 const SHAPE = 'a record for a list, a list for a record';
 const NO_IDS = 'records without ids';
+const DEEP_500 = 'a 500 whose body is a 20,000-deep JSON text';
 
 /** The bad answers, each made from the answer the server would have given. */
 const CASES: Record<string, Spoiler> = {
@@ -71,6 +72,7 @@ const CASES: Record<string, Spoiler> = {
     res.json(200, Array.isArray(normal.value) ? { ...(normal.value[0] ?? { id: 1 }) } : [normal.value]),
   [NO_IDS]: (normal, res) => res.json(200, withoutIds(normal.value)),
   'a 500': (_n, res) => res.text(500, 'Internal Server Error'),
+  [DEEP_500]: (_n, res) => res.text(500, `${'['.repeat(20000)}"password=hunter2"${']'.repeat(20000)}`),
   'a connection that hangs past the watchdog': (_n, res) => res.hang(),
 };
 
@@ -246,6 +248,23 @@ async function startSignIn(): Promise<void> {
   });
 }
 
+/** The reports sent so far, as the report callback makes them. */
+function sentReports() {
+  const all = jest.mocked(Bugsnag.notify).mock.calls.map(([error, onError]) => {
+    const event = {
+      context: undefined as string | undefined,
+      metadata: {} as Record<string, unknown>,
+      addMetadata(_section: string, key: string, value: unknown) {
+        this.metadata[key] = value;
+      },
+    };
+    (onError as unknown as (e: typeof event) => void)?.(event);
+    return { context: event.context ?? '', message: (error as Error).message, metadata: event.metadata };
+  });
+  // Jest lays out no text, so every measuring of a text's lines times out here.
+  return all.filter(report => !report.context.startsWith('measure text size failed'));
+}
+
 // The entries every report carries come first; the caller's own follow them.
 const FIXED_ENTRIES = 7;
 
@@ -257,21 +276,12 @@ interface Report {
   url?: unknown;
 }
 
-/** The reports sent so far. */
+/** The reports sent so far, each with what tells its failure from another. */
 function reports(): Report[] {
-  const all = jest.mocked(Bugsnag.notify).mock.calls.map(([error, onError]) => {
-    const entries: Array<[string, unknown]> = [];
-    const event = {
-      context: undefined as string | undefined,
-      addMetadata: (_section: string, key: string, value: unknown) => entries.push([key, value]),
-    };
-    (onError as unknown as (e: typeof event) => void)?.(event);
-    const extra = Object.fromEntries(entries.slice(FIXED_ENTRIES));
-    const context = event.context ?? '';
-    return { context, identity: JSON.stringify([context, (error as Error).message, extra]), url: extra.url };
+  return sentReports().map(({ context, message, metadata }) => {
+    const extra = Object.fromEntries(Object.entries(metadata).slice(FIXED_ENTRIES));
+    return { context, identity: JSON.stringify([context, message, extra]), url: extra.url };
   });
-  // Jest lays out no text, so every measuring of a text's lines times out here.
-  return all.filter(report => !report.context.startsWith('measure text size failed'));
 }
 
 // The coverage maps open from the rows of the slide-up panel with one parameter each; the sweep
@@ -597,6 +607,15 @@ describe('a bad answer of the server', () => {
       expect(sent.some(isOwn) ? 'own report sent' : sent.map(report => report.context)).toBe('own report sent');
       const identities = sent.map(report => report.identity);
       expect(identities.filter((identity, index) => identities.indexOf(identity) !== index)).toEqual([]);
+    }
+    if (answer === DEEP_500) {
+      // A body too deep to clean goes as a marker, never raw, and the request hook's report still
+      // names the failure (the screen's own report beside it names what failed for the user).
+      const all = sentReports();
+      expect(JSON.stringify(all)).not.toContain('hunter2');
+      const hooks = all.filter(report => typeof report.metadata.url === 'string');
+      expect(hooks).not.toEqual([]);
+      hooks.forEach(report => expect(report.metadata).toMatchObject({ status: 500 }));
     }
 
     // Storage writes run on the clock; then a new process restores what was left.
