@@ -15,6 +15,14 @@ import type { ShiftData } from '../useShiftData';
 import { TimeLineTab } from './TimeLineTab';
 import { flapNetworkAndChangeDevices } from '../../../test/countRenders';
 
+// Counts the drawings of the cards' rig lists.
+const mockRigListDraws = jest.fn();
+jest.mock('../cards/RigsList', () => {
+  const actual = jest.requireActual('../cards/RigsList');
+  const { countRenders } = jest.requireActual('../../../test/countRenders');
+  return { ...actual, RigsList: countRenders(actual.RigsList, () => mockRigListDraws()) };
+});
+
 // 2026-06-15 12:00 UTC; device and farm both on UTC.
 const NOW = Date.UTC(2026, 5, 15, 12, 0);
 const TODAY_START = Date.UTC(2026, 5, 15, 6, 0) / 1000;
@@ -223,6 +231,47 @@ describe("today's timeline", () => {
       expect(spy).not.toHaveBeenCalled();
       spy.mockRestore();
     }
+  });
+});
+
+describe('new-rig marks', () => {
+  it('marks a rig that joins a second block, and lists both of its entries', async () => {
+    answer = [dayStart()];
+    await openToday();
+    const errors = jest.spyOn(console, 'error');
+    answer = [dayStart(3, { update_notification: 1, rigs: [{ ...rig(1, TODAY_START + 900), block_id: 8 }] })];
+    await advance(POLL_MS);
+    expect(screen.getByTestId('TimelineContainer-StartDayCard-subTitle').props.children).toBe('1 Shaker in 2 blocks');
+    expect(screen.getByTestId('StartDayCard-NewItemIndicator')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByText('Shaking Started')));
+    expect(screen.getAllByTestId('TimelineContainer-StartDayCard-RigsList-rig')).toHaveLength(2);
+    expect(screen.getAllByTestId('RigsList-NewItemIndicator')).toHaveLength(1);
+    expect(errors.mock.calls.map(call => call.join(' ')).join('\n')).not.toMatch(/same key/);
+    errors.mockRestore();
+  });
+
+  it('draws only the card whose rigs a poll marks, among 2,000 notifications', async () => {
+    const many = Array.from({ length: 2000 }, (_, i) =>
+      atBlock(100 + i, { event_time: TODAY_START + i * 10, block_id: 1000 + i, block_name: `B${i}`, rigs: [rig(i)] }),
+    );
+    answer = many;
+    await openToday();
+    const newest = many[many.length - 1];
+    const other = many[many.length - 2];
+    // One card open, so that its rig rows are drawn.
+    await act(async () => fireEvent.press(screen.getByText(`1 Shaker in Block ${other.data?.block_name}`)));
+    await advance(1000);
+    const texts = jest.spyOn(cardTexts, 'startAtBlockTexts');
+    mockRigListDraws.mockClear();
+
+    answer = [atBlock(5000, { ...newest.data, update_notification: 1, rigs: [rig(9000)] })];
+    await advance(POLL_MS);
+    expect(screen.getByTestId('StartActivityAtBlockCard-NewItemIndicator')).toBeTruthy();
+    expect(texts).toHaveBeenCalledTimes(1);
+    expect(texts.mock.calls[0][0].id).toBe(newest.id);
+    expect(mockRigListDraws).not.toHaveBeenCalled();
+    texts.mockRestore();
   });
 });
 
