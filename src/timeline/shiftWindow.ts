@@ -101,6 +101,34 @@ export function computeShiftWindow(input: ShiftWindowInput): ShiftWindow {
   };
 }
 
+/**
+ * The day to set the whole-day window of, so that the window holds an event (ms): the event's
+ * own day on the device's clock; the day before when the event comes before that day's window
+ * starts (the night shift after midnight belongs to the day before); the day after when it comes
+ * after that day's window ends and the next one holds it (a farm zone ahead of the device's).
+ */
+export function shiftDayOfEvent(
+  eventMs: number,
+  input: Omit<ShiftWindowInput, 'dateMs' | 'dayShiftFlag' | 'nightShiftFlag'>,
+): number {
+  const own = computeShiftWindow({ ...input, dateMs: eventMs });
+  if (own.shiftStartTime === undefined || own.shiftEndTime === undefined) {
+    return eventMs;
+  }
+  const seconds = eventMs / 1000;
+  const onDevice = (ms: number) => (input.deviceZone ? moment.tz(ms, input.deviceZone) : moment(ms));
+  // Half a day off the day's edge lies on the neighbouring day, however long the days are.
+  if (seconds < own.shiftStartTime) {
+    return onDevice(eventMs).startOf('day').valueOf() - 12 * HOUR_MS;
+  }
+  if (seconds > own.shiftEndTime) {
+    const next = onDevice(eventMs).endOf('day').valueOf() + 12 * HOUR_MS;
+    const start = computeShiftWindow({ ...input, dateMs: next }).shiftStartTime;
+    return start !== undefined && start <= seconds ? next : eventMs;
+  }
+  return eventMs;
+}
+
 export interface WorkTimes {
   workStartTime?: number;
   workEndTime?: number;

@@ -361,10 +361,21 @@ describe('a timeline push', () => {
     expect(frameHeight()).toBe(0);
   });
 
-  it('sets the whole device day of an event after midnight', async () => {
-    answer = [];
-    await openToday(push({ group_id: 5, event_time: Date.UTC(2026, 5, 14, 0, 30) / 1000 }));
+  it("opens the night shift of the day before for an event after midnight, and the event's card", async () => {
+    const eventTime = Date.UTC(2026, 5, 15, 0, 30) / 1000;
+    const night = atBlock(21, { event_time: eventTime, shift: 2, activity_type: 'spraying', block_name: 'S1' });
+    answer = query => (Number(query.from) === YESTERDAY_START ? [night] : []);
+    await openToday(push({ group_id: 5, event_time: eventTime }));
     await advance(400);
-    expect(shiftData.shiftStartTime).toBe(Date.UTC(2026, 5, 14, 6, 0) / 1000);
+    expect(shiftData.shiftStartTime).toBe(YESTERDAY_START);
+    expect(shiftData.shiftEndTime).toBe(TODAY_START);
+    await until(() => opened(), 'the focused card');
+    expect(screen.getByText('Spraying Started in Block')).toBeTruthy();
+    await advance(4000);
+    expect(notifySpy).not.toHaveBeenCalledWith(
+      expect.anything(),
+      expect.stringMatching(/^push notification/),
+      expect.anything(),
+    );
   });
 });
