@@ -1,50 +1,12 @@
 import { createFarmTimeZone, readSeconds } from '../../core';
 import { keepUnchanged } from '../notifications/activityFilter';
 import { arrangeNotifications } from '../notifications/arrangeNotifications';
-import { NotificationTypes, type TimelineNotification } from '../notifications/notificationTypes';
+import type { TimelineNotification } from '../notifications/notificationTypes';
+import { busyShift } from '../testing/busyShift';
 import { buildSections, farmDayStart, type TimelineSection } from './sections';
 
 const ZONE = 'Asia/Jerusalem';
 const HOUR_MS = 3600000;
-
-// A large ranch's shift: notifications every minute or so over a day and a night, a fifth of the
-// records updates that bring a rig to one of them.
-function shift(total: number): TimelineNotification[] {
-  const start = 1772690400;
-  const updates = Math.round(total * 0.2);
-  const bases = total - updates;
-  const events: TimelineNotification[] = [];
-  for (let i = 0; i < bases; i += 1) {
-    events.push({
-      id: i,
-      type: i % 50 === 0 ? NotificationTypes.StartDayNotification : NotificationTypes.StartActivityAtBlockNotification,
-      created_at: String(i).padStart(8, '0'),
-      data: {
-        event_time: start + i * 54,
-        shift: 1 + (i % 2),
-        group_id: 5,
-        block_id: i,
-        block_name: `B${i}`,
-        activity_type: i % 3 === 0 ? 'shaking' : 'sweeping',
-        rigs: [{ rig_id: i, rig_name: `Rig ${i}`, rig_type: 'shaker', time_start: start, drivers: [] }],
-      },
-    });
-  }
-  for (let u = 0; u < updates; u += 1) {
-    const base = events[(u * 7) % bases];
-    events.push({
-      ...base,
-      id: bases + u,
-      created_at: String(bases + u).padStart(8, '0'),
-      data: {
-        ...base.data,
-        update_notification: 1,
-        rigs: [{ rig_id: 10000 + u, rig_name: `Rig ${u}`, rig_type: 'shaker', time_start: start, drivers: [] }],
-      },
-    });
-  }
-  return events;
-}
 
 /** Mean milliseconds per run, after a warm-up, over enough runs for a steady figure. */
 function msPerRun(run: () => unknown, runs: number): number {
@@ -121,7 +83,8 @@ const figure = (name: string, appMs: number, referenceMs: number, target: number
 describe('timeline rows of a large ranch', () => {
   it.each([2000, 8000])('%i notifications', total => {
     const zone = createFarmTimeZone(ZONE);
-    const stored = { events: shift(total) };
+    // One notification a minute or so: 2,000 span a day and a night.
+    const stored = { events: busyShift(total, 54) };
     const arranged = arrangeNotifications(stored, zone);
     const runs = Math.max(10, Math.round(64000 / total));
 
