@@ -29,6 +29,9 @@ export {
   initRequestsDefaults,
   getRequestsToken,
   clearRequestsDefaults,
+  endRequestsSession,
+  isSessionEnded,
+  SessionEndedError,
   HTTP_TIMEOUT,
   buildQuery,
 } from './httpClient';
