@@ -204,13 +204,13 @@ function expectNothingOfDana() {
 
 const isPath = (pattern: RegExp) => (request: RecordedRequest) => pattern.test(request.path);
 
-type Start = 'return to the foreground' | 'sign-in';
+type Start = 'return to the foreground' | 'sign-in' | 'opening the inbox';
 const FLOWS: Array<[string, (request: RecordedRequest) => boolean, Start]> = [
   ['the general-data reload, held at the profile', isPath(/^\/auth\/login$/), 'return to the foreground'],
   ['the general-data reload, held at the companies', isPath(/^\/qmv\/1\.0\.0\/companies$/), 'return to the foreground'],
   ['the shift data', isPath(/getWorkDataRawLight$/), 'sign-in'],
   ['the timeline', isPath(/\/notifications$/), 'sign-in'],
-  ['the inbox', isPath(/report_per_users$/), 'sign-in'],
+  ['the inbox', isPath(/report_per_users$/), 'opening the inbox'],
   ['the alert center', isPath(/\/alerts$/), 'sign-in'],
 ];
 const WHEN = ['with nobody signed in', 'once the next user has signed in'] as const;
@@ -223,7 +223,10 @@ describe('an answer that arrives after logout changes nothing', () => {
         holding = hold;
       }
       await signedInApp();
-      await fireEvent.press(screen.getByTestId('Inbox-TabBarButton'));
+      if (start === 'opening the inbox') {
+        holding = hold;
+        await fireEvent.press(screen.getByTestId('Inbox-TabBarButton'));
+      }
       if (start === 'return to the foreground') {
         holding = hold;
         await act(async () => appStateHandler('background'));
@@ -265,7 +268,9 @@ describe('an answer that arrives after logout changes nothing', () => {
         await settleNetwork(10);
         await signInAs('Noa');
         await runUntil(at(MAIN), 80);
-        await fireEvent.press(screen.getByTestId('Inbox-TabBarButton'));
+        if (start === 'opening the inbox') {
+          await fireEvent.press(screen.getByTestId('Inbox-TabBarButton'));
+        }
         held = leaving;
         await releaseAndRunFiveMinutes();
         expect(store.getState().userState.user?.id).toBe(profileAnswer.id);
