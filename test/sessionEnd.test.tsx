@@ -7,7 +7,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Mixpanel } from 'mixpanel-react-native';
 import DeviceInfo from 'react-native-device-info';
 import { Alert, AppState, type AppStateStatus } from 'react-native';
-import { appServerForFile, currentRoute, runUntil, signIn } from './appSession';
+import { appServerForFile, currentRoute, signIn } from './appSession';
 import { type RecordedRequest, type TestResponse } from './httpServer';
 import { freshDeviceEachTest } from './perFile';
 import { advance, settleNetwork } from './settle';
@@ -115,6 +115,19 @@ beforeEach(() => {
     }
   });
 });
+
+/**
+ * Runs the clock in quarter seconds until `done` holds, letting the loopback server and storage
+ * answer in full before each step (on a busy machine they take many event-loop turns).
+ */
+async function runUntil(done: () => boolean, steps = 80): Promise<void> {
+  for (let step = 0; step < steps && !done(); step += 1) {
+    await settleNetwork(5, done);
+    if (!done()) {
+      await advance(250);
+    }
+  }
+}
 
 const MAIN = ['Drawer', 'Main', 'Activity', 'Progress'];
 const LOGIN = ['Drawer', 'Login'];
