@@ -77,6 +77,14 @@ export function clearRequestsDefaults(): void {
 }
 
 /**
+ * The current session's number. Work that fetches outside this layer (file downloads) takes it
+ * when it starts and drops its result once it has changed.
+ */
+export function currentRequestsSession(): number {
+  return session;
+}
+
+/**
  * Ends the signed-in session at logout: the bearer token goes at once, every request still
  * running is aborted and any answer of one is dropped. Gives the token that was sent until now,
  * for the one request that must still go out as the leaving user. A following sign-in runs in

@@ -30,6 +30,7 @@ export {
   getRequestsToken,
   clearRequestsDefaults,
   endRequestsSession,
+  currentRequestsSession,
   isSessionEnded,
   SessionEndedError,
   HTTP_TIMEOUT,
