@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AnalyticsedTimedEvents, useAppSelector, useFarmTimeZone, useTimedEventMonitor } from '../../core';
 import { Notifications, useRequest } from '../../server';
-import { ApiErrorTypes, useErrorCounter, useErrorScreenData, useRefreshInterval, type ErrorScreenData } from '../../ui';
+import { ApiErrorTypes, useFailureDisplay, useRefreshInterval, type ErrorScreenData } from '../../ui';
 import type { NewNotificationsMarks } from '../cards';
 import { arrangeNotifications } from '../notifications/arrangeNotifications';
 import type { TimelineNotification } from '../notifications/notificationTypes';
@@ -50,8 +50,10 @@ export function useTimeLineTab(initialNotification: unknown): TimeLineTabModel {
   const offline = useAppSelector(state => state.appState.isLowNetworkConnection || !state.networkState.isConnected);
   const { events } = useShiftTimelineEvents();
   const request = useRequest<unknown>(Notifications, 'get');
-  const { errorVisible, setErrorVisible, errorScreenData } = useErrorScreenData();
-  const { errorCounter, increaseErrorCounter, resetErrorCounter, errorType, setErrorType } = useErrorCounter();
+  // Failures show on the bar while events are held, else on the full-page error screen.
+  const failures = useFailureDisplay(() => latest.current.events.length > 0);
+  const { errorVisible, setErrorVisible, errorScreenData, errorCounter, resetErrorCounter, errorType } = failures;
+  const { showFailure, clearFailure } = failures;
   const initialMonitor = useTimedEventMonitor(AnalyticsedTimedEvents.TIMELINE_LOAD_LIST_INITIAL);
   const newDataMonitor = useTimedEventMonitor(AnalyticsedTimedEvents.TIMELINE_LOAD_NEW_TIMELINE_DATA);
   const pushMonitor = useTimedEventMonitor(AnalyticsedTimedEvents.PUSH_NOTIFICATION_TIMELINE);
@@ -73,26 +75,6 @@ export function useTimeLineTab(initialNotification: unknown): TimeLineTabModel {
 
   const latest = useRef<TimelineNow>({ shiftData, selectedRanchId, events, loaded, push, handledPush, zone, request });
   latest.current = { shiftData, selectedRanchId, events, loaded, push, handledPush, zone, request };
-
-  // Failures show on the bar while events are held, else on the full-page error screen.
-  const showFailure = useCallback(
-    (type: ApiErrorTypes) => {
-      if (latest.current.events.length > 0) {
-        setErrorType(type);
-        increaseErrorCounter();
-      } else {
-        setErrorVisible(true);
-      }
-    },
-    [setErrorType, increaseErrorCounter, setErrorVisible],
-  );
-  const clearFailure = useCallback(() => {
-    if (latest.current.events.length > 0) {
-      resetErrorCounter();
-    } else {
-      setErrorVisible(false);
-    }
-  }, [resetErrorCounter, setErrorVisible]);
 
   const fetches = useTimelineFetch({
     latest,
