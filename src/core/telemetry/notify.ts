@@ -114,6 +114,15 @@ function alreadySent(error: unknown, contextText: string | undefined): boolean {
   return false;
 }
 
+/**
+ * Marks a failure as one that needs no report (a request whose answer was dropped because the
+ * user signed out): `notify` then passes over it, and over every failure that wraps it, wherever
+ * it is passed on to.
+ */
+export function markAsNotReported(error: object): void {
+  reportedErrors.add(error);
+}
+
 export function notify(error: unknown, contextText?: string, extra?: NotifyExtra): void {
   try {
     // The development log cleans what it writes.
