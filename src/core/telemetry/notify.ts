@@ -114,20 +114,30 @@ function alreadySent(error: unknown, contextText: string | undefined): boolean {
   return false;
 }
 
+const notReported = new WeakSet<object>();
+
 /**
  * Marks a failure as one that needs no report (a request whose answer was dropped because the
  * user signed out): `notify` then passes over it, and over every failure that wraps it, wherever
  * it is passed on to.
  */
 export function markAsNotReported(error: object): void {
-  reportedErrors.add(error);
+  notReported.add(error);
+}
+
+function isNotReported(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) {
+    return false;
+  }
+  const cause: unknown = (error as { cause?: unknown }).cause;
+  return notReported.has(error) || (typeof cause === 'object' && cause !== null && notReported.has(cause));
 }
 
 export function notify(error: unknown, contextText?: string, extra?: NotifyExtra): void {
   try {
     // The development log cleans what it writes.
     devLog('[notify]', contextText ?? '', error, extra ?? {});
-    if (!ErrorReporter.didInit || alreadySent(error, contextText)) {
+    if (!ErrorReporter.didInit || isNotReported(error) || alreadySent(error, contextText)) {
       return;
     }
     const reported = new Error(buildReportErrorMessage(error));
