@@ -23,6 +23,7 @@ import {
   workRow,
 } from '../testing/activityTestKit';
 import MainActivityMapTab from './MainActivityMapTab';
+import * as mapTabData from './mapTabData';
 import { useMainActivityMapData } from './useMainActivityMapData';
 
 // Counts how often the map view is handed a circle or a polygon to draw.
@@ -179,6 +180,55 @@ describe('MainActivityMapTab', () => {
       shiftData: { ...first, currentActivityData: [...ROWS, workRow({ plot_id: 1, type: 'mowing' })] },
     });
     expect(drawings.circle).toBeGreaterThan(before.circle);
+  });
+
+  it('works the opening points out again only when the worked blocks change, yet moves the camera at every poll', async () => {
+    const camera = jest.spyOn(MapView.prototype, 'animateCamera').mockImplementation(() => undefined);
+    const boundaries = jest.spyOn(mapTabData, 'initialBoundaries');
+    try {
+      const first = fakeShiftData({ currentActivityData: ROWS });
+      const { rerenderWith } = await drawTab(first);
+      await act(async () => {
+        fireEvent(screen.getByTestId('ClusteredBlocksMap-map'), 'mapLoaded');
+      });
+      const [worked, moves] = [boundaries.mock.calls.length, camera.mock.calls.length];
+      await rerenderWith({ shiftData: { ...first, currentActivityData: ROWS.map(row => ({ ...row })) } });
+      expect(boundaries.mock.calls.length).toBe(worked);
+      expect(camera.mock.calls.length).toBe(moves + 1);
+      await rerenderWith({ shiftData: { ...first, currentActivityData: [...ROWS, workRow({ plot_id: 1 })] } });
+      expect(boundaries.mock.calls.length).toBe(worked + 1);
+      expect(camera.mock.calls.length).toBe(moves + 2);
+    } finally {
+      camera.mockRestore();
+      boundaries.mockRestore();
+    }
+  });
+
+  it('on a 300-row ranch, a poll with one new row draws only the new circle', async () => {
+    const blocks = Array.from({ length: 301 }, (_, i) => ranchBlock(i + 1, `B${i + 1}`));
+    const rows = blocks.slice(0, 300).map(block => workRow({ plot_id: Number(block.id), type: 'spraying' }));
+    const first = fakeShiftData({ currentActivityData: rows });
+    const view = await renderInActivityStack(
+      <WithBlocks blocks={blocks}>
+        <MainActivityMapTab />
+      </WithBlocks>,
+      first,
+      { preloadedState: STATE },
+    );
+    await act(async () => {
+      fireEvent(screen.getByTestId('ClusteredBlocksMap-map'), 'mapReady');
+    });
+    await settleRegion(0.01);
+    expect(hosts(view, 'AIRGoogleMapCircle')).toHaveLength(300);
+    const before = { ...drawings };
+    await view.rerenderWith({
+      shiftData: { ...first, currentActivityData: [...rows, workRow({ plot_id: 301, type: 'mowing' })] },
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    expect(hosts(view, 'AIRGoogleMapCircle')).toHaveLength(301);
+    expect(drawings.circle - before.circle).toBe(1);
   });
 });
 

@@ -1,6 +1,7 @@
 import type { PolygonRecord, PolygonsMap } from '../../core';
 import type { WorkDataRow } from '../../timeline';
-import { getBlockBoundaries, getCirclesCenters, type MapPolygon } from '../../maps';
+import { getBlockBoundaries, getBlockCoordinates, getCirclesCenters, type LatLng, type MapPolygon } from '../../maps';
+import { compareWithReference } from '../../../test/benchRatio';
 import {
   buildCircles,
   initialBoundaries,
@@ -14,32 +15,34 @@ const BLOCKS = 3000;
 const ACTIVITIES = ['spraying', 'mowing', 'shaking', 'sweeping', 'harvesting'];
 const geometry: BlockGeometry = { getCirclesCenters, getBlockBoundaries };
 
-// A ranch of square blocks on a grid, with geometry and centroid as the server sends them (texts).
+// A ranch of blocks on a grid, each an irregular ring of 20 to 200 vertices, with geometry and
+// centroid as the server sends them (texts).
 function ranch(): { polygons: PolygonsMap; mapPolygons: MapPolygon[] } {
   const polygons: PolygonsMap = {};
   const mapPolygons: MapPolygon[] = [];
   for (let id = 1; id <= BLOCKS; id += 1) {
     const lng = 34 + (id % 60) * 0.01;
     const lat = 31 + Math.floor(id / 60) * 0.01;
-    const ring = [
-      [lng, lat],
-      [lng + 0.008, lat],
-      [lng + 0.008, lat + 0.008],
-      [lng, lat + 0.008],
-      [lng, lat],
-    ];
+    const count = 20 + ((id * 37) % 181);
+    const ring: number[][] = [];
+    for (let p = 0; p < count; p++) {
+      const angle = (2 * Math.PI * p) / count;
+      const r = 0.004 * (0.8 + 0.2 * Math.sin(5 * angle));
+      ring.push([lng + r * Math.cos(angle), lat + r * Math.sin(angle)]);
+    }
+    ring.push(ring[0]);
     const block: PolygonRecord = {
       id,
       name: `B${id}`,
       geometry: JSON.stringify({ type: 'Polygon', coordinates: [ring] }),
-      centroid: JSON.stringify({ type: 'Point', coordinates: [lng + 0.004, lat + 0.004] }),
+      centroid: JSON.stringify({ type: 'Point', coordinates: [lng, lat] }),
     };
     polygons[id] = block;
     mapPolygons.push({
       id: String(id),
       label: `B${id}`,
       coordinates: ring.map(([longitude, latitude]) => ({ latitude, longitude })),
-      centroid: { latitude: lat + 0.004, longitude: lng + 0.004 },
+      centroid: { latitude: lat, longitude: lng },
     });
   }
   return { polygons, mapPolygons };
@@ -76,5 +79,36 @@ describe('activity map data', () => {
     const blocks = workedBlockIds(work).length;
     console.log(`${count} rows in ${blocks} of 3000 blocks: ${perRunMs.toFixed(3)} ms per derivation`);
     expect(size).toBeGreaterThan(0);
+  });
+
+  it('works out the opening points of 3,000 worked blocks of 20 to 200 vertices near a one-pass loop', () => {
+    const ids = workedBlockIds(rows(30000));
+    expect(ids).toHaveLength(BLOCKS);
+    // The reference: one pass over the same outlines, the four extremes in locals.
+    const outlines = ids.map(id => getBlockCoordinates(polygons[String(id)])?.[0] ?? []);
+    const reference = (): LatLng[] => {
+      const points: LatLng[] = [];
+      for (const ring of outlines) {
+        let top = ring[0];
+        let bottom = ring[0];
+        let left = ring[0];
+        let right = ring[0];
+        for (let i = 0; i < ring.length; i++) {
+          const point = ring[i];
+          if (point[1] > top[1]) top = point;
+          if (point[1] < bottom[1]) bottom = point;
+          if (point[0] < left[0]) left = point;
+          if (point[0] > right[0]) right = point;
+        }
+        for (const p of [top, bottom, left, right]) {
+          points.push({ latitude: p[1], longitude: p[0] });
+        }
+      }
+      return points;
+    };
+    const app = () => initialBoundaries(ids, polygons, geometry);
+    expect(app()).toEqual(reference());
+    const { ratio } = compareWithReference('opening points, 3,000 worked blocks', app, reference, 3);
+    expect(ratio).toBeGreaterThan(0);
   });
 });

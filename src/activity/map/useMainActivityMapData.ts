@@ -9,11 +9,18 @@ import {
   type PolygonsMap,
 } from '../../core';
 import { getLineTypeActivityColor, shiftDataContext, type WorkDataRow } from '../../timeline';
-import { getBlockBoundaries, getCirclesCenters, useMapGroupPolygons, type MapPolygon } from '../../maps';
+import {
+  getBlockBoundaries,
+  getCirclesCenters,
+  useMapGroupPolygons,
+  type MapCircle,
+  type MapPolygon,
+} from '../../maps';
 import { rowsOfActivities } from '../panel/currentActivity/panelData';
 import {
   buildCircles,
   initialBoundaries,
+  keepUnchangedCircles,
   markActivePolygons,
   typesByBlock,
   workedBlockIds,
@@ -70,20 +77,35 @@ export function useMainActivityMapData() {
     useMemo(() => typesByBlock(workedRows), [workedRows]),
     sameTypes,
   );
-  const circles = useMemo(
-    () => buildCircles(types, polygonsNow.current, geometry(), getLineTypeActivityColor),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the blocks as known now, see above
-    [types, polygonsFilled],
+  // The blocks as known when the rows last changed (see above): the same record at an ordinary
+  // poll, so nothing below is worked out again for it.
+  const rowsPolygons = useMemo(
+    () => polygonsNow.current,
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- taken at a change of the rows only
+    [workedRows, polygonsFilled],
   );
+  // Unchanged circles keep their records, so a new row draws only its own circle again.
+  const heldCircles = useRef<readonly MapCircle[]>([]);
+  const circles = useMemo(() => {
+    const next = buildCircles(types, polygonsNow.current, geometry(), getLineTypeActivityColor);
+    heldCircles.current = keepUnchangedCircles(heldCircles.current, next);
+    return heldCircles.current;
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the blocks as known now, see above
+  }, [types, polygonsFilled]);
   const mapPolygons = useMemo(
     () => markActivePolygons<MapPolygon>(groupPolygons, workedIds),
     [groupPolygons, workedIds],
   );
-  // Every new set of rows moves the camera back to the worked blocks.
+  // The extreme vertices are worked out only when the worked blocks change; every new set of
+  // rows still hands the map a new list, which moves its camera back to the worked blocks.
+  const workedBoundaries = useMemo(
+    () => initialBoundaries(workedIds, rowsPolygons, geometry()),
+    [workedIds, rowsPolygons],
+  );
   const boundaries = useMemo(
-    () => initialBoundaries(workedIds, polygonsNow.current, geometry()),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the blocks as known now, see above
-    [workedRows, polygonsFilled],
+    () => workedBoundaries.slice(),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new list at each change of the rows
+    [workedBoundaries, workedRows],
   );
   const blockLabel = useRef<string | null>(null);
   if (blockLabel.current === null) {

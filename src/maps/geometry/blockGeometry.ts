@@ -194,22 +194,44 @@ export function getBlockLatLng(block: PolygonRecord | null | undefined): LatLng[
 
 type Extremes = [top: Point, bottom: Point, left: Point, right: Point];
 
+// One pass with the four places and their values in locals: opening points are worked out over
+// every vertex of every worked block, and a list per vertex would cost far more than the
+// comparisons.
 function widenExtremes(extremes: Extremes | undefined, ring: Ring): Extremes | undefined {
-  let places = extremes;
-  for (const point of ring) {
-    if (!places) {
-      places = [point, point, point, point];
-      continue;
-    }
-    const [top, bottom, left, right] = places;
-    places = [
-      point[1] > top[1] ? point : top,
-      point[1] < bottom[1] ? point : bottom,
-      point[0] < left[0] ? point : left,
-      point[0] > right[0] ? point : right,
-    ];
+  if (ring.length === 0) {
+    return extremes;
   }
-  return places;
+  const start = extremes ?? [ring[0], ring[0], ring[0], ring[0]];
+  let top = start[0];
+  let bottom = start[1];
+  let left = start[2];
+  let right = start[3];
+  let north = top[1];
+  let south = bottom[1];
+  let west = left[0];
+  let east = right[0];
+  for (let i = 0; i < ring.length; i++) {
+    const point = ring[i];
+    const longitude = point[0];
+    const latitude = point[1];
+    if (latitude > north) {
+      north = latitude;
+      top = point;
+    }
+    if (latitude < south) {
+      south = latitude;
+      bottom = point;
+    }
+    if (longitude < west) {
+      west = longitude;
+      left = point;
+    }
+    if (longitude > east) {
+      east = longitude;
+      right = point;
+    }
+  }
+  return [top, bottom, left, right];
 }
 
 const extremesToLatLng = (extremes: Extremes | undefined): LatLng[] =>

@@ -12,7 +12,7 @@ import React, {
   type Ref,
 } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
-import MapView, { Circle, Geojson, Marker, PROVIDER_GOOGLE, type Region } from 'react-native-maps';
+import MapView, { Geojson, Marker, PROVIDER_GOOGLE, type Region } from 'react-native-maps';
 import type { GeoJSON } from 'geojson';
 import { isLatLng, type LatLng, type MapCircle, type MapMarker, type MapPolygon, type MapRegion } from '../types';
 import {
@@ -26,7 +26,14 @@ import {
   type QueriedFeature,
 } from './clusterIndex';
 import CustomMarker from './CustomMarker';
-import { BlockClusterLabel, BlockPolygon, CentroidButton, MapTextLabel, ShowAllBlocksCheckbox } from './mapPieces';
+import {
+  ActivityCircle,
+  BlockClusterLabel,
+  BlockPolygon,
+  CentroidButton,
+  MapTextLabel,
+  ShowAllBlocksCheckbox,
+} from './mapPieces';
 import { getMapZoom, getRegionFromZoomAndCoordinates, isPointInRegion } from './mapZoomUtils';
 import { RENDER_POLYGON_PROPS, useBoundariesAndChunks } from './useBoundariesAndChunks';
 import { useDebouncedCallback } from './useDebouncedCallback';
@@ -368,10 +375,7 @@ export default function ClusteredBlocksMap({
   );
 
   const circleElements = useMemo(
-    () =>
-      (circles ?? EMPTY).map(circle => (
-        <Circle key={circle.id} center={circle.center} radius={circle.radius} fillColor={circle.color} />
-      )),
+    () => (circles ?? EMPTY).map(circle => <ActivityCircle key={circle.id} circle={circle} />),
     [circles],
   );
 
