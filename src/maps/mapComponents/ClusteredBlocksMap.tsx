@@ -12,7 +12,7 @@ import React, {
   type Ref,
 } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
-import MapView, { Geojson, Marker, PROVIDER_GOOGLE, type Region } from 'react-native-maps';
+import MapView, { Marker, PROVIDER_GOOGLE, type Region } from 'react-native-maps';
 import type { GeoJSON } from 'geojson';
 import { isLatLng, type LatLng, type MapCircle, type MapMarker, type MapPolygon, type MapRegion } from '../types';
 import {
@@ -26,6 +26,7 @@ import {
   type QueriedFeature,
 } from './clusterIndex';
 import CustomMarker from './CustomMarker';
+import { TrackLayer } from './TrackLayer';
 import {
   ActivityCircle,
   BlockClusterLabel,
@@ -444,10 +445,7 @@ export default function ClusteredBlocksMap({
   }, [polygonsInView, onPolygonPress]);
 
   const trackElements = useMemo(
-    () =>
-      geoJsons.map(track => (
-        <Geojson key={String(track.id)} geojson={track.data as never} strokeColor={track.color} strokeWidth={5} />
-      )),
+    () => geoJsons.map(track => <TrackLayer key={String(track.id)} data={track.data} color={track.color} />),
     [geoJsons],
   );
 
