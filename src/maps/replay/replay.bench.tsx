@@ -59,6 +59,9 @@ async function openReplay(trackings: Tracking[]) {
   return view;
 }
 
+// Large data and many renders: more than a test's usual time.
+jest.setTimeout(300000);
+
 describe('replay of long tracks', () => {
   beforeEach(() => {
     jest.useFakeTimers({ doNotFake: ['hrtime', 'performance'] });
