@@ -13,6 +13,7 @@ import {
   type RootState,
 } from '../../core';
 import type { ShiftData } from '../../timeline';
+import { BUILD_AFTER_FRAME_BLOCKS } from '../../maps';
 import { hostsOfType, type HostElement } from '../../../test/hosts';
 import {
   WithBlocks,
@@ -254,10 +255,28 @@ describe('useMainActivityMapData', () => {
     expect(screen.getByText('points 12')).toBeTruthy();
   });
 
+  it('builds the polygons of a very large ranch after the first frame, not in it', async () => {
+    const many = Array.from({ length: BUILD_AFTER_FRAME_BLOCKS + 1 }, (_, i) => ranchBlock(i + 1, `B${i + 1}`));
+    const Count = () => <Text>{`polygons ${useMainActivityMapData().mapPolygons.length}`}</Text>;
+    await renderInActivityStack(
+      <WithBlocks blocks={many}>
+        <Count />
+      </WithBlocks>,
+      fakeShiftData({ currentActivityData: [workRow({ plot_id: 2 })] }),
+      { preloadedState: STATE },
+    );
+    expect(screen.getByText('polygons 0')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(0);
+    });
+    expect(screen.getByText(`polygons ${BUILD_AFTER_FRAME_BLOCKS + 1}`)).toBeTruthy();
+  });
+
   it.each([
     ['a large ranch without work', 1001, [], 1],
     ['a large ranch with work', 1001, [workRow({ plot_id: 1 })], 0],
     ['a ranch of 1000 blocks', 1000, [], 0],
+    ['a ranch whose blocks come after the first frame', BUILD_AFTER_FRAME_BLOCKS + 1, [], 1],
   ])('records %s when the data is ready (case %#)', async (_name, count, rows, events) => {
     const many = Array.from({ length: count }, (_, i) => ranchBlock(i + 1, `B${i + 1}`));
     const ready = fakeShiftData({ currentActivityData: rows, isDataReady: false });
@@ -273,6 +292,9 @@ describe('useMainActivityMapData', () => {
       { preloadedState: STATE },
     );
     await rerenderWith({ shiftData: { ...ready, isDataReady: true } });
+    await act(async () => {
+      jest.advanceTimersByTime(0);
+    });
     const sent = track.mock.calls.filter(call => call[0] === 'more then 1000 polygons with out work');
     expect(sent).toHaveLength(events);
   });

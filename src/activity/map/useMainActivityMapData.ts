@@ -12,7 +12,7 @@ import { getLineTypeActivityColor, shiftDataContext, type WorkDataRow } from '..
 import {
   getBlockBoundaries,
   getCirclesCenters,
-  useMapGroupPolygons,
+  useMapGroupPolygonsList,
   type MapCircle,
   type MapPolygon,
 } from '../../maps';
@@ -53,9 +53,9 @@ export function useMainActivityMapData() {
   const isDataReady = shiftData?.isDataReady === true;
   const polygonsState = useContext(PolygonsContext)?.state;
   const polygons = polygonsState?.polygons ?? NO_POLYGONS;
-  const selectedRanchId = useAppSelector(state => state.groupsState.selectedRanchId);
   const chosen = useAppSelector(state => state.filtersState.progress?.chosenActivities ?? NO_ACTIVITIES);
-  const { getMapGroupPolygons } = useMapGroupPolygons();
+  // A large ranch's polygons come after the map's first frame.
+  const { groupPolygons, built } = useMapGroupPolygonsList();
 
   // Circles and opening points use the blocks known when the rows last changed, and once more
   // when the ranch's blocks first arrive: after a ranch change the rows empty before the new
@@ -64,8 +64,6 @@ export function useMainActivityMapData() {
   polygonsNow.current = polygons;
   const polygonsFilled = polygonsState?.isPending !== true && Object.keys(polygons).length > 0;
 
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- rebuilt on a change of ranch or blocks
-  const groupPolygons = useMemo(() => getMapGroupPolygons(), [selectedRanchId, polygons]);
   const workedRows = useMemo(() => rowsOfActivities(rows, chosen), [rows, chosen]);
   // A poll that brings the same blocks and activities keeps the same values, so the map's
   // polygons and circles are not rebuilt every minute.
@@ -115,11 +113,12 @@ export function useMainActivityMapData() {
   const large = groupPolygons.length > LARGE_RANCH_POLYGONS && workedIds.length === 0;
   const latest = useRef(large);
   latest.current = large;
+  // A large ranch whose polygons come after the first frame is counted once they are there.
   useEffect(() => {
-    if (isDataReady && latest.current) {
+    if (isDataReady && built && latest.current) {
       AnalyticsService.triggerEvent(analyticsEvents.RENDER_MAP_WITHOUT_WORK);
     }
-  }, [isDataReady]);
+  }, [isDataReady, built]);
 
   return { polygons, types, circles, mapPolygons, boundaries, blockLabel: blockLabel.current };
 }
