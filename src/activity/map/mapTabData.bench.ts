@@ -1,6 +1,14 @@
-import type { PolygonRecord, PolygonsMap } from '../../core';
+import type { PolygonsMap } from '../../core';
 import type { WorkDataRow } from '../../timeline';
-import { getBlockBoundaries, getBlockCoordinates, getCirclesCenters, type LatLng, type MapPolygon } from '../../maps';
+import {
+  getBlockBoundaries,
+  getBlockCoordinates,
+  getCirclesCenters,
+  getMapGroupPolygonsOf,
+  type LatLng,
+  type MapPolygon,
+} from '../../maps';
+import { ranchOfBlocks } from '../../../test/largeRanch';
 import { compareWithReference } from '../../../test/benchRatio';
 import {
   buildCircles,
@@ -15,37 +23,11 @@ const BLOCKS = 3000;
 const ACTIVITIES = ['spraying', 'mowing', 'shaking', 'sweeping', 'harvesting'];
 const geometry: BlockGeometry = { getCirclesCenters, getBlockBoundaries };
 
-// A ranch of blocks on a grid, each an irregular ring of 20 to 200 vertices, with geometry and
-// centroid as the server sends them (texts).
+// The maps' large ranch: blocks on a grid, each an irregular ring of 20 to 200 vertices, with
+// geometry and centroid as the server sends them (texts).
 function ranch(): { polygons: PolygonsMap; mapPolygons: MapPolygon[] } {
-  const polygons: PolygonsMap = {};
-  const mapPolygons: MapPolygon[] = [];
-  for (let id = 1; id <= BLOCKS; id += 1) {
-    const lng = 34 + (id % 60) * 0.01;
-    const lat = 31 + Math.floor(id / 60) * 0.01;
-    const count = 20 + ((id * 37) % 181);
-    const ring: number[][] = [];
-    for (let p = 0; p < count; p++) {
-      const angle = (2 * Math.PI * p) / count;
-      const r = 0.004 * (0.8 + 0.2 * Math.sin(5 * angle));
-      ring.push([lng + r * Math.cos(angle), lat + r * Math.sin(angle)]);
-    }
-    ring.push(ring[0]);
-    const block: PolygonRecord = {
-      id,
-      name: `B${id}`,
-      geometry: JSON.stringify({ type: 'Polygon', coordinates: [ring] }),
-      centroid: JSON.stringify({ type: 'Point', coordinates: [lng, lat] }),
-    };
-    polygons[id] = block;
-    mapPolygons.push({
-      id: String(id),
-      label: `B${id}`,
-      coordinates: ring.map(([longitude, latitude]) => ({ latitude, longitude })),
-      centroid: { latitude: lat, longitude: lng },
-    });
-  }
-  return { polygons, mapPolygons };
+  const state = ranchOfBlocks(BLOCKS);
+  return { polygons: state.polygons, mapPolygons: getMapGroupPolygonsOf(state, 7) };
 }
 
 const rows = (count: number): WorkDataRow[] =>

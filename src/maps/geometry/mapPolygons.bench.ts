@@ -1,4 +1,4 @@
-import { ranchOfBlocks as ranch } from '../testing/ranchBlocks';
+import { ranchOfBlocks as ranch } from '../../../test/largeRanch';
 import { filterByBoundaries } from '../mapComponents/useBoundariesAndChunks';
 import { getMapGroupPolygonsOf } from './useMapGroupPolygons';
 import { printRatio } from '../../../test/benchRatio';

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { printRatio } from '../../../test/benchRatio';
 import { getMapGroupPolygonsOf } from '../geometry/useMapGroupPolygons';
-import { ranchOfBlocks } from '../testing/ranchBlocks';
+import { ranchOfBlocks } from '../../../test/largeRanch';
 import type { LatLng, MapCircle, MapPolygon } from '../types';
 import ClusteredBlocksMap from './ClusteredBlocksMap';
 

@@ -1,5 +1,5 @@
-// A large ranch for the benchmarks.
-import { buildMapByGroupId, type PolygonRecord, type PolygonsMap, type PolygonsState } from '../../core';
+// A large ranch for the benchmarks of the maps and the activity map.
+import { buildMapByGroupId, type PolygonRecord, type PolygonsMap, type PolygonsState } from '../src/core';
 
 // A ranch of `count` plot blocks on a grid about 0.01 degree apart, each an irregular ring of
 // 20 to 200 points, with the centroid text the server sends.
