@@ -2,7 +2,7 @@ import type { PolygonsMap } from '../../core';
 import type { WorkDataRow } from '../../timeline';
 import {
   getBlockBoundaries,
-  getBlockCoordinates,
+  getBlockPolygons,
   getCirclesCenters,
   getMapGroupPolygonsOf,
   type LatLng,
@@ -66,8 +66,9 @@ describe('activity map data', () => {
   it('works out the opening points of 3,000 worked blocks of 20 to 200 vertices near a one-pass loop', () => {
     const ids = workedBlockIds(rows(30000));
     expect(ids).toHaveLength(BLOCKS);
-    // The reference: one pass over the same outlines, the four extremes in locals.
-    const outlines = ids.map(id => getBlockCoordinates(polygons[String(id)])?.[0] ?? []);
+    // The reference: one pass over the same vertices (the outlines as the app holds them), the
+    // four extremes in locals.
+    const outlines = ids.map(id => getBlockPolygons(polygons[String(id)])[0]?.coordinates ?? []);
     const reference = (): LatLng[] => {
       const points: LatLng[] = [];
       for (const ring of outlines) {
@@ -77,13 +78,13 @@ describe('activity map data', () => {
         let right = ring[0];
         for (let i = 0; i < ring.length; i++) {
           const point = ring[i];
-          if (point[1] > top[1]) top = point;
-          if (point[1] < bottom[1]) bottom = point;
-          if (point[0] < left[0]) left = point;
-          if (point[0] > right[0]) right = point;
+          if (point.latitude > top.latitude) top = point;
+          if (point.latitude < bottom.latitude) bottom = point;
+          if (point.longitude < left.longitude) left = point;
+          if (point.longitude > right.longitude) right = point;
         }
         for (const p of [top, bottom, left, right]) {
-          points.push({ latitude: p[1], longitude: p[0] });
+          points.push({ latitude: p.latitude, longitude: p.longitude });
         }
       }
       return points;

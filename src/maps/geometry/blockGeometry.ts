@@ -207,18 +207,14 @@ export function getBlockCentroid(block: PolygonRecord | null | undefined): LatLn
 
 const blockPolygons = new WeakMap<PolygonRecord, readonly MapPolygon[]>();
 
-/**
- * One MapPolygon per ring. A block that cannot be read is left out (reported once) so the rest
- * still draw. The entries are built once per record and shared by every caller, so they are frozen:
- * a caller that marks blocks copies the entry (`{...polygon, isActive: true}`).
- */
-export function getBlockPolygons(block: PolygonRecord | null | undefined): MapPolygon[] {
+/** The shared, read-only MapPolygons of a block, built at the first call for its record. */
+export function blockPolygonsOf(block: PolygonRecord | null | undefined): readonly MapPolygon[] {
   if (!block) {
     return [];
   }
   const cached = blockPolygons.get(block);
   if (cached) {
-    return [...cached];
+    return cached;
   }
   const parsed = parseBlock(block);
   if (parsed.fault || !parsed.latLngRings) {
@@ -229,15 +225,24 @@ export function getBlockPolygons(block: PolygonRecord | null | undefined): MapPo
   const id = String(block.id);
   const label = typeof block.name === 'string' ? block.name : '';
   const centroid = getBlockCentroid(block) ?? null;
-  const polygons = (parsed.latLngRings ?? []).map(coordinates => Object.freeze({ id, label, coordinates, centroid }));
+  const polygons = parsed.latLngRings.map(coordinates => Object.freeze({ id, label, coordinates, centroid }));
   blockPolygons.set(block, polygons);
-  return [...polygons];
+  return polygons;
+}
+
+/**
+ * One MapPolygon per ring. A block that cannot be read is left out (reported once) so the rest
+ * still draw. The entries are built once per record and shared by every caller, so they are frozen:
+ * a caller that marks blocks copies the entry (`{...polygon, isActive: true}`).
+ */
+export function getBlockPolygons(block: PolygonRecord | null | undefined): MapPolygon[] {
+  return [...blockPolygonsOf(block)];
 }
 
 export function getBlocksPolygons(blocks: ReadonlyArray<PolygonRecord | null | undefined>): MapPolygon[] {
   const result: MapPolygon[] = [];
   for (const block of blocks) {
-    for (const polygon of getBlockPolygons(block)) {
+    for (const polygon of blockPolygonsOf(block)) {
       result.push(polygon);
     }
   }

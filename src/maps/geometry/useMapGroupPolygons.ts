@@ -2,7 +2,7 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'r
 import { PolygonsContext, useAppSelector, type PolygonRecord, type PolygonsState } from '../../core';
 import { MAP_POLYGONS_TYPES, MAP_TYPES, type MapType } from '../../timeline';
 import type { MapPolygon } from '../types';
-import { getBlockPolygons } from './blockGeometry';
+import { blockPolygonsOf } from './blockGeometry';
 
 type RanchId = number | string | null | undefined;
 
@@ -43,7 +43,7 @@ export function getMapGroupPolygonsOf(state: PolygonsState | undefined, ranchId:
   const result: MapPolygon[] = [];
   for (const block of blocks) {
     if (block.type === wanted) {
-      for (const polygon of getBlockPolygons(block)) {
+      for (const polygon of blockPolygonsOf(block)) {
         result.push(polygon);
       }
     }
