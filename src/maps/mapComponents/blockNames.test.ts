@@ -1,5 +1,5 @@
 import type { MapPolygon } from '../types';
-import { blockNamesInRegion, buildBlockNameIndex } from './blockNames';
+import { blockNameIndexFor, blockNamesInRegion, buildBlockNameIndex } from './blockNames';
 
 const block = (id: string, latitude: number, longitude: number, withCentroid = true): MapPolygon => ({
   id,
@@ -49,5 +49,21 @@ describe('block names by region', () => {
     const found = blockNamesInRegion(index, region, factor);
     expect(found.map(polygon => polygon.id)).toEqual(expected.map(polygon => polygon.id));
     expect(found.length).toBeGreaterThan(0);
+  });
+
+  it('keeps the index for a list of the same blocks, marked and reordered, and builds it again for other blocks', () => {
+    const marked = (list: MapPolygon[], ids: string[]) => [
+      ...list.filter(p => ids.includes(p.id)).map(p => ({ ...p, isActive: true })),
+      ...list.filter(p => !ids.includes(p.id)),
+    ];
+    const once = marked(polygons, ['3-4']);
+    const held = blockNameIndexFor(index, once);
+    expect(held).toBe(index);
+    expect(blockNameIndexFor(held, marked(polygons, ['3-4', '0-1', '19-19']))).toBe(index);
+    const renamed = once.map(p => (p.id === '5-5' ? { ...p, label: 'Renamed' } : p));
+    expect(blockNameIndexFor(held, renamed)).not.toBe(index);
+    const other = [...polygons.slice(1), block('new', 31, 34.8)];
+    expect(blockNameIndexFor(held, other)).not.toBe(index);
+    expect(blockNameIndexFor(held, polygons.slice(1))).not.toBe(index);
   });
 });

@@ -19,7 +19,8 @@ export interface BlockNameIndex {
   entries: NameEntry[];
   /** What each ring of the list was indexed as, to know a list of the same blocks again. */
   rings: WeakMap<object, Pick<MapPolygon, 'id' | 'label' | 'centroid'>>;
-  listLength: number;
+  /** The list the index was built from. */
+  list: readonly MapPolygon[];
 }
 
 const cellOf = (degrees: number): number => Math.floor(degrees / CELL_DEG);
@@ -51,7 +52,7 @@ export function buildBlockNameIndex(polygons: readonly MapPolygon[]): BlockNameI
       cells.set(key, [entry]);
     }
   });
-  return { cells, entries, rings, listLength: polygons.length };
+  return { cells, entries, rings, list: polygons };
 }
 
 /**
@@ -59,22 +60,48 @@ export function buildBlockNameIndex(polygons: readonly MapPolygon[]): BlockNameI
  * reorders them, keeping each ring), else a new one.
  */
 export function blockNameIndexFor(held: BlockNameIndex | null, polygons: readonly MapPolygon[]): BlockNameIndex {
-  if (held && held.listLength === polygons.length) {
-    let same = true;
-    for (let i = 0; i < polygons.length && same; i++) {
-      const polygon = polygons[i];
-      const indexed = held.rings.get(polygon.coordinates);
-      same =
-        indexed !== undefined &&
-        indexed.id === polygon.id &&
-        indexed.label === polygon.label &&
-        indexed.centroid === polygon.centroid;
-    }
-    if (same) {
-      return held;
+  return held && sameBlocks(held, polygons) ? held : buildBlockNameIndex(polygons);
+}
+
+const sameBlock = (a: MapPolygon, b: Pick<MapPolygon, 'id' | 'label' | 'centroid'>): boolean =>
+  a.id === b.id && a.label === b.label && a.centroid === b.centroid;
+
+/**
+ * Whether the list holds the blocks the index was built from. A poll moves a block or two among
+ * the others: the two lists are walked side by side, and only a ring that is not where the held
+ * list has it (or just after) is looked up.
+ */
+function sameBlocks(held: BlockNameIndex, polygons: readonly MapPolygon[]): boolean {
+  const before = held.list;
+  if (before === polygons) {
+    return true;
+  }
+  if (before.length !== polygons.length) {
+    return false;
+  }
+  let j = 0;
+  for (let i = 0; i < polygons.length; i++) {
+    const polygon = polygons[i];
+    const ring = polygon.coordinates;
+    if (j < before.length && before[j].coordinates === ring) {
+      if (!sameBlock(polygon, before[j])) {
+        return false;
+      }
+      j += 1;
+    } else if (j + 1 < before.length && before[j + 1].coordinates === ring) {
+      // The held list's ring at j moved elsewhere.
+      if (!sameBlock(polygon, before[j + 1])) {
+        return false;
+      }
+      j += 2;
+    } else {
+      const indexed = held.rings.get(ring);
+      if (indexed === undefined || !sameBlock(polygon, indexed)) {
+        return false;
+      }
     }
   }
-  return buildBlockNameIndex(polygons);
+  return true;
 }
 
 /**
