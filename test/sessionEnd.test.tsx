@@ -264,13 +264,13 @@ describe('an answer that arrives after logout changes nothing', () => {
         await releaseAndRunFiveMinutes();
         expectNothingOfTheUser();
         // No follow-up request of the dropped answer. Besides the token removal, the signed-out
-        // app only asks on its own for the version check's store lookup and for the work data of
-        // the emptied ranch selection (without a bearer, see below).
+        // app only asks on its own for the version check's store lookup; the emptied ranch
+        // selection asks for no work data.
         expect(
           api.requests
             .slice(confirmedAt)
             .map(request => `${request.method} ${request.path}`)
-            .filter(request => !/^GET \/lookup$|getWorkDataRawLight$/.test(request)),
+            .filter(request => !/^GET \/lookup$/.test(request)),
         ).toEqual(['DELETE /qmv/1.0.0/profile/fcm_tokens']);
         identified.forEach(identify => expect(identify).not.toHaveBeenCalled());
       } else {

@@ -93,7 +93,9 @@ export function useWorkDataFetch(target: MutableRefObject<WorkDataTarget>): Work
       clearRepoll();
       calls.current.latest += 1;
       const call = calls.current.latest;
-      if (window.shiftStartTime === undefined) {
+      // Without a ranch there is nothing to ask for: that is the signed-out state after a logout,
+      // where a request would go out without a bearer and come back refused.
+      if (window.shiftStartTime === undefined || ranchId === null || ranchId === undefined) {
         setLastCurrentNotificationCallFinished(Date.now());
         return;
       }
