@@ -65,10 +65,6 @@ export function heldAlerts(recent: readonly StoredAlertItem[], older: readonly S
 }
 
 /**
- * The alert-center data of the selected company: its alerts from the store, the three loads,
- * the read marks and the error state. Created once, above the navigation tree.
- */
-/**
  * The alerts of an answer. An answer that is no list fails the fetch; records that cannot be
  * read (no id, no alert type) are left out and reported, and a list of nothing but such
  * records fails the fetch, so that the screen offers its retry instead of an empty list.

@@ -1,5 +1,5 @@
 // Locale: translations, right-to-left, date formats and farm time zones, units, store look-ups.
-export { translator, t, DEFAULT_LOCALE, getInstalledTranslations, resetTranslatorForTests } from './translator';
+export { translator, t, DEFAULT_LOCALE, resetTranslatorForTests } from './translator';
 export type { Translator, MissingTranslationHandler } from './translator';
 export { updateTranslatesFromStore } from './updateTranslatesFromStore';
 export type { TranslationsSourceState, StateSource } from './updateTranslatesFromStore';
