@@ -15,7 +15,7 @@ import { backgroundPushHandler, navigationRef, openPushNotification } from '../s
 import App from '../src/App';
 import { serverReport } from '../src/inbox/testFixtures';
 
-// The polygons context has no reader yet: a probe under its provider records its state.
+// A probe under the polygons provider records the context's state.
 let polygonsState: { isPending: boolean; polygons: Record<string, Record<string, unknown>> } = {
   isPending: true,
   polygons: {},

@@ -117,7 +117,7 @@ export {
 export type { VersionCheck } from './versionCheck';
 
 // Start screen and restart prompt
-export { Intermediate, RtlChangeScreen, provideLogoutButton } from './startScreen';
+export { Intermediate, RtlChangeScreen } from './startScreen';
 // The thin progress bar of the start screen, also drawn over the inbox during a download.
 export { ProgressBar } from './startScreen/ProgressBar';
 export type { ProgressBarProps } from './startScreen/ProgressBar';
@@ -127,7 +127,6 @@ export type { StartParamList, IntermediateProps, LogoutButtonProps, RtlChangeScr
 export {
   LoginScreen,
   useLoginScreen,
-  LOGIN_ROUTE,
   AFTER_LOGIN_ROUTE,
   TWO_FACTOR_PATH,
   TOKEN_PATH,

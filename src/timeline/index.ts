@@ -73,7 +73,7 @@ export {
   panelSnapPoints,
 } from './activity/currentActivityConstants';
 export type { CurrentActivityTab, PanelSnapPoints } from './activity/currentActivityConstants';
-export { readWindowMetrics, setWindowMetricsSource } from './activity/windowMetrics';
+export { readWindowMetrics } from './activity/windowMetrics';
 export type { WindowMetrics, WindowMetricsSource } from './activity/windowMetrics';
 export {
   activityColors,
@@ -91,13 +91,7 @@ export {
 } from './activity/activityCalculations';
 
 // The activity chooser of the "Activity" tab
-export {
-  ProgressFilter,
-  ProgressFilterHost,
-  ProgressFilterModal,
-  ProgressFilterRow,
-  toggleActivity,
-} from './progressFilter';
+export { ProgressFilter, ProgressFilterModal, ProgressFilterRow, toggleActivity } from './progressFilter';
 export type { ProgressFilterProps, ProgressFilterModalProps, ProgressFilterRowProps } from './progressFilter';
 
 // Timeline cards, list and screen

@@ -5,7 +5,7 @@ export { colors } from './theme/colors';
 export type { ColorName } from './theme/colors';
 export { FONT_FAMILIES, determineFamily, getStyleProperty, removeMediumWeight, removeFontWeight } from './theme/fonts';
 export type { AppTextStyle, AppTextStyleProp, FontFamily } from './theme/fonts';
-export { AppIcon, hasAppIcon } from './icons/AppIcon';
+export { AppIcon } from './icons/AppIcon';
 export type { AppIconProps } from './icons/AppIcon';
 export { appIconSelection, APP_ICON_FONT_FAMILY } from './icons/appIconSelection';
 export type { IcoMoonSelection, IcoMoonSelectionIcon } from './icons/appIconSelection';
@@ -30,7 +30,8 @@ export { StylizedComponents } from './components/StylizedComponents';
 export { FullLogo } from './logo/FullLogo';
 export type { FullLogoProps } from './logo/FullLogo';
 export { svgPaths } from './logo/svgPaths';
-export { EmptySearchResultsImage, NoConnectionImage, ComingSoonImage, MicrosoftLogo } from './images';
+export { svgPathLength } from './logo/svgPathLength';
+export { EmptySearchResultsImage, NoConnectionImage, MicrosoftLogo } from './images';
 export type { PictureProps } from './images';
 export { isIphoneX, iphoneXStyle } from './layout/iphoneX';
 export type { IphoneXKind } from './layout/iphoneX';
@@ -54,12 +55,7 @@ export {
 export type { NoConnectionMessageProps } from './errors/NoConnectionMessage';
 export { SpinningIcon, SpinDirection, SPIN_TURN_MS } from './errors/SpinningIcon';
 export type { SpinningIconProps } from './errors/SpinningIcon';
-export {
-  LogoutButtonContext,
-  LogoutButtonProvider,
-  useLogoutButton,
-  registerErrorScreenLogoutButton,
-} from './errors/logoutButtonContext';
+export { LogoutButtonContext, LogoutButtonProvider, useLogoutButton } from './errors/logoutButtonContext';
 export type {
   ErrorScreenLogoutButton,
   ErrorScreenLogoutButtonProps,
@@ -121,6 +117,8 @@ export { default as SearchBox } from './searchBox';
 export type { SearchBoxProps } from './searchBox';
 export { Select, SelectionList, SelectionListItem } from './select';
 export type { SelectProps, SelectionListProps, SelectionListItemProps } from './select';
+export { SwipeDownSheet } from './sheets/SwipeDownSheet';
+export type { SwipeDownSheetProps } from './sheets/SwipeDownSheet';
 export { Date, DatesRange, DatesRangeStyles, Time } from './dateTexts';
 export type { DateProps, DatesRangeProps, TimeProps } from './dateTexts';
 export { default as ExpandableCard, ExpandableCardStyles } from './expandableCard';

@@ -1,5 +1,5 @@
-// Locale: translations, right-to-left, date formats and farm time zones, units, store look-ups.
-export { translator, t, DEFAULT_LOCALE, getInstalledTranslations, resetTranslatorForTests } from './translator';
+// Locale: translations, right-to-left, date formats and farm time zones, units.
+export { translator, t, DEFAULT_LOCALE, resetTranslatorForTests } from './translator';
 export type { Translator, MissingTranslationHandler } from './translator';
 export { updateTranslatesFromStore } from './updateTranslatesFromStore';
 export type { TranslationsSourceState, StateSource } from './updateTranslatesFromStore';
@@ -51,25 +51,3 @@ export { createFarmTimeZone, resolveFarmTimeZone, DEFAULT_FARM_TIME_ZONE } from 
 export type { FarmTimeZone, FarmDateInput, FarmZoneSource } from './farmTimeZone';
 export { useFarmTimeZone } from './useFarmTimeZone';
 export { useSOMUnitByCompany, selectSomOfRanch } from './useSOMUnitByCompany';
-export {
-  deviceAndGroupLookups,
-  FALLBACK_DEVICE_COLOR,
-  getGroupsFromStore,
-  getGroupNameById,
-  getGroupIdByName,
-  getDeviceColorById,
-  getRigTypeLabel,
-} from './deviceAndGroupLookups';
-export { generalUtils, capitalizeText, sortByBooleanField, delay, toBold, promiseAllWithoutFail } from './generalUtils';
-export type { SettledResult } from './generalUtils';
-export {
-  entityLookups,
-  readSeconds,
-  doesGroupIdExist,
-  doesCompanyIdExist,
-  doesProgressEventExist,
-  doesActivityExist,
-  hasShiftData,
-  getDriversFromList,
-} from './entityLookups';
-export type { WorkDataRowLike } from './entityLookups';

@@ -61,10 +61,6 @@ export const translator: Translator = createTranslator();
 /** The installed text for the key; the key itself when the table has none. */
 export const t = (key: string): string => translator.t(key);
 
-/** The table installed for the translator's current locale (none before the first install). */
-export const getInstalledTranslations = (): TranslationTable | undefined =>
-  translator.locale === undefined ? undefined : translator.translations[translator.locale];
-
 /** Puts the translator back to its state at start; for tests. */
 export function resetTranslatorForTests(): void {
   translator.locale = undefined;

@@ -3,3 +3,5 @@ export { isRecord } from './isRecord';
 export { errorMessage } from './errorMessage';
 export { devLog, devWarn } from './devLog';
 export { useStable } from './useStable';
+export { generalUtils, capitalizeText, sortByBooleanField, delay, toBold, promiseAllWithoutFail } from './generalUtils';
+export type { SettledResult } from './generalUtils';

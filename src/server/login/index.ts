@@ -2,6 +2,6 @@ export { LoginScreen } from './LoginScreen';
 export type { LoginScreenProps } from './LoginScreen';
 export { useLoginScreen, TWO_FACTOR_PATH, TOKEN_PATH, AZURE_SOCIAL_PATH } from './useLoginScreen';
 export type { LoginScreenModel } from './useLoginScreen';
-export { LOGIN_ROUTE, AFTER_LOGIN_ROUTE } from './loginNavigation';
+export { AFTER_LOGIN_ROUTE } from './loginNavigation';
 export type { LoginNavigation, LoginParamList } from './loginNavigation';
 export { TWO_FACTOR_ANSWERS, twoFactorOutcome } from './loginSteps';

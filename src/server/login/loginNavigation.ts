@@ -9,5 +9,4 @@ export interface LoginNavigation {
   replace: (name: 'Intermediate', params: { didLogin: true }) => void;
 }
 
-export const LOGIN_ROUTE = 'Login';
 export const AFTER_LOGIN_ROUTE = 'Intermediate';

@@ -1,12 +1,12 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, StatusBar, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { ApiErrorScreen, applyAppiumLabel, FullLogo, useLogoutButton } from '../../ui';
+import { ApiErrorScreen, applyAppiumLabel, FullLogo } from '../../ui';
 import { IntermediateStyles as styles } from './IntermediateStyles';
 import { LogoDrawing } from './LogoDrawing';
-import { FallbackLogoutButton } from './logoutSeam';
 import { ProgressBar } from './ProgressBar';
 import { RtlChangeScreen } from './RtlChangeScreen';
+import { useStartLogoutButton } from './StartLogoutButton';
 import type { IntermediateProps } from './startTypes';
 import { useStartScreen } from './useStartScreen';
 
@@ -17,8 +17,7 @@ const LABEL = 'Intermediate';
 export function Intermediate({ navigation, route }: IntermediateProps) {
   const screen = useStartScreen({ navigation, route });
   const barOpacity = useRef(new Animated.Value(0)).current;
-  // The shell's button when the root offers it, else the start screen's plain one.
-  const logoutButton = useLogoutButton() ?? FallbackLogoutButton;
+  const logoutButton = useStartLogoutButton();
 
   useEffect(() => {
     if (screen.showProgressBar) {

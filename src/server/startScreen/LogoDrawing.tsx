@@ -2,8 +2,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { Animated, Easing } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import Svg, { Path } from 'react-native-svg';
-import { colors, svgPaths } from '../../ui';
-import { svgPathLength } from './svgPathLength';
+import { colors, svgPathLength, svgPaths } from '../../ui';
 
 export const LOGO_DRAWING_MS = 2300;
 export const LOGO_FILL_MS = 200;

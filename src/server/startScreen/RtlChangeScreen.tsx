@@ -4,8 +4,8 @@ import RNRestart from 'react-native-restart';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { AnalyticsService, analyticsEvents, t } from '../../core';
 import { applyAppiumLabel, StylizedText, useTransition } from '../../ui';
-import { StartLogoutButton } from './logoutSeam';
 import { RtlChangeScreenStyles as styles } from './RtlChangeScreenStyles';
+import { StartLogoutButton } from './StartLogoutButton';
 import type { LogoutButtonProps } from './startTypes';
 
 export const OVERLAY_TRANSITION_MS = 300;

@@ -7,11 +7,10 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../core';
-import { applyAppiumLabel } from '../../ui';
+import { applyAppiumLabel, SwipeDownSheet } from '../../ui';
 import { useShellFeatures } from '../features';
 import { tabNames } from '../settings';
 import { FilterButton } from './FilterButton';
-import { SwipeDownSheet } from './SwipeDownSheet';
 import { MainFilterModal } from './MainFilterModal';
 import { filterIconState } from './filterListLogic';
 

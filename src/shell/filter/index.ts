@@ -27,5 +27,3 @@ export {
   filterIconState,
 } from './filterListLogic';
 export type { FilterIconState, FilterIconInput } from './filterListLogic';
-export { SwipeDownSheet } from './SwipeDownSheet';
-export type { SwipeDownSheetProps } from './SwipeDownSheet';

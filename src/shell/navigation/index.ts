@@ -3,7 +3,7 @@ export { RootStack } from './RootStack';
 export { MainTabs, TabLabel, TabIcon, TabBarButton } from './MainTabs';
 export { ActivityStack, InboxStack, AlertCenterStack, SettingsStack, FleetStack } from './stacks';
 export { ActivityScreen } from './ActivityScreen';
-export { routeNames, routeTabName, SIGNED_IN_ROUTES } from './routes';
+export { routeNames, routeTabName } from './routes';
 export type {
   RouteName,
   RoutePushPayload,

@@ -108,14 +108,6 @@ export type DrawerParamList = {
   Drawer: NavigatorScreenParams<RootStackParamList> | undefined;
 };
 
-/** The routes that exist only while the store's user has an id. */
-export const SIGNED_IN_ROUTES: readonly RouteName[] = [
-  routeNames.MAIN,
-  routeNames.ALERT_CENTER,
-  routeNames.SETTINGS_MAIN,
-  routeNames.FLEET,
-];
-
 const PROGRESS_ROUTES: ReadonlySet<string> = new Set([
   routeNames.ACTIVITY,
   routeNames.PROGRESS,

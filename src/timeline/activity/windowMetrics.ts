@@ -13,7 +13,8 @@ const IOS_STATUS_BAR = 20;
 const IOS_NOTCH_STATUS_BAR = 44;
 const NOTCH_SIDES = [812, 844, 852, 874, 896, 926, 932, 956];
 
-const platformMetrics: WindowMetricsSource = () => {
+/** The current window metrics, from the platform. */
+export const readWindowMetrics: WindowMetricsSource = () => {
   const { width, height } = Dimensions.get('window');
   let statusBarHeight = StatusBar.currentHeight ?? 0;
   if (Platform.OS === 'ios') {
@@ -24,13 +25,3 @@ const platformMetrics: WindowMetricsSource = () => {
   }
   return { visibleHeight: height, statusBarHeight };
 };
-
-let source: WindowMetricsSource = platformMetrics;
-
-/** The current window metrics, from the platform unless a test set another source. */
-export const readWindowMetrics = (): WindowMetrics => source();
-
-/** Replaces where the metrics come from (tests); no argument restores the platform's. */
-export function setWindowMetricsSource(next?: WindowMetricsSource): void {
-  source = next ?? platformMetrics;
-}

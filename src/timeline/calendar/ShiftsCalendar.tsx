@@ -1,8 +1,7 @@
 import React, { useCallback, useContext, useEffect, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { AnalyticsService, analyticsEvents, moment, t, useAppSelector, useFarmTimeZone } from '../../core';
-import { SwipeDownSheet } from '../../shell';
-import { AppIcon, StylizedText, applyAppiumLabel } from '../../ui';
+import { AppIcon, StylizedText, SwipeDownSheet, applyAppiumLabel } from '../../ui';
 import { shiftDataContext } from '../shiftDataContext';
 import { CalendarModalContent } from './CalendarModalContent';
 import { calendarStyles as styles } from './calendarStyles';

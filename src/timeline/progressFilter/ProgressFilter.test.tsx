@@ -1,11 +1,32 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AnalyticsService, User, keyValueStore, type AppStore } from '../../core';
+import {
+  AnalyticsService,
+  User,
+  keyValueStore,
+  toggleActivitiesSelectScreen,
+  useAppDispatch,
+  useAppSelector,
+  type AppStore,
+} from '../../core';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { Filter, applyProgressFilter, tabNames } from '../../shell';
+import { useFilteredNotifications } from '../notifications/useFilteredNotifications';
 import { shiftDataContext } from '../shiftDataContext';
 import type { ShiftData } from '../useShiftData';
-import { ProgressFilterHost } from './ProgressFilterHost';
+import { ProgressFilter } from './ProgressFilter';
+
+/**
+ * The chooser as the "Activity" tab mounts it: open while the store says so, offering the
+ * activities of the live work rows, closed back into the store.
+ */
+function TabChooser({ appiumLabel }: { appiumLabel: string }): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const isOpen = useAppSelector(state => state.progressState.activitiesSelectScreenOpen);
+  const { activities } = useFilteredNotifications(null);
+  const close = useCallback(() => dispatch(toggleActivitiesSelectScreen(false)), [dispatch]);
+  return <ProgressFilter isOpen={isOpen} activities={activities} onClose={close} appiumLabel={appiumLabel} />;
+}
 
 const M = 'Host-ProgressFilter-ProgressFilterModal';
 const row = (activity: string) => `${M}-item-ProgressFilterRow-${activity}`;
@@ -21,7 +42,7 @@ async function open(stored: string[], rows = ['shaking', 'spraying', 'sweeping']
   ({ store } = await renderWithProviders(
     <shiftDataContext.Provider value={shiftData}>
       <Filter tabName={tabNames.PROGRESS} color="#fff" />
-      <ProgressFilterHost appiumLabel="Host" />
+      <TabChooser appiumLabel="Host" />
     </shiftDataContext.Provider>,
     { preloadedState: { userState: { user: new User('user', 'user@example.com', 1) } } },
   ));

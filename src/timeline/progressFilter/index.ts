@@ -4,4 +4,3 @@ export { ProgressFilterModal, toggleActivity } from './ProgressFilterModal';
 export type { ProgressFilterModalProps } from './ProgressFilterModal';
 export { default as ProgressFilterRow } from './ProgressFilterRow';
 export type { ProgressFilterRowProps } from './ProgressFilterRow';
-export { ProgressFilterHost } from './ProgressFilterHost';

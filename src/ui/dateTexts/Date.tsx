@@ -4,7 +4,7 @@ import { getFormatByName, t, type DateTimeFormatOption, type DateValue } from '.
 import { StylizedText } from '../components/StylizedText';
 import { applyAppiumLabel } from '../testLabels/applyAppiumLabel';
 import { dateText, isUnshowable } from './dateTexts';
-import { useDateUser, useDayTests } from './useDayTests';
+import { useDateUser, useDayChecks } from './useDayChecks';
 
 export interface DateProps {
   date: DateValue;
@@ -27,9 +27,9 @@ export default function DateText({
   appiumLabel = '',
 }: DateProps): React.JSX.Element {
   const user = useDateUser();
-  const tests = useDayTests(disableTimeZoneConversion);
+  const checks = useDayChecks(disableTimeZoneConversion);
   // A missing value would otherwise be read as now and show as "TODAY".
-  const text = isUnshowable(date) ? '' : dateText(date, getFormatByName(format, user), replaceWithTitle, tests, t);
+  const text = isUnshowable(date) ? '' : dateText(date, getFormatByName(format, user), replaceWithTitle, checks, t);
   return (
     <StylizedText style={style} {...applyAppiumLabel(`${appiumLabel}-Date`)}>
       {text}

@@ -4,7 +4,7 @@ import type { DateTimeFormatOption, DateValue } from '../../core';
 import { StylizedText } from '../components/StylizedText';
 import DateText from './Date';
 import { datesRangeLayout, isUnshowable } from './dateTexts';
-import { useDayTests } from './useDayTests';
+import { useDayChecks } from './useDayChecks';
 
 export interface DatesRangeProps {
   dateFrom: DateValue;
@@ -25,13 +25,13 @@ export default function DatesRange({
   style,
   appiumLabel = '',
 }: DatesRangeProps): React.JSX.Element {
-  const tests = useDayTests(disableTimezoneConversion);
+  const checks = useDayChecks(disableTimezoneConversion);
   const layout = useMemo(
     () =>
       isUnshowable(dateFrom) || isUnshowable(dateTo)
         ? ({ kind: 'range', fromFormat: 'SHORT_DATE_FORMAT' } as const)
-        : datesRangeLayout(dateFrom, dateTo, tests),
-    [dateFrom, dateTo, tests],
+        : datesRangeLayout(dateFrom, dateTo, checks),
+    [dateFrom, dateTo, checks],
   );
   if (layout.kind === 'single') {
     return (

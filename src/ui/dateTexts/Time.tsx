@@ -4,7 +4,7 @@ import { getFormatByName, useFarmTimeZone, type DateTimeFormatOption, type DateV
 import { StylizedText } from '../components/StylizedText';
 import { applyAppiumLabel } from '../testLabels/applyAppiumLabel';
 import { isUnshowable } from './dateTexts';
-import { useDateUser } from './useDayTests';
+import { useDateUser } from './useDayChecks';
 
 export interface TimeProps {
   time: DateValue;

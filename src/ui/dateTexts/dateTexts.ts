@@ -1,11 +1,11 @@
-// What the date texts show, apart from drawing: the calendar tests and formatting come in as a
-// `DayTests` record, either in the farm's zone or in the values' own zones, so the same rules
+// What the date texts show, apart from drawing: the calendar checks and formatting come in as a
+// `DayChecks` record, either in the farm's zone or in the values' own zones, so the same rules
 // serve both and can be checked without a store.
 import { dateUtils, type DateValue, type FarmTimeZone } from '../../core';
 
 type Moment = DateValue;
 
-export interface DayTests {
+export interface DayChecks {
   isToday(value: Moment): boolean;
   isYesterday(value: Moment): boolean;
   isSameDay(a: Moment, b: Moment): boolean;
@@ -18,19 +18,19 @@ export function dateText(
   value: Moment,
   pattern: string,
   replaceWithTitle: boolean,
-  tests: DayTests,
+  checks: DayChecks,
   translate: (key: string) => string,
 ): string {
   if (replaceWithTitle) {
     // Yesterday first: on the day the clock changes both cannot hold, but keep the order fixed.
-    if (tests.isYesterday(value)) {
+    if (checks.isYesterday(value)) {
       return translate('Yesterday');
     }
-    if (tests.isToday(value)) {
+    if (checks.isToday(value)) {
       return translate('TODAY');
     }
   }
-  return tests.format(value, pattern);
+  return checks.format(value, pattern);
 }
 
 export type DatesRangeLayout =
@@ -40,17 +40,17 @@ export type DatesRangeLayout =
  * One date when both ends fall on one calendar day; otherwise a range whose start drops its
  * year when both ends share a year and neither end would show as "TODAY" or "Yesterday".
  */
-export function datesRangeLayout(from: Moment, to: Moment, tests: DayTests): DatesRangeLayout {
-  if (tests.isSameDay(from, to)) {
+export function datesRangeLayout(from: Moment, to: Moment, checks: DayChecks): DatesRangeLayout {
+  if (checks.isSameDay(from, to)) {
     return { kind: 'single' };
   }
-  const titled = (value: Moment) => tests.isToday(value) || tests.isYesterday(value);
-  const shortStart = tests.isSameYear(from, to) === true && !titled(from) && !titled(to);
+  const titled = (value: Moment) => checks.isToday(value) || checks.isYesterday(value);
+  const shortStart = checks.isSameYear(from, to) === true && !titled(from) && !titled(to);
   return { kind: 'range', fromFormat: shortStart ? 'DATES_RANGE_FORMAT' : 'SHORT_DATE_FORMAT' };
 }
 
-/** The tests in the farm's zone, or, with conversion off, in each value's own zone. */
-export function dayTests(farm: FarmTimeZone, disableConversion: boolean): DayTests {
+/** The checks in the farm's zone, or, with conversion off, in each value's own zone. */
+export function dayChecks(farm: FarmTimeZone, disableConversion: boolean): DayChecks {
   if (disableConversion) {
     return {
       isToday: dateUtils.isToday,

@@ -32,22 +32,7 @@ export function LogoutButtonProvider({ button, children }: LogoutButtonProviderP
   return <LogoutButtonContext.Provider value={button}>{children}</LogoutButtonContext.Provider>;
 }
 
-/** The logout button offered by the nearest `LogoutButtonProvider`, or the registered one. */
+/** The logout button offered by the nearest `LogoutButtonProvider`. */
 export function useLogoutButton(): ErrorScreenLogoutButton | undefined {
-  return useContext(LogoutButtonContext) ?? registered;
-}
-
-let registered: ErrorScreenLogoutButton | undefined;
-
-/**
- * @deprecated Give the button with `LogoutButtonProvider`. Kept for callers written before the
- * provider: a registered button serves trees without a provider.
- */
-export function registerErrorScreenLogoutButton(component: ErrorScreenLogoutButton | undefined): void {
-  registered = component;
-}
-
-/** @deprecated Read the button with `useLogoutButton` inside a component. */
-export function getErrorScreenLogoutButton(): ErrorScreenLogoutButton | undefined {
-  return registered;
+  return useContext(LogoutButtonContext);
 }

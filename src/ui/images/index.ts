@@ -1,6 +1,5 @@
 // The app's pictures, drawn as vectors.
 export { EmptySearchResultsImage } from './EmptySearchResultsImage';
 export { NoConnectionImage } from './NoConnectionImage';
-export { ComingSoonImage } from './ComingSoonImage';
 export { MicrosoftLogo } from './MicrosoftLogo';
 export type { PictureProps } from './types';

@@ -3,9 +3,9 @@ import { Animated, Easing, StyleSheet, View, type StyleProp, type TextStyle, typ
 import Svg, { Path } from 'react-native-svg';
 import { applyAppiumLabel } from '../testLabels/applyAppiumLabel';
 import { colors } from '../theme/colors';
+import { svgPathLength } from '../logo/svgPathLength';
 import { svgPaths } from '../logo/svgPaths';
 import GeneralListRow from './GeneralListRow';
-import { polylinePathLength } from './pathLength';
 
 export interface ListRowSelectionProps {
   title: string;
@@ -21,7 +21,7 @@ export interface ListRowSelectionProps {
 }
 
 const AnimatedPath = Animated.createAnimatedComponent(Path);
-const MARK_LENGTH = polylinePathLength(svgPaths.checkMark);
+const MARK_LENGTH = svgPathLength(svgPaths.checkMark);
 export const CHECK_MARK_DURATION_MS = 200;
 
 /**

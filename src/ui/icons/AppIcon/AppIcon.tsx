@@ -32,7 +32,3 @@ export function AppIcon({ name, style, onPress, ref, ...labelProps }: AppIconPro
     />
   );
 }
-
-export function hasAppIcon(name: string): boolean {
-  return glyphNames.has(name);
-}

@@ -1,2 +1,2 @@
-export { AppIcon, hasAppIcon } from './AppIcon';
+export { AppIcon } from './AppIcon';
 export type { AppIconProps } from './AppIcon';

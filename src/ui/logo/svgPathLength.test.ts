@@ -1,4 +1,4 @@
-import { svgPaths } from '../../ui';
+import { svgPaths } from './svgPaths';
 import { svgPathLength } from './svgPathLength';
 
 // A cubic with these handles is the usual quarter-circle approximation (about 0.03 % too long).
@@ -39,5 +39,21 @@ describe('svgPathLength', () => {
     for (const part of parts) {
       expect(svgPathLength(part)).toBeGreaterThan(0);
     }
+  });
+});
+
+describe('svgPathLength on straight segments', () => {
+  it.each([
+    ['M0 0L3 4', 5],
+    ['M0 0h10v10H0z', 40],
+    ['M1 1l3 4 0 -4', 9],
+    ['M0 0 3 4', 5], // implicit line after a move
+    // The check mark of the selection rows: five sides and the closing one back to the start.
+    [
+      'M9 16.17l-4.17-4.17-1.415 1.415 5.585 5.585 12-12-1.415-1.415z',
+      Math.SQRT2 * (4.17 + 1.415 + 5.585 + 12 + 1.415 + 10.585),
+    ],
+  ])('%s', (d, expected) => {
+    expect(svgPathLength(d)).toBeCloseTo(expected, 6);
   });
 });

@@ -1,6 +1,6 @@
-import { capitalizeText } from './generalUtils';
+import { t } from '../locale/translator';
+import { capitalizeText } from '../utils/generalUtils';
 import { getLookupState, type LookupGroup } from './storeAccess';
-import { t } from './translator';
 
 /** The colour of a machine whose colour the store lacks (the brand's primary colour). */
 export const FALLBACK_DEVICE_COLOR = '#2AB9C3';

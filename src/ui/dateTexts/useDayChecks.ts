@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useAppSelector, useFarmTimeZone } from '../../core';
-import { dayTests, type DayTests } from './dateTexts';
+import { dayChecks, type DayChecks } from './dateTexts';
 
 /** The signed-in user's language and locale id, which pick the pattern family. */
 export function useDateUser() {
@@ -9,7 +9,7 @@ export function useDateUser() {
   return useMemo(() => ({ lang, locale_id: localeId }), [lang, localeId]);
 }
 
-export function useDayTests(disableConversion: boolean): DayTests {
+export function useDayChecks(disableConversion: boolean): DayChecks {
   const farm = useFarmTimeZone();
-  return useMemo(() => dayTests(farm, disableConversion), [farm, disableConversion]);
+  return useMemo(() => dayChecks(farm, disableConversion), [farm, disableConversion]);
 }

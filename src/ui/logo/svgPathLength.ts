@@ -1,6 +1,7 @@
-// Arc length of an SVG path's outline. The logo drawing dashes each outline by its own length,
-// and the native drawing layer offers no synchronous way to ask for it, so it is measured here:
-// straight segments exactly, curves and elliptical arcs by summing fine chords.
+// Arc length of an SVG path's outline. The logo drawing and the selection rows' check mark dash
+// their outlines by their own length, and the native drawing layer offers no synchronous way to
+// ask for it, so it is measured here: straight segments exactly, curves and elliptical arcs by
+// summing fine chords.
 
 interface Point {
   x: number;

@@ -1,22 +1,17 @@
-// The start screen's restart prompt shows the shell's `LogoutButton`, which this package cannot
-// import (the shell builds on it). The app's root offers it through the kit's
-// `LogoutButtonProvider`, the same one the error overlays read. Without one, the prompt shows a
-// plain button that does the part of a logout the start screen needs: leave for "Login" with
-// the user and the stored data gone.
+// The start screen's overlays show the shell's `LogoutButton`, which this package cannot import
+// (the shell builds on it). The app's root offers it through the kit's `LogoutButtonProvider`,
+// the same one the error overlays read. Without one, the overlays show a plain button that does
+// the part of a logout the start screen needs: leave for "Login" with the user and the stored
+// data gone.
 import React, { type ComponentType } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { clearStorage, notify, t, useAppDispatch } from '../../core';
-import { applyAppiumLabel, colors, registerErrorScreenLogoutButton, StylizedText, useLogoutButton } from '../../ui';
+import { applyAppiumLabel, colors, StylizedText, useLogoutButton } from '../../ui';
 import { logoutUser } from '../generalData';
 import type { LogoutButtonProps } from './startTypes';
 
 /** The start screen's own logout button, for trees without the shell's. */
-export function FallbackLogoutButton({
-  resetNavigation,
-  onLogoutFunc,
-  disabled,
-  withoutTranslation,
-}: LogoutButtonProps) {
+function FallbackLogoutButton({ resetNavigation, onLogoutFunc, disabled, withoutTranslation }: LogoutButtonProps) {
   const dispatch = useAppDispatch();
   const onPress = () => {
     if (disabled) {
@@ -39,16 +34,13 @@ export function FallbackLogoutButton({
   );
 }
 
-/**
- * @deprecated Offer the button with the kit's `LogoutButtonProvider` at the app's root. Kept for
- * callers written before it: the button serves trees without a provider.
- */
-export function provideLogoutButton(component: ComponentType<LogoutButtonProps> | undefined): void {
-  registerErrorScreenLogoutButton(component);
+/** The shell's button when the root offers it, else the start screen's plain one. */
+export function useStartLogoutButton(): ComponentType<LogoutButtonProps> {
+  return useLogoutButton() ?? FallbackLogoutButton;
 }
 
 export function StartLogoutButton(props: LogoutButtonProps) {
-  const Button = useLogoutButton() ?? FallbackLogoutButton;
+  const Button = useStartLogoutButton();
   return <Button {...props} />;
 }
 
