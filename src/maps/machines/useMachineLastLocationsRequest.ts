@@ -5,6 +5,7 @@ import {
   devLog,
   useTimedEventMonitor,
   errorMessage,
+  withTexts,
 } from '../../core';
 import { MachineLastLocation, useRequest } from '../../server';
 import { isMachineLocationRecord, withTransmissionWarnings } from './machineLocationRules';
@@ -13,6 +14,9 @@ import type { MachineLocationRecord } from './machineLocationTypes';
 export const CANCEL_REQUEST_REASON = 'Cancel Request';
 export const MANUAL_CANCEL_REASON = 'manual';
 export const NOT_A_LIST_MESSAGE = 'machines locations answer is not a list';
+
+/** The fields the markers, the search and the share read as texts (a number as its digits). */
+const MACHINE_TEXTS = ['alias', 'color', 'device_type', 'geofence_polygon_name', 'url'] as const;
 
 type RanchId = number | string | null | undefined;
 
@@ -52,7 +56,10 @@ export function useMachineLastLocationsRequest(): MachineLastLocationsRequest {
         if (!Array.isArray(answer)) {
           throw new Error(NOT_A_LIST_MESSAGE);
         }
-        const records = withTransmissionWarnings(answer.filter(isMachineLocationRecord), Date.now());
+        const records = withTransmissionWarnings(
+          answer.filter(isMachineLocationRecord).map(record => withTexts(record, MACHINE_TEXTS)),
+          Date.now(),
+        );
         monitor.endMonitoring(AnalyticsTimedEventResults.COMPLETE);
         return records;
       } catch (error) {

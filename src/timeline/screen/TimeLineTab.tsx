@@ -33,7 +33,11 @@ import {
 import { CurrentShiftFlagContext, NewNotificationsMarkContext, type NewNotificationsMarks } from '../cards';
 import { TimelineContainer } from '../list';
 import { arrangeNotifications } from '../notifications/arrangeNotifications';
-import { loadTimeLineEventsForShift, type TimelineNotification } from '../notifications/notificationTypes';
+import {
+  loadTimeLineEventsForShift,
+  timelineNotificationTexts,
+  type TimelineNotification,
+} from '../notifications/notificationTypes';
 import { useFilteredNotifications } from '../notifications/useFilteredNotifications';
 import { useShiftTimelineEvents } from '../notifications/useShiftTimelineEvents';
 import { useShiftDataContext } from '../shiftDataContext';
@@ -154,7 +158,7 @@ export function TimeLineTab({ initialNotification }: TimeLineTabProps): React.JS
         } else {
           setErrorVisible(false);
         }
-        const notifications = readable as TimelineNotification[];
+        const notifications = (readable as Record<string, unknown>[]).map(timelineNotificationTexts);
         if (notifications.length > 0) {
           if (latest.current.loaded && isCurrent) {
             const updates = notifications.filter(isUpdate);
