@@ -108,6 +108,7 @@ export {
   withTransmissionWarnings,
   machinePosition,
   sameDeviceId,
+  readMachineLocations,
 } from './machines/machineLocationRules';
 export {
   useMachineLastLocationsRequest,

@@ -68,6 +68,8 @@ export {
   createGroupsFromData,
   createAlertTypesFromData,
   createLineTypesFromData,
+  createTranslationsFromData,
+  createReportTypesFromData,
 } from '../core';
 export type {
   Company,
@@ -98,6 +100,7 @@ export {
   setAlertCategories,
   setNotificationTypes,
   useGeneralData,
+  userFromProfile,
 } from './generalData';
 export type { GeneralDataLoader } from './generalData';
 

@@ -5,18 +5,14 @@ import {
   devLog,
   useTimedEventMonitor,
   errorMessage,
-  withTexts,
 } from '../../core';
 import { MachineLastLocation, useRequest } from '../../server';
-import { isMachineLocationRecord, withTransmissionWarnings } from './machineLocationRules';
+import { readMachineLocations } from './machineLocationRules';
 import type { MachineLocationRecord } from './machineLocationTypes';
 
 export const CANCEL_REQUEST_REASON = 'Cancel Request';
 export const MANUAL_CANCEL_REASON = 'manual';
 export const NOT_A_LIST_MESSAGE = 'machines locations answer is not a list';
-
-/** The fields the markers, the search and the share read as texts (a number as its digits). */
-const MACHINE_TEXTS = ['alias', 'color', 'device_type', 'geofence_polygon_name', 'url'] as const;
 
 type RanchId = number | string | null | undefined;
 
@@ -56,10 +52,7 @@ export function useMachineLastLocationsRequest(): MachineLastLocationsRequest {
         if (!Array.isArray(answer)) {
           throw new Error(NOT_A_LIST_MESSAGE);
         }
-        const records = withTransmissionWarnings(
-          answer.filter(isMachineLocationRecord).map(record => withTexts(record, MACHINE_TEXTS)),
-          Date.now(),
-        );
+        const records = readMachineLocations(answer, Date.now());
         monitor.endMonitoring(AnalyticsTimedEventResults.COMPLETE);
         return records;
       } catch (error) {

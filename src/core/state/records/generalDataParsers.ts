@@ -59,16 +59,8 @@ function keyedItems(items: RawItem[], what: string, hasKey: (item: RawItem) => b
 const withIds = (answer: unknown, what: string): RawItem[] =>
   keyedItems(recordItems(answer, what), what, hasRecordId, 'an id');
 
-/** The items with the first of each id; a list that repeats one is reported once. */
-function firstOfEachId(items: RawItem[], what: string): RawItem[] {
-  const kept = firstPerId(items, item => readId(item.id));
-  if (kept.length !== items.length) {
-    notify(new TypeError(`${what} answer repeats ids`), `skipped repeated ${what}`, {
-      data: { skipped: items.length - kept.length },
-    });
-  }
-  return kept;
-}
+/** The items with the first of each id (as the inbox and the alert center keep theirs). */
+const firstOfEachId = (items: RawItem[]): RawItem[] => firstPerId(items, item => readId(item.id));
 
 /** The whole number of a value's leading digits, or undefined when it has none. */
 export function leadingInteger(value: unknown): number | undefined {
@@ -141,7 +133,7 @@ function alertTypeFromItem(item: RawItem): AlertType {
 
 /** The companies answer → `Company` list, in the answer's order, the first of a repeated id kept. */
 export function creaetCompaniesFromData(answer: unknown): Company[] {
-  return firstOfEachId(withIds(answer, 'companies'), 'companies').map(companyFromItem);
+  return firstOfEachId(withIds(answer, 'companies')).map(companyFromItem);
 }
 
 /** The groups answer → map group id → `Group`; a later item with the same id wins. */
@@ -156,7 +148,7 @@ export function createGroupsFromData(answer: unknown): GroupsMap {
 /** The alert-types answer → map alert type id → `AlertType`; the first of a repeated id is kept. */
 export function createAlertTypesFromData(answer: unknown): AlertTypesMap {
   const types: AlertTypesMap = {};
-  for (const item of firstOfEachId(withIds(answer, 'alert types'), 'alert types')) {
+  for (const item of firstOfEachId(withIds(answer, 'alert types'))) {
     types[String(readId(item.id))] = alertTypeFromItem(item);
   }
   return types;
