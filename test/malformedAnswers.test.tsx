@@ -60,6 +60,45 @@ const NULL = 'null';
 const SHAPE = 'a record for a list, a list for a record';
 const NO_IDS = 'records without ids';
 
+// Names, aliases, translations and lists of texts sent as numbers, and ids as texts of digits:
+// the parsers read them as texts and ids, so for every path they are no failure at all.
+const NAME_KEY = /name|alias/i;
+const numbersForTexts = (value: unknown, key = ''): unknown => {
+  if (Array.isArray(value)) {
+    return value.map(item => (typeof item === 'string' ? 2024 : numbersForTexts(item)));
+  }
+  if (typeof value === 'object' && value !== null) {
+    const entries = Object.entries(value);
+    // The translations: a table of texts only (a sign-in's tokens are no texts to show).
+    const table =
+      entries.length > 0 && entries.every(([inner, field]) => typeof field === 'string' && !/token/i.test(inner));
+    return Object.fromEntries(
+      entries.map(([inner, field]) => [
+        inner,
+        typeof field === 'string' && (table || NAME_KEY.test(inner)) ? 5 : numbersForTexts(field, inner),
+      ]),
+    );
+  }
+  return typeof value === 'string' && NAME_KEY.test(key) ? 5 : value;
+};
+const textIds = (value: unknown): unknown => {
+  if (Array.isArray(value)) {
+    return value.map(textIds);
+  }
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, inner]) => [
+        key,
+        key === 'id' && typeof inner === 'number' ? String(inner) : textIds(inner),
+      ]),
+    );
+  }
+  return value;
+};
+const TEXTS_AS_NUMBERS = 'texts as numbers';
+const IDS_AS_TEXTS = 'ids as texts of digits';
+const READ_AS_MEANT = [TEXTS_AS_NUMBERS, IDS_AS_TEXTS];
+
 /** The bad answers, each made from the answer the server would have given. */
 const CASES: Record<string, Spoiler> = {
   'not JSON': (_n, res) => res.text(200, 'ok: yes; reports: 3'),
@@ -69,6 +108,8 @@ const CASES: Record<string, Spoiler> = {
   [SHAPE]: (normal, res) =>
     res.json(200, Array.isArray(normal.value) ? { ...(normal.value[0] ?? { id: 1 }) } : [normal.value]),
   [NO_IDS]: (normal, res) => res.json(200, withoutIds(normal.value)),
+  [TEXTS_AS_NUMBERS]: (normal, res) => res.json(normal.status, numbersForTexts(normal.value)),
+  [IDS_AS_TEXTS]: (normal, res) => res.json(normal.status, textIds(normal.value)),
   'a 500': (_n, res) => res.text(500, 'Internal Server Error'),
   'a connection that hangs past the watchdog': (_n, res) => res.hang(),
 };
@@ -506,19 +547,20 @@ describe('a bad answer of the server', () => {
     }
 
     expect(served).toBeGreaterThan(0);
+    const harmless = row.harmless?.answers.includes(answer) === true || READ_AS_MEANT.includes(answer);
     // A sign-in that a harmless answer did not stop goes on to the app.
-    const signedIn = row.signedOut === true && row.harmless?.answers.includes(answer) === true;
+    const signedIn = row.signedOut === true && harmless;
     expect(currentRoute()).toEqual(signedIn ? MAIN : row.route);
     expect(view.toJSON()).not.toBeNull();
     expect(consoleErrors.filter(text => /uncaught|above error|error boundary/i.test(text))).toEqual([]);
     expect(rejections).toEqual([]);
     expect(waysForward()).not.toEqual([]);
     // Every bad answer that reached the app was reported, each once.
-    if (row.severalAtOnce) {
+    if (row.severalAtOnce && !harmless) {
       expect(reports().length).toBeGreaterThanOrEqual(Math.min(1, spoiledAnswers));
       expect(reports().length).toBeLessThanOrEqual(spoiledAnswers);
     } else {
-      expect(reports()).toHaveLength(row.harmless?.answers.includes(answer) ? 0 : spoiledAnswers);
+      expect(reports()).toHaveLength(harmless ? 0 : spoiledAnswers);
     }
 
     // Storage writes run on the clock; then a new process restores what was left.
