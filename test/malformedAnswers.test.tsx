@@ -31,6 +31,7 @@ import {
 } from '../src/server';
 import { navigationRef } from '../src/shell';
 import { hostsOfType } from './hosts';
+import { numbersForTexts, textIds } from './oddTexts';
 
 // 13:00 on the fixture farms' clock: a shift is running, reports and alerts have been sent.
 const NOW = Date.UTC(2026, 5, 15, 18, 0);
@@ -60,41 +61,8 @@ const NULL = 'null';
 const SHAPE = 'a record for a list, a list for a record';
 const NO_IDS = 'records without ids';
 
-// Names, aliases, translations and lists of texts sent as numbers, and ids as texts of digits:
-// the parsers read them as texts and ids, so for every path they are no failure at all.
-const NAME_KEY = /name|alias/i;
-const numbersForTexts = (value: unknown, key = ''): unknown => {
-  if (Array.isArray(value)) {
-    return value.map(item => (typeof item === 'string' ? 2024 : numbersForTexts(item)));
-  }
-  if (typeof value === 'object' && value !== null) {
-    const entries = Object.entries(value);
-    // The translations: a table of texts only (a sign-in's tokens are no texts to show).
-    const table =
-      entries.length > 0 && entries.every(([inner, field]) => typeof field === 'string' && !/token/i.test(inner));
-    return Object.fromEntries(
-      entries.map(([inner, field]) => [
-        inner,
-        typeof field === 'string' && (table || NAME_KEY.test(inner)) ? 5 : numbersForTexts(field, inner),
-      ]),
-    );
-  }
-  return typeof value === 'string' && NAME_KEY.test(key) ? 5 : value;
-};
-const textIds = (value: unknown): unknown => {
-  if (Array.isArray(value)) {
-    return value.map(textIds);
-  }
-  if (typeof value === 'object' && value !== null) {
-    return Object.fromEntries(
-      Object.entries(value).map(([key, inner]) => [
-        key,
-        key === 'id' && typeof inner === 'number' ? String(inner) : textIds(inner),
-      ]),
-    );
-  }
-  return value;
-};
+// Names, aliases, translations and text lists sent as numbers, and ids as texts of digits: the
+// parsers read them as texts and ids, so for every path they are no failure at all.
 const TEXTS_AS_NUMBERS = 'texts as numbers';
 const IDS_AS_TEXTS = 'ids as texts of digits';
 const READ_AS_MEANT = [TEXTS_AS_NUMBERS, IDS_AS_TEXTS];
