@@ -4,21 +4,16 @@
 // main screen without a render error, report the damage, and keep the user's other data.
 //
 // Signing in is done once: each case starts a new process from the storage that sign-in left.
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import Bugsnag from '@bugsnag/react-native';
 import DeviceInfo from 'react-native-device-info';
 import { type TestServer } from './httpServer';
 import { currentRoute, launchApp, reachRoute, signIn, startAppServer, stopAppServer } from './appSession';
 import { untilRestored } from './createTestStore';
-import { settle } from './settle';
+import { restoreDevice, runFor, saveDevice, userData, type SavedDevice } from './deviceSnapshot';
 import { createFixtureApi } from '../fixtures/api';
-import { createAppStore, getPersistor, keyValueStore, type RootState } from '../src/core';
-import {
-  getExistsUserCredentials,
-  removeUserCredentials,
-  saveCredentialsToStorage,
-  type UserCredentials,
-} from '../src/server';
+import { createAppStore, getPersistor, keyValueStore } from '../src/core';
+import { removeUserCredentials } from '../src/server';
 
 const NOW = Date.UTC(2026, 5, 15, 18, 0);
 const MAIN = ['Drawer', 'Main', 'Activity', 'Progress'];
@@ -103,39 +98,9 @@ const KEYS = [
 
 let api: TestServer;
 const fixture = createFixtureApi({ now: () => Math.floor(Date.now() / 1000) });
-let baseline: Map<string, string>;
-let baselineCredentials: UserCredentials | null;
+let baseline: SavedDevice;
 
-/** What a user keeps between launches. */
-function userData(state: RootState) {
-  return {
-    user: state.userState.user?.id,
-    companies: state.farmState.farms?.map(farm => farm.id),
-    ranches: Object.keys(state.groupsState.groups ?? {}).sort(),
-    translations: Object.keys(state.translationsState.translations ?? {}).length > 0,
-  };
-}
 let baselineData: ReturnType<typeof userData>;
-
-function snapshotStorage(): Map<string, string> {
-  const copy = new Map<string, string>();
-  keyValueStore.getAllKeys().forEach(key => {
-    const value = keyValueStore.getString(key);
-    if (value !== undefined) {
-      copy.set(key, value);
-    }
-  });
-  return copy;
-}
-
-async function runFor(ms: number, step = 250): Promise<void> {
-  for (let passed = 0; passed < ms; passed += step) {
-    await act(async () => {
-      jest.advanceTimersByTime(step);
-    });
-    await settle(3);
-  }
-}
 
 beforeAll(async () => {
   api = await startAppServer(fixture, '/store');
@@ -150,8 +115,7 @@ beforeAll(async () => {
   await runFor(3000);
   await view.unmount();
   keyValueStore.set('VERSION_ALERT_TIME', JSON.stringify(String(NOW)));
-  baseline = snapshotStorage();
-  baselineCredentials = await getExistsUserCredentials();
+  baseline = await saveDevice();
   const restored = createAppStore();
   await untilRestored(getPersistor(restored));
   baselineData = userData(restored.getState());
@@ -164,16 +128,7 @@ afterAll(async () => {
 
 let consoleErrors: string[];
 beforeEach(async () => {
-  keyValueStore.clearAll();
-  baseline.forEach((value, key) => keyValueStore.set(key, value));
-  await removeUserCredentials();
-  if (baselineCredentials?.access_token) {
-    saveCredentialsToStorage(
-      baselineCredentials.access_token,
-      baselineCredentials.userName,
-      baselineCredentials.refresh_token ?? undefined,
-    );
-  }
+  await restoreDevice(baseline);
   consoleErrors = [];
   jest.mocked(Bugsnag.notify).mockClear();
   jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
@@ -193,14 +148,14 @@ const reports = () => jest.mocked(Bugsnag.notify).mock.calls.length;
 describe('a damaged storage entry', () => {
   // The table's texts are made from what sign-in stored, so it is built once that has run.
   it('is read at every launch', () => {
-    expect(baseline.size).toBeGreaterThan(KEYS.length);
-    KEYS.forEach(key => expect(baseline.has(key)).toBe(true));
+    expect(baseline.storage.size).toBeGreaterThan(KEYS.length);
+    KEYS.forEach(key => expect(baseline.storage.has(key)).toBe(true));
   });
 
   // The forms are named here; their texts are made from what sign-in stored, once it has run.
   const forms = Object.keys(damage('KEY', '{}'));
   it.each(KEYS.flatMap(key => forms.map(form => [key, form] as const)))('%s holding %s', async (key, form) => {
-    keyValueStore.set(key, damage(key, baseline.get(key) ?? 'null')[form]);
+    keyValueStore.set(key, damage(key, baseline.storage.get(key) ?? 'null')[form]);
     const view = await launchApp();
     await reachRoute(MAIN);
     await runFor(3000);

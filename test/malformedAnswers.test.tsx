@@ -20,18 +20,13 @@ import {
   typeCredentials,
 } from './appSession';
 import { untilRestored } from './createTestStore';
-import { settle } from './settle';
 import { createFixtureApi } from '../fixtures/api';
-import { createAppStore, getPersistor, keyValueStore, type RootState } from '../src/core';
-import {
-  getExistsUserCredentials,
-  removeUserCredentials,
-  saveCredentialsToStorage,
-  type UserCredentials,
-} from '../src/server';
+import { createAppStore, getPersistor, keyValueStore } from '../src/core';
+import { removeUserCredentials } from '../src/server';
 import { navigationRef } from '../src/shell';
 import { hostsOfType } from './hosts';
 import { numbersForTexts, textIds } from './oddTexts';
+import { restoreDevice, runFor, saveDevice, userData, type SavedDevice } from './deviceSnapshot';
 
 // 13:00 on the fixture farms' clock: a shift is running, reports and alerts have been sent.
 const NOW = Date.UTC(2026, 5, 15, 18, 0);
@@ -332,46 +327,7 @@ function handle(request: RecordedRequest, response: TestResponse) {
   return fixture(request, response);
 }
 
-/** Runs the fake clock forward in steps, letting the loopback server and storage answer between. */
-async function runFor(ms: number, step = 250): Promise<void> {
-  for (let passed = 0; passed < ms; passed += step) {
-    await act(async () => {
-      jest.advanceTimersByTime(step);
-    });
-    await settle(3);
-  }
-}
-
 const reach = (path: string[]) => reachRoute(path);
-
-/** What a user keeps between launches: who they are, where they work, what they were sent. */
-function userData(state: RootState) {
-  return {
-    user: state.userState.user?.id,
-    company: state.farmState.selectedFarm?.id,
-    companies: state.farmState.farms?.map(farm => farm.id),
-    ranch: state.groupsState.selectedRanchId,
-    ranches: Object.keys(state.groupsState.groups ?? {}).sort(),
-    translations: Object.keys(state.translationsState.translations ?? {}).length > 0,
-    settings: state.settingsState,
-  };
-}
-
-function snapshotStorage(): Map<string, string> {
-  const copy = new Map<string, string>();
-  keyValueStore.getAllKeys().forEach(key => {
-    const value = keyValueStore.getString(key);
-    if (value !== undefined) {
-      copy.set(key, value);
-    }
-  });
-  return copy;
-}
-
-function restoreStorage(copy: Map<string, string>): void {
-  keyValueStore.clearAll();
-  copy.forEach((value, key) => keyValueStore.set(key, value));
-}
 
 type Node = ReturnType<typeof screen.getByTestId>;
 
@@ -435,8 +391,7 @@ function waysForward(): string[] {
   return found;
 }
 
-let baseline: Map<string, string>;
-let baselineCredentials: UserCredentials | null;
+let baseline: SavedDevice;
 let baselineData: ReturnType<typeof userData>;
 let signedOutData: ReturnType<typeof userData>;
 const rejections: unknown[] = [];
@@ -459,8 +414,7 @@ beforeAll(async () => {
   await openInbox();
   await runFor(3000);
   await view.unmount();
-  baseline = snapshotStorage();
-  baselineCredentials = await getExistsUserCredentials();
+  baseline = await saveDevice();
   const restored = createAppStore();
   await untilRestored(getPersistor(restored));
   baselineData = userData(restored.getState());
@@ -478,16 +432,8 @@ afterAll(async () => {
 
 let consoleErrors: string[];
 beforeEach(async () => {
-  restoreStorage(baseline);
   // A sign-in case leaves other credentials (or none): each case starts with the user's own.
-  await removeUserCredentials();
-  if (baselineCredentials?.access_token) {
-    saveCredentialsToStorage(
-      baselineCredentials.access_token,
-      baselineCredentials.userName,
-      baselineCredentials.refresh_token ?? undefined,
-    );
-  }
+  await restoreDevice(baseline);
   spoiled = null;
   served = 0;
   spoiledAnswers = 0;

@@ -7,7 +7,7 @@ import DeviceInfo from 'react-native-device-info';
 import { type RecordedRequest, type TestResponse } from './httpServer';
 import { appServerForFile, currentRoute, launchApp, reachRoute, signIn } from './appSession';
 import { freshDeviceEachTest } from './perFile';
-import { settle } from './settle';
+import { runFor } from './deviceSnapshot';
 import { numbersForTexts, textIds } from './oddTexts';
 import { createFixtureApi } from '../fixtures/api';
 import { navigationRef } from '../src/shell';
@@ -21,15 +21,6 @@ const odd = (request: RecordedRequest, response: TestResponse) =>
 
 appServerForFile(odd, '/store');
 freshDeviceEachTest({ now: NOW, signedOut: true, restoreMocks: true });
-
-async function runFor(ms: number): Promise<void> {
-  for (let passed = 0; passed < ms; passed += 250) {
-    await act(async () => {
-      jest.advanceTimersByTime(250);
-    });
-    await settle(3);
-  }
-}
 
 /** Render errors that React logs, and reports sent other than the text measuring Jest lacks. */
 function faults(errors: string[]): string[] {

@@ -61,6 +61,22 @@ function firstProblem(
   return undefined;
 }
 
+const optionalFlag = (value: unknown, path: string) =>
+  absent(value) || typeof value === 'boolean' ? undefined : `${path} is not a flag`;
+
+// The push settings' tabs: the settings screens and the background push filter read `active` as a
+// flag and `filteredTypes` as a list.
+const PUSH_TABS = ['timeline', 'reports', 'alert_center'] as const;
+const pushTabProblem = (value: unknown, path: string): string | undefined =>
+  absent(value)
+    ? undefined
+    : isRecord(value)
+      ? (optionalFlag(value.active, `${path}.active`) ??
+        (absent(value.filteredTypes) || Array.isArray(value.filteredTypes)
+          ? undefined
+          : `${path}.filteredTypes is not a list`))
+      : `${path} is not a record`;
+
 const aRecord = (value: unknown, path: string) => (isRecord(value) ? undefined : `${path} is not a record`);
 const aText = (value: unknown, path: string) => (typeof value === 'string' ? undefined : `${path} is not a text`);
 const listOfRecords = (value: unknown, path: string) => firstProblem(value, path, 'list', aRecord);
@@ -80,6 +96,9 @@ export const RESTORED_SLICE_CHECKS: Partial<Record<RootSliceName, RestoredSliceC
   activitiesColorsState: slice =>
     firstProblem(slice.activitiesColors, 'activitiesColorsState.activitiesColors', 'map', listOfRecords),
   devicesState: slice => firstProblem(slice.devices, 'devicesState.devices', 'map', aRecord),
+  settingsState: slice =>
+    optionalFlag(slice.notifications_enabled, 'settingsState.notifications_enabled') ??
+    PUSH_TABS.map(tab => pushTabProblem(slice[tab], `settingsState.${tab}`)).find(Boolean),
 };
 
 /**

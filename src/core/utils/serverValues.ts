@@ -71,7 +71,7 @@ export function readId(value: unknown): number | undefined {
   return undefined;
 }
 
-/** The items in their order with one item per id: the first of those that repeat one. */
+/** The items in their order with one item per key (as text): the first of those that repeat one. */
 export function firstPerId<T>(items: readonly T[], idOfItem: (item: T) => unknown): T[] {
   const seen = new Set<string>();
   return items.filter(item => {
