@@ -255,10 +255,6 @@ const ID_KINDS: Record<string, IdProbe> = {
     answer: ids => ids.map((id, index) => alert({ id, device_name: named(index) })[0]),
     kept: answer => convertAlerts(answer as never, false).map(item => [item.id, item.device_name]),
   },
-  devices: {
-    answer: ids => Object.fromEntries(ids.map((id, index) => [String(id), { alias: named(index) }])),
-    kept: answer => Object.entries(buildDevicesMap(answer).devices).map(([id, device]) => [Number(id), device.alias]),
-  },
 };
 
 const ID_FORMS: Array<[string, unknown, number | undefined]> = [

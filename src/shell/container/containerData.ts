@@ -74,8 +74,9 @@ export function toPolygonRecord(element: Record<string, unknown>): PolygonRecord
 const DEVICE_TEXTS = ['alias', 'color', 'device_type'] as const;
 
 /**
- * The devices answer (a record keyed by device id) → the devices map: entries under a key that
- * is no id, or that are no records, are left out and counted in `skipped`; texts made texts.
+ * The devices answer (a record keyed by device id) → the devices map: entries that are no records
+ * are left out and counted in `skipped`; texts made texts. The keys stay as sent: the map's readers
+ * look devices up by the id text of a row or a track.
  */
 export function buildDevicesMap(answer: unknown): { devices: DevicesMap; skipped: number } {
   if (!isRecord(answer)) {
@@ -84,12 +85,11 @@ export function buildDevicesMap(answer: unknown): { devices: DevicesMap; skipped
   const devices: DevicesMap = {};
   let skipped = 0;
   for (const [key, device] of Object.entries(answer)) {
-    const id = readId(key);
-    if (id === undefined || !isRecord(device)) {
+    if (!isRecord(device)) {
       skipped += 1;
       continue;
     }
-    devices[String(id)] = withTexts(device, DEVICE_TEXTS);
+    devices[key] = withTexts(device, DEVICE_TEXTS);
   }
   return { devices, skipped };
 }
