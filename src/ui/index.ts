@@ -30,6 +30,7 @@ export { StylizedComponents } from './components/StylizedComponents';
 export { FullLogo } from './logo/FullLogo';
 export type { FullLogoProps } from './logo/FullLogo';
 export { svgPaths } from './logo/svgPaths';
+export { polylinePathLength } from './listRows/pathLength';
 export { EmptySearchResultsImage, NoConnectionImage, ComingSoonImage, MicrosoftLogo } from './images';
 export type { PictureProps } from './images';
 export { isIphoneX, iphoneXStyle } from './layout/iphoneX';

@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AnalyticsService, User, keyValueStore, type AppStore } from '../../core';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { polylinePathLength, svgPaths } from '../../ui';
 import { Filter, applyProgressFilter, tabNames } from '../../shell';
 import { shiftDataContext } from '../shiftDataContext';
 import type { ShiftData } from '../useShiftData';
@@ -78,5 +79,12 @@ describe('the activity chooser', () => {
     await press(`${M}-FilterHeader-close`);
     expect(chosen()).toEqual(['shaking']);
     expect(store.getState().progressState.activitiesSelectScreenOpen).toBe(false);
+  });
+
+  it("draws the whole check mark once drawn in: the dash is the mark's full outline", async () => {
+    await open([]);
+    const [mark] = screen.container.queryAll(node => node.props.d === svgPaths.checkMark);
+    const [dash] = mark.props.strokeDasharray as number[];
+    expect(dash).toBeCloseTo(polylinePathLength(svgPaths.checkMark));
   });
 });
