@@ -147,7 +147,7 @@ function helpersFor(page, lang) {
       return;
     }
     if (typeof value === 'function') {
-      return value(page, { step, lang, expectFailures });
+      return value(page, { step, lang, expectFailures, waitForMain: () => waitForRoute(page, ['Main'], 25000) });
     }
     const [kind, ...rest] = Array.isArray(value) ? value : [value.split(':')[0], value.slice(value.indexOf(':') + 1)];
     const text = rest[0];
@@ -175,7 +175,7 @@ function helpersFor(page, lang) {
   const expectFailures = () => {
     expectedFailures = true;
   };
-  return { step, lang, expectFailures };
+  return { step, lang, expectFailures, waitForMain: () => waitForRoute(page, ['Main'], 25000) };
 }
 
 // While true, failed requests and error logs are the shot's own (a refused password, a lost
@@ -284,8 +284,9 @@ for (const sizeName of sizeNames) {
       }
       try {
         if (screen.from !== 'previous' && !first) {
-          // A row may have taken the page offline.
+          // A row may have taken the page offline or replaced some answers of the fixture API.
           await context.setOffline(false);
+          await page.unrouteAll({ behavior: 'ignoreErrors' });
           expectedFailures = false;
           await page.reload({ waitUntil: 'load' });
         }
