@@ -59,6 +59,7 @@ const withoutIds = (value: unknown): unknown => {
 const NULL = 'null';
 const SHAPE = 'a record for a list, a list for a record';
 const NO_IDS = 'records without ids';
+const DEEP_500 = 'a 500 whose body is a 20,000-deep JSON text';
 
 /** The bad answers, each made from the answer the server would have given. */
 const CASES: Record<string, Spoiler> = {
@@ -70,6 +71,7 @@ const CASES: Record<string, Spoiler> = {
     res.json(200, Array.isArray(normal.value) ? { ...(normal.value[0] ?? { id: 1 }) } : [normal.value]),
   [NO_IDS]: (normal, res) => res.json(200, withoutIds(normal.value)),
   'a 500': (_n, res) => res.text(500, 'Internal Server Error'),
+  [DEEP_500]: (_n, res) => res.text(500, `${'['.repeat(20000)}"password=hunter2"${']'.repeat(20000)}`),
   'a connection that hangs past the watchdog': (_n, res) => res.hang(),
 };
 
@@ -195,15 +197,26 @@ async function startSignIn(): Promise<void> {
   });
 }
 
-/** The contexts of the reports sent so far. */
-function reports(): string[] {
+/** The reports sent so far, as the report callback makes them. */
+function sentReports() {
   const all = jest.mocked(Bugsnag.notify).mock.calls.map(([error, onError]) => {
-    const event = { context: undefined as string | undefined, addMetadata: () => undefined };
+    const event = {
+      context: undefined as string | undefined,
+      metadata: {} as Record<string, unknown>,
+      addMetadata(_section: string, key: string, value: unknown) {
+        this.metadata[key] = value;
+      },
+    };
     (onError as unknown as (e: typeof event) => void)?.(event);
-    return `${event.context ?? ''} | ${(error as Error).message}`.slice(0, 160);
+    return { context: event.context ?? '', message: (error as Error).message, metadata: event.metadata };
   });
   // Jest lays out no text, so every measuring of a text's lines times out here.
-  return all.filter(text => !text.startsWith('measure text size failed'));
+  return all.filter(report => !report.context.startsWith('measure text size failed'));
+}
+
+/** The contexts of the reports sent so far. */
+function reports(): string[] {
+  return sentReports().map(({ context, message }) => `${context} | ${message}`.slice(0, 160));
 }
 
 // The coverage maps open from the rows of the slide-up panel with one parameter each; the sweep
@@ -519,6 +532,12 @@ describe('a bad answer of the server', () => {
       expect(reports().length).toBeLessThanOrEqual(spoiledAnswers);
     } else {
       expect(reports()).toHaveLength(row.harmless?.answers.includes(answer) ? 0 : spoiledAnswers);
+    }
+    if (answer === DEEP_500) {
+      // A body too deep to clean goes as a marker, never raw, and the report still names the failure.
+      const sent = sentReports();
+      expect(JSON.stringify(sent)).not.toContain('hunter2');
+      sent.forEach(report => expect(report.metadata).toMatchObject({ status: 500, url: expect.any(String) }));
     }
 
     // Storage writes run on the clock; then a new process restores what was left.

@@ -26,6 +26,11 @@ function bodyText(body: unknown): string {
   try {
     return JSON.stringify(body) ?? String(body);
   } catch {
-    return String(body);
+    try {
+      return String(body);
+    } catch {
+      // Nested too deep even to be joined (a hostile answer): the error still carries its status.
+      return Object.prototype.toString.call(body);
+    }
   }
 }

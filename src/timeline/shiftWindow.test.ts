@@ -4,6 +4,7 @@ import {
   computeWorkTimes,
   getLiveTimeTo,
   ranchesOfCompany,
+  shiftDayOfEvent,
   type ShiftWindowInput,
 } from './shiftWindow';
 import type { WorkDataRow } from './workDataTypes';
@@ -154,5 +155,43 @@ describe('getLiveTimeTo', () => {
     ['no window asks up to now', {}, now],
   ])('%s', (_name, window, expected) => {
     expect(getLiveTimeTo(window, now * 1000 + 500)).toBe(expected);
+  });
+});
+
+describe('shiftDayOfEvent', () => {
+  const twoShifts = ranch(1, 6, 18);
+  const windowHolding = (eventMs: number, deviceZone = zone) => {
+    const input = { ranches: [twoShifts], selectedRanchId: 1, timeZone: zone, nowMs: NOW, deviceZone };
+    const w = computeShiftWindow({ ...input, dateMs: shiftDayOfEvent(eventMs, input) });
+    const held = w.shiftStartTime! <= eventMs / 1000 && eventMs / 1000 <= w.shiftEndTime!;
+    return { start: moment.tz(w.shiftStartTime! * 1000, zone).format('MM-DD HH:mm'), held };
+  };
+  const TIMES = ['00:30', '05:59', '06:00', '17:59', '18:00', '23:59'];
+  const at = (day: string, time: string) => moment.tz(`${day} ${time}`, zone).valueOf();
+
+  it.each(TIMES.map((time, index) => ({ time, start: index < 2 ? '06-14 06:00' : '06-15 06:00' })))(
+    'an event at $time is in the window from $start',
+    ({ time, start }) => {
+      expect(windowHolding(at('2026-06-15', time))).toEqual({ start, held: true });
+    },
+  );
+
+  // The hours are counted from midnight as exact durations, so on a change day the windows'
+  // wall-clock edges move; whichever window is opened, it holds the event.
+  it.each(['2026-03-27', '2026-10-25'].flatMap(day => TIMES.map(time => ({ day, time }))))(
+    'on the clock change around $day an event at $time is in the window opened',
+    ({ day, time }) => {
+      expect(windowHolding(at(day, time)).held).toBe(true);
+    },
+  );
+
+  it('opens the day before in the hour that no window holds, after the clocks went back', () => {
+    expect(windowHolding(at('2026-10-26', '05:30'))).toEqual({ start: '10-25 05:00', held: false });
+    expect(windowHolding(at('2026-10-26', '06:00'))).toEqual({ start: '10-26 06:00', held: true });
+  });
+
+  it('takes the next day when the farm is ahead of the device and its day has begun', () => {
+    const evening = moment.tz('2026-06-15 21:00', 'America/Los_Angeles').valueOf();
+    expect(windowHolding(evening, 'America/Los_Angeles')).toEqual({ start: '06-16 06:00', held: true });
   });
 });

@@ -50,6 +50,10 @@ export interface ShiftWindowInput {
   deviceZone?: string;
 }
 
+/** An instant on the device's clock, or on the given zone's clock when tests set one. */
+const onDeviceClock = (ms: number, deviceZone: string | undefined) =>
+  deviceZone ? moment.tz(ms, deviceZone) : moment(ms);
+
 /** Start and end hours of the window, counted from the day's midnight. */
 function windowHours(first: number | undefined, second: number | undefined, day: boolean, night: boolean) {
   if (first === undefined) {
@@ -83,7 +87,7 @@ export function computeShiftWindow(input: ShiftWindowInput): ShiftWindow {
     !!input.nightShiftFlag,
   );
 
-  const onDevice = (ms: number) => (input.deviceZone ? moment.tz(ms, input.deviceZone) : moment(ms));
+  const onDevice = (ms: number) => onDeviceClock(ms, input.deviceZone);
   const deviceDay = onDevice(dateMs);
   const date = { year: deviceDay.year(), month: deviceDay.month(), date: deviceDay.date() };
   const midnight = (timeZone ? moment.tz(date, timeZone) : moment(date)).valueOf();
@@ -99,6 +103,34 @@ export function computeShiftWindow(input: ShiftWindowInput): ShiftWindow {
     shiftEndTime: toMinuteSeconds(end),
     isCurrentShift: dateMs >= onDevice(nowMs).startOf('day').valueOf(),
   };
+}
+
+/**
+ * The day to set the whole-day window of, so that the window holds an event (ms): the event's
+ * own day on the device's clock; the day before when the event comes before that day's window
+ * starts (the night shift after midnight belongs to the day before); the day after when it comes
+ * after that day's window ends and the next one holds it (a farm zone ahead of the device's).
+ */
+export function shiftDayOfEvent(
+  eventMs: number,
+  input: Omit<ShiftWindowInput, 'dateMs' | 'dayShiftFlag' | 'nightShiftFlag'>,
+): number {
+  const own = computeShiftWindow({ ...input, dateMs: eventMs });
+  if (own.shiftStartTime === undefined || own.shiftEndTime === undefined) {
+    return eventMs;
+  }
+  const seconds = eventMs / 1000;
+  const onDevice = (ms: number) => onDeviceClock(ms, input.deviceZone);
+  // Half a day off the day's edge lies on the neighbouring day, however long the days are.
+  if (seconds < own.shiftStartTime) {
+    return onDevice(eventMs).startOf('day').valueOf() - 12 * HOUR_MS;
+  }
+  if (seconds > own.shiftEndTime) {
+    const next = onDevice(eventMs).endOf('day').valueOf() + 12 * HOUR_MS;
+    const start = computeShiftWindow({ ...input, dateMs: next }).shiftStartTime;
+    return start !== undefined && start <= seconds ? next : eventMs;
+  }
+  return eventMs;
 }
 
 export interface WorkTimes {

@@ -14,8 +14,8 @@ const HOST = /^[a-z0-9-]+(?:\.[a-z0-9-]+)*$/;
 // eslint-disable-next-line no-control-regex
 const FORBIDDEN_ANYWHERE = /[\u0000-\u0020\u007f\\]/;
 
-/** The origin ("https://host" or "https://host:port") of a plain https URL, or null. */
-export function httpsOrigin(value: unknown): string | null {
+/** A plain https URL's origin, normalised, and what follows it in the text. */
+function parseHttps(value: unknown): { origin: string; rest: string } | null {
   if (typeof value !== 'string' || FORBIDDEN_ANYWHERE.test(value)) {
     return null;
   }
@@ -35,7 +35,21 @@ export function httpsOrigin(value: unknown): string | null {
     }
     port = number === 443 ? '' : `:${number}`;
   }
-  return `https://${host}${port}`;
+  return { origin: `https://${host}${port}`, rest: value.slice(match[0].length) };
+}
+
+/**
+ * The origin ("https://host" or "https://host:port") of a plain https URL, or null. Origins
+ * are normalised: scheme and host in lower case, the default port left out.
+ */
+export function httpsOrigin(value: unknown): string | null {
+  return parseHttps(value)?.origin ?? null;
+}
+
+/** The normalised origin of a text that is an https origin and nothing more (a lone "/" after it is the same), or null. */
+export function bareHttpsOrigin(value: unknown): string | null {
+  const parsed = parseHttps(value);
+  return parsed !== null && (parsed.rest === '' || parsed.rest === '/') ? parsed.origin : null;
 }
 
 /** The host (with a port other than 443) of a plain https URL, or null. */
@@ -44,9 +58,12 @@ export function httpsHost(value: unknown): string | null {
   return origin === null ? null : origin.slice('https://'.length);
 }
 
-/** True when `value` is an https URL whose origin is in `buildConfig.ALLOWED_ENV_ORIGINS`. */
+/**
+ * True when `value` is a bare https origin (no path, query or fragment after it) that stands in
+ * `buildConfig.ALLOWED_ENV_ORIGINS`, in any spelling of it.
+ */
 export function isAllowedApiUrl(value: unknown): value is string {
-  const origin = httpsOrigin(value);
+  const origin = bareHttpsOrigin(value);
   if (origin === null) {
     return false;
   }

@@ -8,6 +8,7 @@ import { resetBuildConfigForTests, setBuildConfigForTests } from './buildConfig'
 import { EnvConfig, envConfigReady } from './envConfig';
 import * as configIndex from './index';
 import { startTelemetry } from './startTelemetry';
+import { getExistsUserCredentials, removeUserCredentials, saveCredentialsToStorage } from '../../server';
 
 jest.mock('./startTelemetry', () => ({ startTelemetry: jest.fn() }));
 
@@ -122,11 +123,11 @@ describe('start-up (initiateParams)', () => {
 
   it('applies a full stored record and gives its token to analytics', async () => {
     keyValueStore.clearAll();
-    store({ ENV: 'QA', API_URL: 'https://staging-api.example.invalid/v2', MIXPANEL_TOKEN: 'qa-token' });
+    store({ ENV: 'QA', API_URL: 'https://staging-api.example.invalid', MIXPANEL_TOKEN: 'qa-token' });
     await EnvConfig.initiateParams();
     expect(values()).toEqual({
       ENV: 'QA',
-      API_URL: 'https://staging-api.example.invalid/v2',
+      API_URL: 'https://staging-api.example.invalid',
       MIXPANEL_TOKEN: 'qa-token',
     });
     expect(startTelemetry).toHaveBeenCalledWith('qa-token');
@@ -209,6 +210,12 @@ describe('getPathName', () => {
     ['com.vantrelmainapp://set/?ENV=QA', 'set/'],
     ['https://example.com/set?ENV=QA', 'https://example.com/set'],
     ['other://set', 'other://set'],
+    ['xcom.vantrelmainapp://set', 'xset'],
+    ['com.vantrelmainapp.com.vantrelmainapp://set?x', 'set'],
+    ['com.vantrelmainapp://com.vantrelmainapp.dev://set', 'set'],
+    // a scheme piece ends on its own line
+    ['com.vantrelmainapp\n://set', 'com.vantrelmainapp\n://set'],
+    ['com.vantrelmainapp\ncom.vantrelmainapp://set', 'com.vantrelmainapp\nset'],
   ])('%s gives %s', (url, path) => {
     expect(EnvConfig.getPathName(url)).toBe(path);
   });
@@ -272,7 +279,7 @@ describe('the "set" link', () => {
 
   it('shows the restart prompt with its title, buttons, and the environment and host it would set', async () => {
     await EnvConfig.handleDeepLinkUrl(
-      'com.vantrelmainapp://set?ENV=QA&API_URL=https://staging-api.example.invalid/api&MIXPANEL_TOKEN=t',
+      'com.vantrelmainapp://set?ENV=QA&API_URL=https://staging-api.example.invalid&MIXPANEL_TOKEN=t',
     );
     expect(alertMock).toHaveBeenCalledTimes(1);
     const [title, message, buttons] = alertMock.mock.calls[0];
@@ -331,12 +338,10 @@ describe('the "set" link', () => {
   it('stores values with their percent-escapes as they stand; the later pair wins', async () => {
     // The lists name values as the link carries them.
     setBuildConfigForTests({ ALLOWED_ENVS: ['QA%20X'], ALLOWED_MIXPANEL_TOKENS: ['a%2Fb'] });
-    await EnvConfig.handleDeepLinkUrl(
-      'com.vantrelmainapp://set?ENV=Q%41&MIXPANEL_TOKEN=a%2Fb&API_URL=https://api.example.invalid/v%31&ENV=QA%20X#frag',
-    );
+    await EnvConfig.handleDeepLinkUrl('com.vantrelmainapp://set?ENV=Q%41&MIXPANEL_TOKEN=a%2Fb&ENV=QA%20X#frag');
     press('Restart');
     await flush();
-    expect(stored()).toEqual({ ENV: 'QA%20X', MIXPANEL_TOKEN: 'a%2Fb', API_URL: 'https://api.example.invalid/v%31' });
+    expect(stored()).toEqual({ ENV: 'QA%20X', MIXPANEL_TOKEN: 'a%2Fb' });
   });
 
   it('"Cancel" leaves storage untouched; the next start uses the previous record', async () => {
@@ -372,55 +377,97 @@ describe('the "set" link', () => {
     expect(stored()).toEqual({ ENV: 'STAGING' });
   });
 
+  it('refuses a link over 2,048 characters before taking it apart, however long', async () => {
+    const link = (length: number) => {
+      const head = 'com.vantrelmainapp://set?ENV=QA&PAD=';
+      return head + 'x'.repeat(length - head.length);
+    };
+    const getPathName = jest.spyOn(EnvConfig, 'getPathName');
+    await EnvConfig.handleDeepLinkUrl(link(2048));
+    expect(alertMock).toHaveBeenCalledTimes(1);
+    getPathName.mockClear();
+    for (const length of [2049, 1024 * 1024]) {
+      await EnvConfig.handleDeepLinkUrl(link(length));
+      await EnvConfig.handleConfigChange(link(length));
+    }
+    expect(getPathName).not.toHaveBeenCalled();
+    expect(alertMock).toHaveBeenCalledTimes(1);
+    getPathName.mockRestore();
+  });
+
+  it('a spelling of the running server is that server: stored in its one spelling, credentials kept', async () => {
+    saveCredentialsToStorage('token-1', 'dana');
+    await EnvConfig.handleDeepLinkUrl('com.vantrelmainapp://set?ENV=QA&API_URL=HTTPS://API.Example.Invalid:443');
+    press('Restart');
+    await flush();
+    expect(stored()).toEqual({ ENV: 'QA', API_URL: BUILD.API_URL });
+    await EnvConfig.initiateParams();
+    expect(EnvConfig.API_URL).toBe(BUILD.API_URL);
+    expect(await getExistsUserCredentials()).toEqual({ access_token: 'token-1', userName: 'dana' });
+    await removeUserCredentials();
+  });
+
   it('accepts any scheme that begins with the app scheme', async () => {
     await EnvConfig.handleDeepLinkUrl('com.vantrelmainapp.qa://set?ENV=QA');
     expect(alertMock).toHaveBeenCalledTimes(1);
   });
 });
 
-// Which API_URL values are accepted: in a link (prompt shown) and in a stored record (applied).
+const STAGING = 'https://staging-api.example.invalid';
+
+// Which API_URL values are accepted, in a link (prompt shown, then stored) and in a stored record
+// (applied), and the one spelling the app keeps of each: an allowed origin and nothing more.
 describe.each([
-  ['https://api.example.invalid', true],
-  ['https://staging-api.example.invalid', true],
-  ['https://staging-api.example.invalid/', true],
-  ['https://staging-api.example.invalid/v2/', true],
-  ['https://staging-api.example.invalid?x=1', true],
-  ['https://STAGING-API.example.invalid', true],
-  ['HTTPS://staging-api.example.invalid', true],
-  ['https://staging-api.example.invalid:443', true],
-  ['https://qa.example.invalid:8443/api', true],
-  ['https://qa.example.invalid', false],
-  ['https://qa.example.invalid:9443', false],
-  ['https://staging-api.example.invalid:8443', false],
-  ['http://staging-api.example.invalid', false],
-  ['ftp://staging-api.example.invalid', false],
-  ['https://evil.example.com', false],
-  ['https://staging-api.example.invalid.evil.com', false],
-  ['https://staging-api.example.invalid@evil.com', false],
-  ['https://user:pw@staging-api.example.invalid', false],
-  ['https://evil.com\\@staging-api.example.invalid', false],
-  ['https://evil.com#@staging-api.example.invalid', false],
-  ['https://staging-api.example.invalid.', false],
-  ['https://staging-api%2Eexample.invalid', false],
-  ['https%3A%2F%2Fstaging-api.example.invalid', false],
-  ['https://staging-api.example.invalid%2F@evil.com', false],
-  ['https:staging-api.example.invalid', false],
-  ['https:///staging-api.example.invalid', false],
-  ['//staging-api.example.invalid', false],
-  ['staging-api.example.invalid', false],
-  ['https://staging-api.example.invalid:99999', false],
-  ['https://', false],
-  ['', false],
-])('API_URL %j (allowed: %p)', (apiUrl, allowed) => {
+  ['https://api.example.invalid', BUILD.API_URL],
+  ['https://API.EXAMPLE.INVALID:443/', BUILD.API_URL],
+  [STAGING, STAGING],
+  ['https://staging-api.example.invalid/', STAGING],
+  ['https://STAGING-API.example.invalid', STAGING],
+  ['HTTPS://staging-api.example.invalid', STAGING],
+  ['https://staging-api.example.invalid:443', STAGING],
+  ['https://qa.example.invalid:8443', 'https://qa.example.invalid:8443'],
+  ['https://api.example.invalid/evil/path?x=', null],
+  ['https://staging-api.example.invalid/v2/', null],
+  ['https://staging-api.example.invalid?x=1', null],
+  ['https://staging-api.example.invalid//', null],
+  ['https://qa.example.invalid:8443/api', null],
+  ['https://qa.example.invalid', null],
+  ['https://qa.example.invalid:9443', null],
+  ['https://staging-api.example.invalid:8443', null],
+  ['http://staging-api.example.invalid', null],
+  ['ftp://staging-api.example.invalid', null],
+  ['https://evil.example.com', null],
+  ['https://staging-api.example.invalid.evil.com', null],
+  ['https://staging-api.example.invalid@evil.com', null],
+  ['https://user:pw@staging-api.example.invalid', null],
+  ['https://evil.com\\@staging-api.example.invalid', null],
+  ['https://evil.com#@staging-api.example.invalid', null],
+  ['https://staging-api.example.invalid.', null],
+  ['https://staging-api%2Eexample.invalid', null],
+  ['https%3A%2F%2Fstaging-api.example.invalid', null],
+  ['https://staging-api.example.invalid%2F@evil.com', null],
+  ['https:staging-api.example.invalid', null],
+  ['https:///staging-api.example.invalid', null],
+  ['//staging-api.example.invalid', null],
+  ['staging-api.example.invalid', null],
+  ['https://staging-api.example.invalid:99999', null],
+  ['https://', null],
+  ['', null],
+])('API_URL %j (kept as %p)', (apiUrl, kept) => {
   it('in a link', async () => {
     await EnvConfig.handleDeepLinkUrl(`com.vantrelmainapp://set?ENV=QA&API_URL=${apiUrl}`);
-    expect(alertMock).toHaveBeenCalledTimes(allowed ? 1 : 0);
+    expect(alertMock).toHaveBeenCalledTimes(kept ? 1 : 0);
+    if (kept) {
+      press('Restart');
+      await flush();
+      expect(stored()).toEqual({ ENV: 'QA', API_URL: kept });
+    }
   });
 
   it('in a stored record', async () => {
     await start({ ENV: 'QA', API_URL: apiUrl });
     expect(EnvConfig.ENV).toBe('QA');
-    expect(EnvConfig.API_URL).toBe(allowed ? apiUrl : BUILD.API_URL);
+    expect(EnvConfig.API_URL).toBe(kept ?? BUILD.API_URL);
   });
 });
 

@@ -2,20 +2,23 @@
 // the stored override applied at start, and the "set" deep link.
 //
 // Safe form of the "set" link: each value a link sets must be the build's own or be allowed by
-// the build (API_URL: an https URL whose origin is in `buildConfig.ALLOWED_ENV_ORIGINS`; ENV:
-// one of `ALLOWED_ENVS`; MIXPANEL_TOKEN: one of `ALLOWED_MIXPANEL_TOKENS`), otherwise the link
-// is not acted on. A stored value outside those lists gives the build value at start, and the
-// restart prompt names the environment, host and analytics project the link would set. Without
-// these checks one tap on "Restart" could send the user's identity and events to a foreign
-// analytics project, or turn on the test labels of a non-production environment. The stored credentials belong to the
-// server they were obtained from: their owner waits for `envConfigReady` and drops them when
-// `EnvConfig.API_URL` differs from the address saved next to them.
+// the build (API_URL: a bare https origin in `buildConfig.ALLOWED_ENV_ORIGINS`, kept in one
+// spelling; ENV: one of `ALLOWED_ENVS`; MIXPANEL_TOKEN: one of `ALLOWED_MIXPANEL_TOKENS`),
+// otherwise the link is not acted on, and a link longer than `MAX_SET_LINK_LENGTH` is refused
+// unread. A stored value outside those lists gives the build value at start, and the restart
+// prompt names the environment, host and analytics project the link would set. Without these
+// checks one tap on "Restart" could send the user's identity and events to a foreign analytics
+// project, reroute every request to another path, or turn on the test labels of a
+// non-production environment. The stored credentials belong to the server they were obtained
+// from: their owner waits for `envConfigReady` and drops them when `EnvConfig.API_URL` differs
+// from the address saved next to them.
 import { Alert } from 'react-native';
 import RNRestart from 'react-native-restart';
 import { getFromStorage, saveToStorage } from '../storage/storage';
 import { envConfigStorageKey, envConfigStorageKeys } from '../storage/storageKeys';
-import { httpsHost, isAllowedApiUrl, isAllowedEnv, isAllowedMixpanelToken } from './allowedOrigins';
+import { bareHttpsOrigin, httpsHost, isAllowedApiUrl, isAllowedEnv, isAllowedMixpanelToken } from './allowedOrigins';
 import { buildConfig } from './buildConfig';
+import { linkPath, linkQueryPairs, MAX_SET_LINK_LENGTH } from './setLink';
 import { setTelemetryEnvSource } from '../telemetry/envAccess';
 import { startTelemetry } from './startTelemetry';
 import { devLog, isRecord } from '../utils';
@@ -42,9 +45,6 @@ export const RESTART_PROMPT = {
   restart: 'Restart',
 } as const;
 
-const SCHEME_PIECE = new RegExp(`${APP_LINK_SCHEME.replace(/\./g, '\\.')}.*?:\\/\\/`, 'g');
-const QUERY_PAIR = /[?&]([^=?&#]+)=([^&#]*)/g;
-
 /** Keeps the three fields that hold texts; drops everything else. */
 function pickParams(value: unknown): EnvConfigParams {
   const params: EnvConfigParams = {};
@@ -59,13 +59,26 @@ function pickParams(value: unknown): EnvConfigParams {
   return params;
 }
 
-/** The query pairs of a link, values as they stand (no percent-decoding); later pairs win. */
-function getQueryPairs(url: string): Record<string, string> {
-  const pairs: Record<string, string> = {};
-  for (const match of url.matchAll(QUERY_PAIR)) {
-    pairs[match[1]] = match[2];
+/**
+ * The API_URL as the running app will use it: the build's own text for the build's server in
+ * any spelling, else the origin in its one spelling (lower-case scheme and host, no default
+ * port), so that a spelling never counts as another server, whose stored credentials would go.
+ */
+function canonicalApiUrl(value: string): string {
+  const origin = bareHttpsOrigin(value);
+  if (origin === null) {
+    return value;
   }
-  return pairs;
+  return origin === bareHttpsOrigin(buildConfig.API_URL) ? buildConfig.API_URL : origin;
+}
+
+/** Whether a link of this length is refused before it is taken apart; the refusal is logged. */
+function isTooLong(url: string): boolean {
+  if (url.length <= MAX_SET_LINK_LENGTH) {
+    return false;
+  }
+  devLog(`env config: link ignored, it is longer than ${MAX_SET_LINK_LENGTH} characters`);
+  return true;
 }
 
 /**
@@ -87,7 +100,8 @@ function isAcceptedValue(field: EnvField, value: string): boolean {
   }
   switch (field) {
     case 'API_URL':
-      return isAllowedApiUrl(value);
+      // Nothing but an origin: a path or query after it would reroute every request.
+      return isAllowedApiUrl(value) || canonicalApiUrl(value) === buildConfig.API_URL;
     case 'ENV':
       return isAllowedEnv(value);
     default:
@@ -164,7 +178,7 @@ export const EnvConfig: EnvConfigType = {
   MIXPANEL_TOKEN: buildConfig.MIXPANEL_TOKEN,
 
   async handleDeepLinkUrl(url) {
-    if (!url) {
+    if (!url || isTooLong(url)) {
       return;
     }
     let path: string;
@@ -180,9 +194,12 @@ export const EnvConfig: EnvConfigType = {
   },
 
   async handleConfigChange(url) {
+    if (isTooLong(url)) {
+      return;
+    }
     let pairs: Record<string, string>;
     try {
-      pairs = getQueryPairs(url);
+      pairs = linkQueryPairs(url);
     } catch (error) {
       devLog('error', error);
       return;
@@ -205,6 +222,9 @@ export const EnvConfig: EnvConfigType = {
       devLog(`env config: "set" link ignored, its ${refused} is not allowed by the build`);
       return;
     }
+    if (linkValues.API_URL) {
+      linkValues.API_URL = canonicalApiUrl(linkValues.API_URL);
+    }
     Alert.alert(RESTART_PROMPT.title, promptMessage(linkValues), [
       { text: RESTART_PROMPT.cancel, style: 'cancel' },
       {
@@ -217,9 +237,7 @@ export const EnvConfig: EnvConfigType = {
   },
 
   getPathName(url) {
-    const withoutScheme = url.replace(SCHEME_PIECE, '');
-    const query = withoutScheme.indexOf('?');
-    return query === -1 ? withoutScheme : withoutScheme.slice(0, query);
+    return linkPath(url, APP_LINK_SCHEME);
   },
 
   updateParams(params) {
@@ -231,7 +249,7 @@ export const EnvConfig: EnvConfigType = {
         devLog(`env config: the stored ${field} is not allowed by the build; the build value applies`);
         next = buildConfig[field];
       }
-      EnvConfig[field] = next;
+      EnvConfig[field] = field === 'API_URL' ? canonicalApiUrl(next) : next;
     }
   },
 

@@ -27,11 +27,13 @@ export interface AnalyticsUser {
 
 const FRAMEWORK_VERSION_PROPERTY = 'React Native Version';
 
+// Cleaned before it is written as JSON: a server's error body or a file's URL among the
+// properties loses its credentials, and a value too deep to write is replaced, not thrown on.
 function jsonForm(properties: AnalyticsProperties | undefined): MixpanelProperties {
   if (!properties) {
     return {};
   }
-  const text = JSON.stringify(properties);
+  const text = JSON.stringify(stripCredentials(properties));
   return text === undefined ? {} : (JSON.parse(text) as MixpanelProperties);
 }
 
@@ -52,7 +54,7 @@ class AnalyticsServiceClass {
   didTriggerFirstEvent = false;
 
   static reportError(error: unknown, text: string): void {
-    devLog(text, stripCredentials(error));
+    devLog(text, error);
     notify(error, text, { data: errorMessage(error) });
   }
 

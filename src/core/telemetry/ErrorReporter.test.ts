@@ -1,5 +1,6 @@
 import Bugsnag, { type Event } from '@bugsnag/react-native';
 import { cleanReportEvent, ErrorReporter } from './ErrorReporter';
+import { NOT_CLEANED } from './sanitize';
 
 const SECRET = 'S3cr3tT0kenValue';
 
@@ -30,6 +31,27 @@ describe('the error-report client', () => {
     cleanReportEvent(event as unknown as Event);
     expect(JSON.stringify(event)).not.toContain(SECRET);
     expect(event._metadata.metadata).toEqual({ body: '{"ok":1}' });
+  });
+
+  it('cleans each part on its own: a part it cannot clean goes as the marker, the rest is cleaned', () => {
+    const event = fakeEvent();
+    const deep = `${'{"a":'.repeat(20000)}"${SECRET}"${'}'.repeat(20000)}`;
+    event._metadata.app = { lastUrl: event._metadata.app.lastUrl, body: deep };
+    const broken = {
+      get reason(): string {
+        throw new Error('getter');
+      },
+      kept: 'yes',
+    };
+    event._metadata.device = broken as unknown as Record<string, unknown>;
+    event.errors[0].errorMessage = deep;
+    cleanReportEvent(event as unknown as Event);
+    expect(JSON.stringify(event)).not.toContain(SECRET);
+    expect(event.errors[0].errorMessage).toBe(NOT_CLEANED);
+    expect(event._metadata.app).toEqual({ lastUrl: 'https://h.example/p?access_token=[removed]', body: NOT_CLEANED });
+    expect(event._metadata.device).toEqual({ reason: NOT_CLEANED, kept: 'yes' });
+    expect(event._metadata.metadata).toEqual({ body: '{"ok":1}' });
+    expect(event.context).toBe('password=[removed]');
   });
 
   it('a malformed event is left as it is rather than failing the report', () => {

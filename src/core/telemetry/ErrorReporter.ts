@@ -1,43 +1,84 @@
 import Bugsnag, { type Event, type NotifiableError } from '@bugsnag/react-native';
-import { devWarn } from '../utils';
-import { stripCredentials, stripCredentialsFromText } from './sanitize';
+import { devWarn, isRecord } from '../utils';
+import { NOT_CLEANED, stripCredentials, stripCredentialsFromText } from './sanitize';
 
 export type ReportCallback = (event: Event) => void;
 
 const cleanText = <T>(value: T): T => (typeof value === 'string' ? (stripCredentialsFromText(value) as T) : value);
 
+/** Runs one step of the cleaning; a step that fails gives `failed`, so the rest still runs. */
+function step(clean: () => void, failed: () => void): void {
+  try {
+    clean();
+  } catch (error) {
+    logLocally('failed to clean part of an error report', error);
+    try {
+      failed();
+    } catch {
+      // nothing more can be done with this part
+    }
+  }
+}
+
 /**
  * Cleans credentials out of an event before the client sends it: the error messages, the
  * context, the request URL, the breadcrumbs (the network breadcrumbs hold request URLs) and
  * every metadata section. It runs on every event, also on the unhandled errors and rejections
- * that the client catches itself, which never pass through `notify`.
+ * that the client catches itself, which never pass through `notify`. Each part is cleaned on its
+ * own: a part that cannot be cleaned is replaced by `NOT_CLEANED`, and the report still goes.
  */
 export function cleanReportEvent(event: Event): void {
-  try {
-    event.errors?.forEach(error => {
-      error.errorMessage = cleanText(error.errorMessage);
-    });
-    event.context = cleanText(event.context);
-    if (event.request) {
-      event.request.url = cleanText(event.request.url);
-    }
-    event.breadcrumbs?.forEach(breadcrumb => {
-      breadcrumb.message = cleanText(breadcrumb.message);
-      breadcrumb.metadata = stripCredentials(breadcrumb.metadata);
-    });
-    // The client keeps its sections in `_metadata`; there is no public way to list them.
-    const sections = new Set(Object.keys((event as unknown as { _metadata?: object })._metadata ?? {}));
-    sections.add('metadata');
-    sections.forEach(section => {
-      const values: unknown = event.getMetadata(section);
-      if (typeof values === 'object' && values !== null) {
-        event.clearMetadata(section);
-        event.addMetadata(section, stripCredentials(values) as Record<string, unknown>);
+  step(
+    () =>
+      event.errors.forEach(error => {
+        error.errorMessage = cleanText(error.errorMessage);
+      }),
+    () => event.errors.forEach(error => (error.errorMessage = NOT_CLEANED)),
+  );
+  step(
+    () => (event.context = cleanText(event.context)),
+    () => (event.context = NOT_CLEANED),
+  );
+  step(
+    () => {
+      if (event.request) {
+        event.request.url = cleanText(event.request.url);
       }
-    });
-  } catch (error) {
-    logLocally('failed to clean an error report', error);
-  }
+    },
+    () => (event.request.url = NOT_CLEANED),
+  );
+  step(
+    () =>
+      event.breadcrumbs?.forEach(breadcrumb => {
+        breadcrumb.message = cleanText(breadcrumb.message);
+        breadcrumb.metadata = stripCredentials(breadcrumb.metadata);
+      }),
+    () => (event.breadcrumbs = []),
+  );
+  let sections = new Set<string>(['metadata']);
+  step(
+    // The client keeps its sections in `_metadata`; there is no public way to list them.
+    () => {
+      sections = new Set(['metadata', ...Object.keys((event as unknown as { _metadata?: object })._metadata ?? {})]);
+    },
+    () => undefined,
+  );
+  sections.forEach(section =>
+    step(
+      () => {
+        const values: unknown = event.getMetadata(section);
+        if (typeof values === 'object' && values !== null) {
+          const cleaned: unknown = stripCredentials(values);
+          event.clearMetadata(section);
+          event.addMetadata(section, isRecord(cleaned) ? cleaned : { cleaning: NOT_CLEANED });
+        }
+      },
+      () => {
+        event.clearMetadata(section);
+        event.addMetadata(section, { cleaning: NOT_CLEANED });
+      },
+    ),
+  );
 }
 
 /**
@@ -117,8 +158,9 @@ class ErrorReporterClass {
   }
 }
 
+// The development log cleans what it writes.
 function logLocally(text: string, error: unknown): void {
-  devWarn(text, stripCredentials(error));
+  devWarn(text, error);
 }
 
 export const ErrorReporter = new ErrorReporterClass();

@@ -9,6 +9,7 @@ import {
   setBugSnagUser,
 } from './ErrorReporter';
 import { buildReportErrorMessage, notify } from './notify';
+import { NOT_CLEANED } from './sanitize';
 import { setTelemetryStateForTests, type TelemetryState } from './storeAccess';
 
 const bugsnag = jest.mocked(Bugsnag);
@@ -156,6 +157,29 @@ describe('notify', () => {
     expect(report.context).toContain('username=dana');
   });
 
+  it('fails closed: what is too deep to clean goes as the marker, and the report still goes out', () => {
+    ErrorReporter.init();
+    const body = `${'['.repeat(20000)}"password=hunter2"${']'.repeat(20000)}`;
+    let params: unknown = { password: 'hunter2' };
+    for (let depth = 0; depth < 20000; depth++) {
+      params = { next: params };
+    }
+    const error = Object.assign(new Error(body), { status: 500 });
+    notify(error, body, { url: '/qmv/1.0.0/notifications', params, method: 'get', status: 500, data: body });
+    const [report] = sentReports();
+    const metadata = Object.fromEntries(report.metadata);
+    expect(report.message).toBe('{"status":500}');
+    expect(report.context).toBe(NOT_CLEANED);
+    expect([metadata.url, metadata.method, metadata.status, metadata.data]).toEqual([
+      '/qmv/1.0.0/notifications',
+      'get',
+      500,
+      NOT_CLEANED,
+    ]);
+    expect(JSON.stringify(metadata.params)).toContain(NOT_CLEANED);
+    expect(JSON.stringify(report)).not.toContain('hunter2');
+  });
+
   it('leaves a JSON text without credential fields exactly as written', () => {
     ErrorReporter.init();
     const message = '{ "error": "invalid_grant" }';
@@ -179,6 +203,8 @@ describe('buildReportErrorMessage', () => {
   selfRef.self = selfRef;
   const selfRefError = new ApiError(500, 'loop') as ApiError & { self?: unknown };
   selfRefError.self = selfRefError;
+  const selfRefWithSecret: Record<string, unknown> = { error: 'rejected Authorization: Bearer abcdefgh1234' };
+  selfRefWithSecret.self = selfRefWithSecret;
 
   it.each([
     ['a plain error', new Error('boom'), '{}'],
@@ -188,6 +214,7 @@ describe('buildReportErrorMessage', () => {
     ['no value', undefined, ''],
     ['a value that refers to itself', selfRef, 'E42'],
     ['an error that refers to itself, by its inherited name', selfRefError, 'Error'],
+    ['a value that refers to itself, by its field cleaned', selfRefWithSecret, 'rejected Authorization: [removed]'],
   ])('%s', (_label, value, expected) => {
     expect(buildReportErrorMessage(value)).toBe(expected);
   });

@@ -1,7 +1,7 @@
 import type { Event } from '@bugsnag/react-native';
 import { getTelemetryVersionText } from './envAccess';
 import { ErrorReporter } from './ErrorReporter';
-import { stripCredentials, stripCredentialsFromText } from './sanitize';
+import { NOT_CLEANED, stripCredentials, stripCredentialsFromText } from './sanitize';
 import { getTelemetryState, type TelemetryState } from './storeAccess';
 import { devLog } from '../utils';
 
@@ -27,13 +27,18 @@ export function buildReportErrorMessage(value: unknown): string {
     return JSON.stringify(clean) ?? '';
   } catch {
     // Looked up on the value itself: an error's `name` lives on its prototype, which the
-    // cleaned copy does not keep. None of these fields is a credential.
-    if (typeof value === 'object' && value !== null) {
-      const fields = value as Record<string, unknown>;
-      const found = FALLBACK_MESSAGE_FIELDS.find(field => fields[field] !== undefined);
-      if (found) {
-        return String(fields[found]);
+    // cleaned copy does not keep. None of these fields is a credential, but its text may hold
+    // one, and a text that cannot even be made gives no message rather than no report.
+    try {
+      if (typeof value === 'object' && value !== null) {
+        const fields = value as Record<string, unknown>;
+        const found = FALLBACK_MESSAGE_FIELDS.find(field => fields[field] !== undefined);
+        if (found) {
+          return stripCredentialsFromText(String(fields[found]));
+        }
       }
+    } catch {
+      return NOT_CLEANED;
     }
     return '';
   }
@@ -105,12 +110,8 @@ export function notify(error: unknown, contextText?: string, extra?: NotifyExtra
       }
       reportedErrors.add(error);
     }
-    devLog(
-      '[notify]',
-      stripCredentialsFromText(contextText ?? ''),
-      stripCredentials(error),
-      stripCredentials(extra ?? {}),
-    );
+    // The development log cleans what it writes.
+    devLog('[notify]', contextText ?? '', error, extra ?? {});
     if (!ErrorReporter.didInit) {
       return;
     }

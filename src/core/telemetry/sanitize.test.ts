@@ -1,4 +1,4 @@
-import { REMOVED_CREDENTIAL as X, stripCredentials, stripCredentialsFromText } from './sanitize';
+import { NOT_CLEANED, REMOVED_CREDENTIAL as X, stripCredentials, stripCredentialsFromText } from './sanitize';
 
 const SECRET = 'S3cr3tT0kenValue';
 
@@ -39,6 +39,8 @@ describe('stripCredentialsFromText with hostile texts', () => {
     ['a short word after "bearer"', 'the bearer of news'],
     ['JSON without credentials', '{"status":500,"message":"boom"}'],
     ['an empty text', ''],
+    ['an error code pair outside a sign-in', '{"code":"E_TIMEOUT","status":500}'],
+    ['a field whose name only begins like a credential', 'passwordHint: ask the office'],
   ])('leaves %s as it is', (_name, text) => {
     expect(stripCredentialsFromText(text)).toBe(text);
   });
@@ -53,5 +55,23 @@ describe('stripCredentials', () => {
       kept: 1,
     });
     expect(cleaned).toEqual({ nested: [{ note: `sent password=${X}` }], kept: 1 });
+  });
+
+  it('fails closed: a part too deep or unreadable becomes the marker, the rest is kept', () => {
+    let deep: unknown = { password: SECRET };
+    for (let depth = 0; depth < 20000; depth++) {
+      deep = [deep];
+    }
+    const unreadable = Object.defineProperty({ kept: 1 }, 'broken', {
+      enumerable: true,
+      get: () => {
+        throw new Error('getter');
+      },
+    });
+    const cleaned = stripCredentials({ deep, unreadable, code: 'E42' });
+    expect(JSON.stringify(cleaned)).not.toContain(SECRET);
+    expect(JSON.stringify(cleaned)).toContain(NOT_CLEANED);
+    expect(cleaned.unreadable).toEqual({ kept: 1, broken: NOT_CLEANED });
+    expect(cleaned.code).toBe('E42');
   });
 });

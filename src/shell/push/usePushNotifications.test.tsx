@@ -159,6 +159,17 @@ describe('push registration', () => {
     expect(registrations()[1].json).toEqual(registrations()[0].json);
   });
 
+  it('a refused registration is reported with its parameters, but never with the device token', async () => {
+    server.setHandler((request, response) =>
+      request.path === REGISTER_PATH ? response.json(500, { error: 'boom' }) : emptyAnswers(request, response),
+    );
+    await mainApp();
+    await until(() => notify.mock.calls.some(([, , extra]) => extra?.url === REGISTER_PATH), 'the report');
+    const report = notify.mock.calls.find(([, , extra]) => extra?.url === REGISTER_PATH);
+    expect(report?.[2]).toMatchObject({ method: 'post', status: 500, params: { client_info: expect.any(String) } });
+    expect(JSON.stringify(notify.mock.calls)).not.toContain('mock-fcm-token');
+  });
+
   it('without permission sends nothing and listens to nothing', async () => {
     jest.mocked(requestPermission).mockResolvedValueOnce(0 as never);
     await mainApp();

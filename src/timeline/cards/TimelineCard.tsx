@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { t, useAppSelector } from '../../core';
 import { ExpandableCard, NewItemIndicator, StylizedText, applyAppiumLabel, colors } from '../../ui';
-import type { TimelineNotification } from '../notifications/notificationTypes';
+import type { TimelineNotification, TimelineRig } from '../notifications/notificationTypes';
 import { RigsList } from './RigsList';
 import { startAtBlockTexts, startDayTexts, type CardTexts } from './cardTexts';
 import { useCardMarks } from './useCardMarks';
@@ -16,15 +16,28 @@ export interface TimelineCardProps {
 
 type CardName = 'StartDayCard' | 'StartActivityAtBlockCard';
 
-function TimelineCard({
+interface CardBodyProps {
+  name: CardName;
+  item: TimelineNotification;
+  appiumLabel: string;
+  openedFromNotification?: boolean;
+  titleMarked: boolean;
+  markedRigs: TimelineRig[];
+  onOpen: () => void;
+}
+
+// Drawn again only when its own item, focus or marks change: a poll that brings marks for one card
+// leaves the others' bodies and rig rows as they are.
+const CardBody = React.memo(function TimelineCardBody({
   name,
   item,
   appiumLabel,
   openedFromNotification,
-  onCardOpen,
-}: TimelineCardProps & { name: CardName }) {
+  titleMarked,
+  markedRigs,
+  onOpen,
+}: CardBodyProps) {
   const localeId = useAppSelector(state => state.userState.user?.locale_id);
-  const { titleMarked, markedRigs, onOpen } = useCardMarks(item, onCardOpen);
   const { title, subTitle }: CardTexts =
     name === 'StartDayCard' ? startDayTexts(item, localeId, t) : startAtBlockTexts(item, localeId, t);
   const label = `${appiumLabel}-${name}`;
@@ -50,6 +63,12 @@ function TimelineCard({
       renderExtraComponent={() => <RigsList rigs={item.data?.rigs} rigsMarkAsNew={markedRigs} appiumLabel={label} />}
     />
   );
+});
+
+/** The card's reader of the marks, with the body beside it. */
+function TimelineCard({ name, item, onCardOpen, ...rest }: TimelineCardProps & { name: CardName }) {
+  const marks = useCardMarks(item, onCardOpen);
+  return <CardBody name={name} item={item} {...rest} {...marks} />;
 }
 
 /** The start of the day's work on the ranch: how many rigs of which kind in how many blocks. */

@@ -1,9 +1,9 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { useFarmTimeZone } from '../../core';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useFarmTimeZone, useStable } from '../../core';
 import { NEW_RIG_MARK_TIMOUT } from '../activity/activityConstants';
 import type { TimelineNotification, TimelineRig } from '../notifications/notificationTypes';
 import { CurrentShiftFlagContext, NewNotificationsMarkContext } from './NewNotificationsMarkContext';
-import { marksOfCard, rigCount } from './cardTexts';
+import { marksOfCard } from './cardTexts';
 
 export interface CardMarks {
   /** The title's new mark shows. */
@@ -14,7 +14,19 @@ export interface CardMarks {
   onOpen: () => void;
 }
 
-/** A card's share of the new-rig marks, cleared ten seconds after the card is opened. */
+const NO_RIGS: readonly TimelineRig[] = [];
+
+const rigEntriesOf = (item: TimelineNotification): readonly TimelineRig[] =>
+  Array.isArray(item.data?.rigs) ? item.data.rigs : NO_RIGS;
+
+const sameEntries = <T>(a: readonly T[], b: readonly T[]): boolean =>
+  a.length === b.length && a.every((entry, index) => entry === b[index]);
+
+/**
+ * A card's share of the new-rig marks, cleared ten seconds after the card is opened. Every card
+ * reads the marks context, so it runs for every change of the marks; what it returns stays the
+ * same values while the card's own marks do not change, so the card's body is not drawn again.
+ */
 export function useCardMarks(
   item: TimelineNotification,
   onCardOpen: ((item: TimelineNotification) => void) | undefined,
@@ -28,14 +40,19 @@ export function useCardMarks(
   const latest = useRef({ context, item, isCurrentShift, isSameDay_t, marks });
   latest.current = { context, item, isCurrentShift, isSameDay_t, marks };
 
-  const rigs = rigCount(item);
-  useEffect(() => {
-    const now = latest.current;
-    const found = marksOfCard(now.item, now.context?.markAsNewNotifications ?? [], now.isSameDay_t);
-    if (found.length > 0 && now.isCurrentShift) {
-      setMarks(found);
+  // Looked for when the card is first shown and whenever its rig entries change, while drawing,
+  // so that the body draws once with both the new rigs and their marks.
+  // A merge hands the card a new list on every arrangement, and an update can add a second entry
+  // of a listed rig (it joined another block) without changing how many rigs there are.
+  const rigs = useStable(rigEntriesOf(item), sameEntries);
+  const [rigsSeen, setRigsSeen] = useState<readonly TimelineRig[] | null>(null);
+  if (rigsSeen !== rigs) {
+    setRigsSeen(rigs);
+    const found = marksOfCard(item, context?.markAsNewNotifications ?? [], isSameDay_t);
+    if (found.length > 0 && isCurrentShift) {
+      setMarks(held => (sameEntries(held, found) ? held : found));
     }
-  }, [rigs]);
+  }
 
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => {
@@ -70,6 +87,6 @@ export function useCardMarks(
     setOpened(true);
   }, [onCardOpen]);
 
-  const markedRigs = marks.flatMap(mark => (Array.isArray(mark.data?.rigs) ? (mark.data?.rigs ?? []) : []));
+  const markedRigs = useMemo(() => marks.flatMap(mark => [...rigEntriesOf(mark)]), [marks]);
   return { titleMarked: marks.length > 0 && !opened, markedRigs, onOpen };
 }

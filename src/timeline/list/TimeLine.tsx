@@ -5,7 +5,7 @@ import { BackToTop, Date as DateText, applyAppiumLabel, colors, usePullToRefresh
 import { CurrentActivtyPanelDragable } from '../activity/currentActivityConstants';
 import type { TimelineNotification } from '../notifications/notificationTypes';
 import { TimelineLine, TimelineRow, LINE_COLUMN_WIDTH, type NoSeparatorDraw } from './TimelineRow';
-import { backToTopWanted, buildSections, locateNotification, type TimelineSection } from './sections';
+import { backToTopWanted, buildSections, farmDayStart, locateNotification, type TimelineSection } from './sections';
 
 export type ItemRender = (
   item: TimelineNotification,
@@ -72,10 +72,7 @@ function TimeLine({
 }: TimeLineProps): React.JSX.Element {
   const items = data ?? NO_ITEMS;
   const { timeZone_id, isToday_t } = useFarmTimeZone();
-  const dayStartOf = useCallback(
-    (ms: number) => (timeZone_id ? moment.tz(ms, timeZone_id) : moment(ms)).startOf('day').valueOf(),
-    [timeZone_id],
-  );
+  const dayStartOf = useMemo(() => farmDayStart(timeZone_id), [timeZone_id]);
   const [sections, setSections] = useState<TimelineSection[]>([]);
   const [focused, setFocused] = useState<TimelineNotification | null>(null);
   const [backToTop, setBackToTop] = useState(false);

@@ -1,6 +1,6 @@
 import type { TimelineNotification } from '../notifications/notificationTypes';
 import { noSeperatorDraw } from './TimelineContainer';
-import { backToTopWanted, buildSections, locateNotification } from './sections';
+import { backToTopWanted, buildSections, farmDayStart, locateNotification } from './sections';
 
 const DAY = 86400000;
 const dayStartOf = (ms: number) => Math.floor(ms / DAY) * DAY;
@@ -21,6 +21,23 @@ describe('day sections', () => {
       { title: String((today - 86400) * 1000), data: [list[2]] },
     ]);
   });
+
+  it.each(['Asia/Jerusalem', 'America/New_York', ''])(
+    'puts each row on its own farm day across clock changes (zone "%s")',
+    timeZone => {
+      const farmDay = farmDayStart(timeZone);
+      // Every 20 minutes, newest first, over the week before 30 March and before 3 November 2026,
+      // each of which holds a clock change of these zones.
+      const rows = [Date.UTC(2026, 2, 30), Date.UTC(2026, 10, 3)].flatMap(end =>
+        Array.from({ length: 500 }, (_, i) => item(i, end / 1000 - i * 1200)),
+      );
+      const titles = buildSections(rows, farmDay).flatMap(section =>
+        section.data.map(row => [row.data?.event_time, section.title]),
+      );
+      const oneByOne = rows.map(row => [row.data?.event_time, String(farmDay(row.data!.event_time! * 1000))]);
+      expect(titles).toEqual(oneByOne);
+    },
+  );
 
   it('locates a notification by its day and id, the id also as text', () => {
     const sections = buildSections(list, dayStartOf);

@@ -1,4 +1,3 @@
-import isEqual from 'lodash/isEqual';
 import type { TimelineNotification } from './notificationTypes';
 
 /** The activity texts a notification names: its own, or each of its list. */
@@ -68,8 +67,39 @@ export function filterByActivities(
   });
 }
 
+const sameRigs = (a: unknown, b: unknown): boolean =>
+  a === b ||
+  (Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((rig, index) => rig === b[index]));
+
 /**
- * `next`, with each record that equals in value the previous record of its id replaced by that
+ * Whether an arranged record shows what the one of its id before it showed. Arranging works on
+ * copies, so an unchanged notification comes back as a new record with the same values: what an
+ * update changes is the time and the rig list (built anew by a merge, so compared by its entries),
+ * and a record the server sent again brings new rig entries; the texts a card shows are compared
+ * as well, each a plain value.
+ */
+export function sameNotification(previous: TimelineNotification, next: TimelineNotification): boolean {
+  if (previous === next) {
+    return true;
+  }
+  const before = previous?.data;
+  const after = next?.data;
+  if (!before || !after) {
+    return !!previous && !!next && before === after && previous.type === next.type;
+  }
+  return (
+    before.event_time === after.event_time &&
+    sameRigs(before.rigs, after.rigs) &&
+    previous.type === next.type &&
+    before.shift === after.shift &&
+    before.activity_type === after.activity_type &&
+    before.block_name === after.block_name &&
+    before.activities === after.activities
+  );
+}
+
+/**
+ * `next`, with each record that shows the same as the previous record of its id replaced by that
  * previous record, and the previous list itself when nothing changed: rows keyed by id then draw
  * again only for what really changed.
  */
@@ -80,12 +110,26 @@ export function keepUnchanged(
   if (previous === null || previous === next) {
     return next;
   }
-  const byId = new Map<unknown, TimelineNotification>();
-  previous.forEach(notification => byId.set(notification?.id, notification));
+  // Rows mostly stay where they were, so the record of the same place is tried first and the
+  // records are looked up by id only once one has moved.
+  let byId: Map<unknown, TimelineNotification> | null = null;
+  const previousOf = (notification: TimelineNotification, index: number) => {
+    const there = previous[index];
+    if (there !== undefined && there?.id === notification?.id) {
+      return there;
+    }
+    if (byId === null) {
+      byId = new Map();
+      for (const held of previous) {
+        byId.set(held?.id, held);
+      }
+    }
+    return byId.get(notification?.id);
+  };
   let same = previous.length === next.length;
   const result = next.map((notification, index) => {
-    const before = byId.get(notification?.id);
-    const kept = before !== undefined && isEqual(before, notification) ? before : notification;
+    const before = previousOf(notification, index);
+    const kept = before !== undefined && sameNotification(before, notification) ? before : notification;
     if (kept !== previous[index]) {
       same = false;
     }

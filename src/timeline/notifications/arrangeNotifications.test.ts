@@ -1,4 +1,5 @@
 import { createFarmTimeZone } from '../../core';
+import { keepUnchanged } from './activityFilter';
 import { arrangeNotifications, orderNotifications, unionRigs } from './arrangeNotifications';
 import {
   NotificationTypes,
@@ -153,5 +154,31 @@ describe('the store action of a fetch', () => {
       progressNotifications: [],
       lastUpdate: null,
     });
+  });
+});
+
+describe('rows kept across arrangements', () => {
+  it('keeps the records an arrangement did not change, and takes those an update or a resend did', () => {
+    const base = atBlock({ block_id: 7, rigs: [rig(1)] });
+    const other = atBlock({ block_id: 8, rigs: [rig(2)], event_time: MORNING + HOUR });
+    const stored = [base, other];
+    const first = arrangeNotifications({ events: stored }, zone);
+    const again = keepUnchanged(first, arrangeNotifications({ events: stored }, zone));
+    expect(again).toBe(first);
+
+    const newRig = atBlock({ block_id: 7, rigs: [rig(3)], update_notification: 1 });
+    const updated = keepUnchanged(first, arrangeNotifications({ events: [...stored, newRig] }, zone));
+    expect(updated[0]).toBe(first[0]);
+    expect(updated[1]).not.toBe(first[1]);
+    expect(updated[1].data?.rigs).toEqual([rig(3), rig(1)]);
+    // The same merge once more holds the same rig entries: the merged record is kept.
+    const merged = keepUnchanged(updated, arrangeNotifications({ events: [...stored, newRig] }, zone));
+    expect(merged).toBe(updated);
+
+    const resent = { ...other, data: { ...other.data, block_name: 'Renamed' } };
+    const afterResend = keepUnchanged(first, arrangeNotifications({ events: [base, resent] }, zone));
+    expect(afterResend[0]).not.toBe(first[0]);
+    expect(afterResend[0].data?.block_name).toBe('Renamed');
+    expect(afterResend[1]).toBe(first[1]);
   });
 });

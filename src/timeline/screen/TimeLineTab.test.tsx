@@ -15,6 +15,14 @@ import type { ShiftData } from '../useShiftData';
 import { TimeLineTab } from './TimeLineTab';
 import { flapNetworkAndChangeDevices } from '../../../test/countRenders';
 
+// Counts the drawings of the cards' rig lists.
+const mockRigListDraws = jest.fn();
+jest.mock('../cards/RigsList', () => {
+  const actual = jest.requireActual('../cards/RigsList');
+  const { countRenders } = jest.requireActual('../../../test/countRenders');
+  return { ...actual, RigsList: countRenders(actual.RigsList, () => mockRigListDraws()) };
+});
+
 // 2026-06-15 12:00 UTC; device and farm both on UTC.
 const NOW = Date.UTC(2026, 5, 15, 12, 0);
 const TODAY_START = Date.UTC(2026, 5, 15, 6, 0) / 1000;
@@ -226,6 +234,47 @@ describe("today's timeline", () => {
   });
 });
 
+describe('new-rig marks', () => {
+  it('marks a rig that joins a second block, and lists both of its entries', async () => {
+    answer = [dayStart()];
+    await openToday();
+    const errors = jest.spyOn(console, 'error');
+    answer = [dayStart(3, { update_notification: 1, rigs: [{ ...rig(1, TODAY_START + 900), block_id: 8 }] })];
+    await advance(POLL_MS);
+    expect(screen.getByTestId('TimelineContainer-StartDayCard-subTitle').props.children).toBe('1 Shaker in 2 blocks');
+    expect(screen.getByTestId('StartDayCard-NewItemIndicator')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByText('Shaking Started')));
+    expect(screen.getAllByTestId('TimelineContainer-StartDayCard-RigsList-rig')).toHaveLength(2);
+    expect(screen.getAllByTestId('RigsList-NewItemIndicator')).toHaveLength(1);
+    expect(errors.mock.calls.map(call => call.join(' ')).join('\n')).not.toMatch(/same key/);
+    errors.mockRestore();
+  });
+
+  it('draws only the card whose rigs a poll marks, among 2,000 notifications', async () => {
+    const many = Array.from({ length: 2000 }, (_, i) =>
+      atBlock(100 + i, { event_time: TODAY_START + i * 10, block_id: 1000 + i, block_name: `B${i}`, rigs: [rig(i)] }),
+    );
+    answer = many;
+    await openToday();
+    const newest = many[many.length - 1];
+    const other = many[many.length - 2];
+    // One card open, so that its rig rows are drawn.
+    await act(async () => fireEvent.press(screen.getByText(`1 Shaker in Block ${other.data?.block_name}`)));
+    await advance(1000);
+    const texts = jest.spyOn(cardTexts, 'startAtBlockTexts');
+    mockRigListDraws.mockClear();
+
+    answer = [atBlock(5000, { ...newest.data, update_notification: 1, rigs: [rig(9000)] })];
+    await advance(POLL_MS);
+    expect(screen.getByTestId('StartActivityAtBlockCard-NewItemIndicator')).toBeTruthy();
+    expect(texts).toHaveBeenCalledTimes(1);
+    expect(texts.mock.calls[0][0].id).toBe(newest.id);
+    expect(mockRigListDraws).not.toHaveBeenCalled();
+    texts.mockRestore();
+  });
+});
+
 describe('a timeline push', () => {
   const push = (extra: Record<string, unknown> = {}) => ({
     type: 'StartActivityAtBlockNotification',
@@ -312,10 +361,21 @@ describe('a timeline push', () => {
     expect(frameHeight()).toBe(0);
   });
 
-  it('sets the whole device day of an event after midnight', async () => {
-    answer = [];
-    await openToday(push({ group_id: 5, event_time: Date.UTC(2026, 5, 14, 0, 30) / 1000 }));
+  it("opens the night shift of the day before for an event after midnight, and the event's card", async () => {
+    const eventTime = Date.UTC(2026, 5, 15, 0, 30) / 1000;
+    const night = atBlock(21, { event_time: eventTime, shift: 2, activity_type: 'spraying', block_name: 'S1' });
+    answer = query => (Number(query.from) === YESTERDAY_START ? [night] : []);
+    await openToday(push({ group_id: 5, event_time: eventTime }));
     await advance(400);
-    expect(shiftData.shiftStartTime).toBe(Date.UTC(2026, 5, 14, 6, 0) / 1000);
+    expect(shiftData.shiftStartTime).toBe(YESTERDAY_START);
+    expect(shiftData.shiftEndTime).toBe(TODAY_START);
+    await until(() => opened(), 'the focused card');
+    expect(screen.getByText('Spraying Started in Block')).toBeTruthy();
+    await advance(4000);
+    expect(notifySpy).not.toHaveBeenCalledWith(
+      expect.anything(),
+      expect.stringMatching(/^push notification/),
+      expect.anything(),
+    );
   });
 });

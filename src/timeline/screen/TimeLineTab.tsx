@@ -397,6 +397,7 @@ export function TimeLineTab({ initialNotification }: TimeLineTabProps): React.JS
     availableActivities: activities,
     selectedRanchId,
     ranches,
+    timeZone: zone.timeZone_id,
     shiftData,
     focused,
     setFocused,

@@ -5,6 +5,7 @@ import { setSelectedRanchID } from '../../server';
 import { clearAllNotifications, filterActions } from '../../shell';
 import { ApiErrorTypes } from '../../ui';
 import type { TimelineNotification } from '../notifications/notificationTypes';
+import { shiftDayOfEvent } from '../shiftWindow';
 import type { ShiftData } from '../useShiftData';
 import type { TimelinePush } from './timelinePush';
 
@@ -21,6 +22,8 @@ export interface DeepLinkInput {
   availableActivities: readonly string[];
   selectedRanchId: number | string | null | undefined;
   ranches: readonly Group[];
+  /** The farm's zone, empty for the device's own. */
+  timeZone: string;
   shiftData: ShiftData;
   focused: TimelineNotification | null;
   setFocused: (event: TimelineNotification) => void;
@@ -115,7 +118,15 @@ export function useTimelineDeepLink(input: DeepLinkInput): void {
           push.event_time >= shiftData.shiftStartTime &&
           push.event_time <= shiftData.shiftEndTime;
         if (!inside) {
-          shiftData.setShiftDurationByDate(push.event_time * 1000);
+          // The window of the shift that holds the event, not of its calendar day: an event after
+          // midnight belongs to the night shift of the day before.
+          const day = shiftDayOfEvent(push.event_time * 1000, {
+            ranches: now.ranches,
+            selectedRanchId,
+            timeZone: now.timeZone,
+            nowMs: Date.now(),
+          });
+          shiftData.setShiftDurationByDate(day);
           return;
         }
       } else if (!shiftData.isCurrentShift) {

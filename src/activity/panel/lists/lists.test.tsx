@@ -118,4 +118,20 @@ describe('shift card lists', () => {
     await later();
     expect(track).toHaveBeenCalledWith('Live Card - Open Activitys Map', { tab: 'Activities', activityType: 'mowing' });
   });
+
+  // Blanks in separate texts hug the wrong word once the layout runs right to left; in one
+  // paragraph each falls on its side in either direction.
+  it.each([
+    ['current', true, /^Weed spraying \| Started \S+( [AP]M)?$/],
+    ['past', false, /^Weed spraying \| \S+( [AP]M)? - \S+( [AP]M)?$/],
+  ])(
+    'activities in a %s shift: the separator and its blanks stand in one paragraph',
+    async (_name, isCurrentShift, title) => {
+      await renderInActivityStack(
+        <CurrentActivityListByActivity tabLabel="Activities" data={ROWS} appiumLabel="X" />,
+        fakeShiftData({ isCurrentShift }),
+      );
+      expect(screen.getByText(title)).toBeTruthy();
+    },
+  );
 });

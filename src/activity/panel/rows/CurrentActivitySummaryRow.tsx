@@ -52,20 +52,24 @@ function CurrentActivitySummaryRow({
     >
       <View style={styles.texts}>
         <View style={styles.titleLine}>
-          <StylizedText style={styles.title}>{`${sentenceCase(t(activityName))} `}</StylizedText>
-          <StylizedText style={[styles.title, styles.separator]}>| </StylizedText>
-          {isCurrentShift ? (
-            <>
-              <StylizedText style={styles.title}>{`${t('Started')} `}</StylizedText>
-              {time(start)}
-            </>
-          ) : (
-            <>
-              {time(start)}
-              <StylizedText style={styles.title}> - </StylizedText>
-              {time(end)}
-            </>
-          )}
+          {/* One paragraph, so that the blanks around the separator fall on their sides in
+              either writing direction, as they do not between separate texts. */}
+          <StylizedText style={[styles.title, styles.titleText]}>
+            <StylizedText style={styles.title}>{`${sentenceCase(t(activityName))} `}</StylizedText>
+            <StylizedText style={[styles.title, styles.separator]}>| </StylizedText>
+            {isCurrentShift ? (
+              <>
+                <StylizedText style={styles.title}>{`${t('Started')} `}</StylizedText>
+                {time(start)}
+              </>
+            ) : (
+              <>
+                {time(start)}
+                <StylizedText style={styles.title}> - </StylizedText>
+                {time(end)}
+              </>
+            )}
+          </StylizedText>
           <NewItemIndicator
             visible={live}
             appiumLabel="CurrentActivitySummaryRow"
@@ -102,7 +106,8 @@ const styles = StyleSheet.create({
   },
   texts: { width: '90%' },
   arrow: { width: '10%', alignItems: 'flex-end', justifyContent: 'center' },
-  titleLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginBottom: 6 },
+  titleLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  titleText: { flexShrink: 1 },
   title: { fontSize: 18, fontWeight: 'bold', color: colors.TEXT_MAIN },
   separator: { color: colors.GREY },
   indicator: { marginStart: 6 },
