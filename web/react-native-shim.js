@@ -45,7 +45,7 @@ const dialogStyle = {
     'position:fixed;inset:0;z-index:10000;display:flex;align-items:center;justify-content:center;background:rgba(0,0,0,0.4);font-family:CircularTT-Book,sans-serif',
   box: 'background:#fff;border-radius:8px;width:min(300px,80vw);padding:20px 20px 8px;box-shadow:0 4px 16px rgba(0,0,0,0.3);color:#333',
   title: 'font-family:CircularTT-Bold,sans-serif;font-size:18px;margin-bottom:10px',
-  message: 'font-size:15px;line-height:21px;color:#555',
+  message: 'font-size:15px;line-height:21px;color:#555;white-space:pre-line',
   buttons: 'display:flex;flex-wrap:wrap;justify-content:flex-end;gap:4px;margin-top:16px',
   button:
     'border:0;background:none;color:#2AB9C3;font:inherit;font-family:CircularTT-Medium,sans-serif;font-size:15px;text-transform:uppercase;padding:10px 8px;cursor:pointer',

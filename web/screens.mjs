@@ -15,7 +15,8 @@
 //                           helpers.expectFailures() leaves the row's failed requests off the final
 //                           list; a row that takes the page offline is put back online before the next)
 //
-// `wait` is the pause before the screenshot. `langs` limits a row to 'en' or 'he'.
+// `wait` is the pause before the screenshot. `langs` limits a row to 'en' or 'he'. `after(page)` runs
+// once the shot is taken: it undoes what the row stored (a filter), which a reload would keep.
 const settingsTab = (type, titles) =>
   Object.fromEntries(
     Object.entries(titles).map(([lang, title]) => [
@@ -352,6 +353,7 @@ export const screens = [
       'wait:1500',
       page => store(page, { type: 'SET_FILTER_REPORTS', chosenTypes: ['no-such-type'] }),
     ],
+    after: page => store(page, { type: 'CLEAR_FILTERS_REPORTS' }),
   },
   {
     name: 'alert-center-empty',
@@ -470,6 +472,7 @@ export const screens = [
       },
     ],
     wait: 3000,
+    after: page => store(page, { type: 'SET_FILTER_PROGRESS', activities: [] }),
   },
   {
     // The app stores report a newer version than the installed one.
@@ -489,7 +492,7 @@ export const screens = [
   { name: 'logout-confirm', steps: ['tap:DrawerButton-button', 'wait:1000', 'tap:LogoutButton-pressable'], wait: 1000 },
   {
     // The restart prompt in English: the page was left right to left (as after a Hebrew user), so
-    // the English user's start asks for a restart. Last of the list: the page stays so.
+    // the English user's start asks for a restart.
     name: 'restart-prompt-en',
     langs: ['en'],
     steps: [
@@ -499,5 +502,6 @@ export const screens = [
       },
     ],
     wait: 4000,
+    after: page => page.evaluate(() => globalThis.localStorage.removeItem('preview:forceRTL')),
   },
 ];

@@ -301,6 +301,7 @@ for (const sizeName of sizeNames) {
         await page.waitForTimeout(screen.wait ?? 1500);
         await shot(screen.name);
         await collectMissing(page, lang, screen.name);
+        await screen.after?.(page);
       } catch (error) {
         problems.push(`[${sizeName}/${lang}] ${screen.name}: ${error.message.split('\n')[0]}`);
         taken += 1;
