@@ -278,18 +278,7 @@ export const screens = [
   },
   {
     name: 'machine-location',
-    steps: [
-      ['open', 'Fleet', { screen: 'MachinesLocations' }],
-      'wait:2500',
-      { en: 'text:Search', he: 'text:חיפוש' },
-      'wait:1200',
-      async page => {
-        await page
-          .getByTestId(/-MapSearchModalContent-row-/)
-          .first()
-          .click();
-      },
-    ],
+    steps: machineLocation,
     wait: 2500,
   },
   {
@@ -356,8 +345,9 @@ export const screens = [
     after: page => store(page, { type: 'CLEAR_FILTERS_REPORTS' }),
   },
   {
+    // The alert center keeps the alerts it stored: the row starts without them.
     name: 'alert-center-empty',
-    steps: [withAnswers([[api('companies/\\d+/alerts'), 200, []]]), 'open:AlertCenter'],
+    steps: [withAnswers([[api('companies/\\d+/alerts'), 200, []]], { forgetData: true }), 'open:AlertCenter'],
     wait: 2500,
   },
   {
