@@ -404,7 +404,7 @@ export const screens = [
       'wait:2500',
       async page =>
         page
-          .getByText(/SHOW BLOCKS NAMES/i)
+          .getByText(/^(SHOW BLOCKS NAMES|הצגת שמות חלקות)$/)
           .first()
           .click(),
     ],
