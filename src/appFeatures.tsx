@@ -17,7 +17,7 @@ import {
   MainActivityMapTab,
   RigsCoverageMapScreen,
 } from './activity';
-import { FileViewerScreen, InboxScreen, ShareButton } from './inbox';
+import { FileViewerScreen, InboxScreen, ShareButton, deleteReportFiles } from './inbox';
 import { AlertCenterEntryButton, AlertsCenterContext, AlertsCenterProvider, NotificationsScreen } from './alerts';
 
 export const appFeatures: ShellFeatures = {
@@ -42,4 +42,5 @@ export const appFeatures: ShellFeatures = {
   useShiftTimelineEvents,
   useShiftRowCount: () => useContext(shiftDataContext)?.currentActivityData?.length ?? 0,
   deleteColorsDirectoryContent,
+  deleteReportFiles,
 };

@@ -5,6 +5,13 @@ import '../index.js';
 import { AppRegistry, I18nManager, View } from 'react-native';
 import { EnvConfig, store, translator } from '../src/core';
 import { appRegistration, navigationRef } from '../src/shell';
+import { enableScreens } from 'react-native-screens';
+
+// On the phones the navigators' inactive screens (a hidden tab, the cards under the top one) are
+// detached from drawing. The screens library leaves that off in a browser, where a hidden tab then
+// stays laid out and painted under the shown one: with a large farm's map and panel that makes
+// every keystroke in the inbox search a long task. Its browser screens hide them instead.
+enableScreens(true);
 
 // Keys the server's table lacks once a table with texts is installed: the screenshot script lists
 // them, since the app shows the key itself for those.

@@ -29,8 +29,14 @@ export {
   getCirclesCentersInRow,
   getCirclesCenters,
 } from './geometry/circlesCenters';
-export { useMapGroupPolygons, getMapGroupPolygonsOf, getMapTypeOf } from './geometry/useMapGroupPolygons';
-export type { MapGroupPolygons } from './geometry/useMapGroupPolygons';
+export {
+  useMapGroupPolygons,
+  useMapGroupPolygonsList,
+  getMapGroupPolygonsOf,
+  getMapTypeOf,
+  BUILD_AFTER_FRAME_BLOCKS,
+} from './geometry/useMapGroupPolygons';
+export type { MapGroupPolygons, GroupPolygonsList } from './geometry/useMapGroupPolygons';
 
 // The map package, and the app's map over it
 import * as mapComponents from './mapComponents';

@@ -1,7 +1,15 @@
 import { startTestServer, useTestServerAsApi, type TestServer } from '../../test/httpServer';
 import { buildReportErrorMessage } from '../core';
 import { ApiError } from './ApiError';
-import { deleteFetch, httpClient, initRequestsDefaults } from './httpClient';
+import {
+  deleteFetch,
+  endRequestsSession,
+  getRequestsToken,
+  httpClient,
+  initRequestsDefaults,
+  isSessionEnded,
+  SessionEndedError,
+} from './httpClient';
 import { saveCredentialsToStorage } from './credentials';
 
 let server: TestServer;
@@ -141,5 +149,85 @@ describe('answers', () => {
     expect(error).toMatchObject({ name: 'TypeError' });
     expect(error).not.toBeInstanceOf(ApiError);
     expect((error as { status?: number }).status).toBeUndefined();
+  });
+});
+
+describe('the end of a session (logout)', () => {
+  const turns = async (count = 20) => {
+    for (let turn = 0; turn < count; turn += 1) {
+      await new Promise(resolve => setImmediate(resolve));
+    }
+  };
+  const heldUntilAsked = () => {
+    const answers: Array<() => void> = [];
+    server.setHandler((_req, res) => {
+      answers.push(() => res.json(200, { late: true }));
+    });
+    return answers;
+  };
+
+  it('takes the bearer away at once and gives it back once, for the last request as the leaving user', async () => {
+    initRequestsDefaults('leaving-token');
+    expect(endRequestsSession()).toBe('leaving-token');
+    expect(getRequestsToken()).toBeNull();
+    expect(endRequestsSession()).toBeNull();
+    await deleteFetch('/fcm', { token: 'd' }, undefined, 'leaving-token');
+    await deleteFetch('/fcm', { token: 'd' }, undefined, null);
+    await httpClient.get('/next');
+    expect(server.requests.map(request => request.headers.authorization)).toEqual([
+      'Bearer leaving-token',
+      undefined,
+      undefined,
+    ]);
+  });
+
+  it.each([
+    ['GET', () => httpClient.get('/g')],
+    ['POST', () => httpClient.post('/p', {})],
+    ['PATCH', () => httpClient.patch('/p', {})],
+    ['DELETE', () => deleteFetch('/d', {})],
+  ])('a running %s is called off with a session-ended failure', async (_method, call) => {
+    heldUntilAsked();
+    const pending = call().catch((error: unknown) => error);
+    await turns();
+    expect(server.requests).toHaveLength(1);
+    endRequestsSession();
+    const error = await pending;
+    expect(error).toBeInstanceOf(SessionEndedError);
+    expect(isSessionEnded(error)).toBe(true);
+    expect(isSessionEnded(Object.assign(new Error('both halves failed'), { cause: error }))).toBe(true);
+  });
+
+  it('drops an answer that comes after the logout even when the transport ignored the abort', async () => {
+    const answers = heldUntilAsked();
+    const realFetch = globalThis.fetch;
+    const deaf = jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation((input, init) => realFetch(input, { ...init, signal: undefined }));
+    try {
+      const pending = httpClient.get('/g').catch((error: unknown) => error);
+      await turns();
+      endRequestsSession();
+      answers.forEach(answer => answer());
+      await expect(pending).resolves.toBeInstanceOf(SessionEndedError);
+    } finally {
+      deaf.mockRestore();
+    }
+    // A request of the new session is answered as usual.
+    server.setHandler((_req, res) => res.json(200, { fresh: true }));
+    await expect(httpClient.get('/g')).resolves.toEqual({ fresh: true });
+  });
+
+  it('a stored token that is read back after the logout is not taken', async () => {
+    saveCredentialsToStorage('stored-token', 'dana');
+    initRequestsDefaults();
+    endRequestsSession();
+    await new Promise(resolve => setTimeout(resolve, 10));
+    expect(getRequestsToken()).toBeNull();
+  });
+
+  it('leaves other failures as they are', () => {
+    expect(isSessionEnded(new Error('Aborted'))).toBe(false);
+    expect(isSessionEnded(undefined)).toBe(false);
   });
 });

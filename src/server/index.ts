@@ -29,6 +29,10 @@ export {
   initRequestsDefaults,
   getRequestsToken,
   clearRequestsDefaults,
+  endRequestsSession,
+  currentRequestsSession,
+  isSessionEnded,
+  SessionEndedError,
   HTTP_TIMEOUT,
   buildQuery,
 } from './httpClient';

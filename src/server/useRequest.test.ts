@@ -2,6 +2,7 @@ import { notifyMock as notifySpy } from '../../test/mockNotify';
 import { act, renderHook } from '@testing-library/react-native';
 import { startTestServer, useTestServerAsApi, type TestServer } from '../../test/httpServer';
 import { ApiError } from './ApiError';
+import { endRequestsSession, SessionEndedError } from './httpClient';
 import { REQUEST_TIMEOUT_MESSAGE, REQUEST_WATCHDOG_MS, useRequest, type RequestHandle } from './useRequest';
 
 let server: TestServer;
@@ -276,6 +277,23 @@ describe('ending and time-out', () => {
     await act(async () => result.current.endRequest(reason));
     const { error } = await settle(outcome);
     expect(error).toEqual(new Error(message));
+    expect(result.current.reuqestInProgress).toBe(false);
+    expect(notifySpy).not.toHaveBeenCalled();
+  });
+
+  it('a logout while the request runs ends it with the session-ended failure, unreported', async () => {
+    const result = await hook('/x', 'post');
+    const outcome = await start(result.current, { scope: 'qmv' });
+    while (server.requests.length === 0) {
+      await act(async () => {
+        await new Promise(resolve => setImmediate(resolve));
+      });
+    }
+    await act(async () => {
+      endRequestsSession();
+    });
+    const { error } = await settle(outcome);
+    expect(error).toBeInstanceOf(SessionEndedError);
     expect(result.current.reuqestInProgress).toBe(false);
     expect(notifySpy).not.toHaveBeenCalled();
   });

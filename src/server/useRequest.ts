@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { errorMessage, notify, stripCredentials } from '../core';
 import { ApiError } from './ApiError';
-import { HTTP_TIMEOUT, httpClient, type RequestParams } from './httpClient';
+import { HTTP_TIMEOUT, httpClient, isSessionEnded, type RequestParams } from './httpClient';
 import { InvalidPathError, isPlainUrlPath, pathSegment, urlPathOf } from './urlPath';
 
 /** Message of the failure a request ends with when no answer came in time. */
@@ -58,7 +58,8 @@ interface HandleState {
 
 /**
  * One request handle per endpoint. `initiateRequest` joins `urlPath`, merges the args over
- * `staticParams`, arms a watchdog and reports failures (not aborts) through `notify`.
+ * `staticParams`, arms a watchdog and reports failures (not aborts) through `notify`. A request
+ * whose answer a logout dropped rejects with the HTTP layer's `SessionEndedError`, unreported.
  * Owners end a running request themselves when they close (`endRequest("manual")`).
  */
 export function useRequest<T = unknown>(
@@ -116,6 +117,10 @@ export function useRequest<T = unknown>(
       }
       return result as T;
     } catch (error) {
+      if (isSessionEnded(error)) {
+        // The user signed out meanwhile: the answer is dropped, and nothing failed.
+        throw error;
+      }
       if (isAbort(error, controller.signal)) {
         throw new Error(state.current.reasons.get(controller) ?? REQUEST_TIMEOUT_MESSAGE);
       }

@@ -72,6 +72,8 @@ export { useErrorScreenData } from './errors/hooks/useErrorScreenData';
 export type { ErrorScreenDataHook } from './errors/hooks/useErrorScreenData';
 export { useErrorCounter } from './errors/hooks/useErrorCounter';
 export type { ErrorCounter } from './errors/hooks/useErrorCounter';
+export { useFailureDisplay } from './errors/hooks/useFailureDisplay';
+export type { FailureDisplay } from './errors/hooks/useFailureDisplay';
 export { useRefreshInterval, DEFAULT_REFRESH_INTERVAL_MS } from './errors/hooks/useRefreshInterval';
 export type { RefreshInterval } from './errors/hooks/useRefreshInterval';
 

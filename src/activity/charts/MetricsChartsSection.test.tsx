@@ -1,9 +1,10 @@
 import React, { useRef } from 'react';
-import { ScrollView } from 'react-native';
+import { I18nManager, ScrollView, StyleSheet } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { AnalyticsService, SOM_IDS, analyticsEvents } from '../../core';
+import { colors } from '../../ui';
 import type { WorkDataRow } from '../../timeline';
 import { ComparisonChart } from './ComparisonChart';
 import type { RigMetricBar } from './metricChartData';
@@ -67,12 +68,25 @@ function Page({ children }: { children: React.ReactNode }) {
   );
 }
 
-async function layOutCharts() {
-  for (const probe of screen.getAllByTestId('TextSizeProbe', { includeHiddenElements: true })) {
-    await fireEvent(probe, 'layout', { nativeEvent: { layout: { width: 24, height: 18, x: 0, y: 0 } } });
-  }
+async function layOutCharts(width = 240) {
   for (const chart of screen.getAllByTestId('HorizontalBarChart')) {
-    await fireEvent(chart, 'layout', { nativeEvent: { layout: { width: 240, height: 200, x: 0, y: 0 } } });
+    await fireEvent(chart, 'layout', { nativeEvent: { layout: { width, height: 200, x: 0, y: 0 } } });
+  }
+}
+
+// Bold 14 figures roughly as the app's face sets them: a one and a point are much narrower than
+// the other digits, so no single sample character stands for a label.
+const charWidth = (char: string) => (char === '.' ? 3.4 : char === '1' ? 5.6 : 8.4);
+const textWidth = (text: string) => [...text].reduce((sum, char) => sum + charWidth(char), 0);
+
+/** Lays out the value labels' probes, once the labels' decorations are there. */
+async function layOutLabels(count: number) {
+  await waitFor(() =>
+    expect(screen.getAllByTestId('TextSizeProbe', { includeHiddenElements: true })).toHaveLength(count),
+  );
+  for (const probe of screen.getAllByTestId('TextSizeProbe', { includeHiddenElements: true })) {
+    const width = textWidth(String(probe.props.children));
+    await fireEvent(probe, 'layout', { nativeEvent: { layout: { width, height: 18, x: 0, y: 0 } } });
   }
 }
 
@@ -106,6 +120,7 @@ describe('metrics charts section', () => {
     expect(
       screen.queryAllByTestId('Info-MetricsChartsSection-MetricChart-ComparisonChart-CustomLabel-text'),
     ).toHaveLength(0);
+    await layOutLabels(6);
     await waitFor(() =>
       expect(
         screen.getAllByTestId('Info-MetricsChartsSection-MetricChart-ComparisonChart-CustomLabel-text'),
@@ -160,6 +175,56 @@ describe('metrics charts section', () => {
     await view.rerender(<Chart data={[...bars]} avg={4} label="b" />);
     await view.rerender(<Chart data={bars} avg={5} label="b" />);
     expect(mockRigColumnDraws).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('comparison chart value labels', () => {
+  const bar = (value: number, index: number): RigMetricBar => ({
+    value,
+    device_alias: `Rig ${index}`,
+    device_id: index,
+    infoLabel: '',
+    svg: { fill: 'green' },
+  });
+  const valueSets = {
+    'long values': [158.83, 96.5, 12.25],
+    'a long value among short ones': [2, 1583.5, 7],
+    'short values': [7, 3, 9.5],
+    'ones and points only': [111.11, 1.1],
+  };
+  // Bar areas of a narrow and of a wide phone, in both layout directions.
+  const cases = Object.entries(valueSets).flatMap(([name, values]) =>
+    [240, 300].flatMap(width =>
+      [false, true].map(rtl => [name, width, rtl ? 'right-to-left' : 'left-to-right', values] as const),
+    ),
+  );
+
+  it.each(cases)('keeps %s inside a chart %i wide, %s', async (_name, width, direction, values) => {
+    jest.replaceProperty(I18nManager, 'isRTL', direction === 'right-to-left');
+    await renderWithProviders(<ComparisonChart data={values.map(bar)} avg={null} appiumLabel="C" />);
+    await layOutCharts(width);
+    await layOutLabels(values.length);
+    const labels = await waitFor(() => {
+      const found = screen.getAllByTestId('C-ComparisonChart-CustomLabel-text');
+      expect(found).toHaveLength(values.length);
+      return found;
+    });
+    const axisEnd = Math.max(...values) * 1.1;
+    for (const [index, label] of labels.entries()) {
+      const text = String(label.props.children);
+      const style = StyleSheet.flatten(label.props.style);
+      const start = Number(style.start);
+      const end = start + textWidth(text);
+      const barEnd = (values[index] / axisEnd) * width;
+      // From the leading edge, which the platform mirrors in right-to-left layouts. A label may
+      // reach 8 past the bar area, into the row's 20 of side margin, never further.
+      expect({ text, start: start >= 0, end: end <= width + 8 }).toEqual({ text, start: true, end: true });
+      if (style.color === colors.WHITE) {
+        expect({ text, insideItsBar: end <= barEnd }).toEqual({ text, insideItsBar: true });
+      } else {
+        expect({ text, afterItsBar: start >= barEnd }).toEqual({ text, afterItsBar: true });
+      }
+    }
   });
 });
 

@@ -61,14 +61,15 @@ describe('bar chart geometry', () => {
 });
 
 describe('comparison chart labels', () => {
-  const base = { charSize: 8, rowTop: 40, bandwidth: 12, chartWidth: 200 };
+  // A label whose text lays out 32 wide ("12.5" at 8 a character).
+  const base = { textWidth: 32, rowTop: 40, bandwidth: 12, chartWidth: 200 };
 
   it.each([
-    ['after the bar when it fits', '12.5', 100, { inside: false, offset: 105 }],
-    ['after the bar up to 8 beyond the chart', '12.5', 171, { inside: false, offset: 176 }],
-    ['inside the bar, 5 before its end, when it passes more than 8 beyond', '12.5', 172, { inside: true, offset: 130 }],
-  ])('value label %s', (_name, label, end, expected) => {
-    expect(placeCustomLabel({ ...base, label, end })).toEqual({ ...expected, top: 40 + 6 - 9 });
+    ['after the bar when it fits', 100, { inside: false, offset: 105 }],
+    ['after the bar up to 8 beyond the chart', 171, { inside: false, offset: 176 }],
+    ['inside the bar, 5 before its end, when it passes more than 8 beyond', 172, { inside: true, offset: 130 }],
+  ])('value label %s', (_name, end, expected) => {
+    expect(placeCustomLabel({ ...base, end })).toEqual({ ...expected, top: 40 + 6 - 9 });
   });
 
   it.each([

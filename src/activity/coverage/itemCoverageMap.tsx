@@ -65,7 +65,8 @@ export function useItemCoverageMap<Id extends ItemId>({
   const byItem = useMemo(() => group(rowsAtOpen, chosen), [group, rowsAtOpen, chosen]);
   const activityIds = useMemo(() => chosenActivityIds(chosen, lineTypes), [chosen, lineTypes]);
   const rows = item === undefined ? undefined : byItem.get(String(item));
-  const ranchPolygons = useRef(getMapGroupPolygons()).current;
+  // Worked out once, when the map opens, not again at each drawing.
+  const [ranchPolygons] = useState(getMapGroupPolygons);
   const icons = useCustomMapIcons((rows ?? NO_ROWS) as unknown as readonly DeviceRecord[]);
 
   const { reportedItem, reportedShift, ...requestOptions } = trackOptions;

@@ -13,6 +13,7 @@ import {
   type RootState,
 } from '../../core';
 import type { ShiftData } from '../../timeline';
+import { BUILD_AFTER_FRAME_BLOCKS } from '../../maps';
 import { hostsOfType, type HostElement } from '../../../test/hosts';
 import {
   WithBlocks,
@@ -23,6 +24,7 @@ import {
   workRow,
 } from '../testing/activityTestKit';
 import MainActivityMapTab from './MainActivityMapTab';
+import * as mapTabData from './mapTabData';
 import { useMainActivityMapData } from './useMainActivityMapData';
 
 // Counts how often the map view is handed a circle or a polygon to draw.
@@ -180,6 +182,55 @@ describe('MainActivityMapTab', () => {
     });
     expect(drawings.circle).toBeGreaterThan(before.circle);
   });
+
+  it('works the opening points out again only when the worked blocks change, yet moves the camera at every poll', async () => {
+    const camera = jest.spyOn(MapView.prototype, 'animateCamera').mockImplementation(() => undefined);
+    const boundaries = jest.spyOn(mapTabData, 'initialBoundaries');
+    try {
+      const first = fakeShiftData({ currentActivityData: ROWS });
+      const { rerenderWith } = await drawTab(first);
+      await act(async () => {
+        fireEvent(screen.getByTestId('ClusteredBlocksMap-map'), 'mapLoaded');
+      });
+      const [worked, moves] = [boundaries.mock.calls.length, camera.mock.calls.length];
+      await rerenderWith({ shiftData: { ...first, currentActivityData: ROWS.map(row => ({ ...row })) } });
+      expect(boundaries.mock.calls.length).toBe(worked);
+      expect(camera.mock.calls.length).toBe(moves + 1);
+      await rerenderWith({ shiftData: { ...first, currentActivityData: [...ROWS, workRow({ plot_id: 1 })] } });
+      expect(boundaries.mock.calls.length).toBe(worked + 1);
+      expect(camera.mock.calls.length).toBe(moves + 2);
+    } finally {
+      camera.mockRestore();
+      boundaries.mockRestore();
+    }
+  });
+
+  it('on a 300-row ranch, a poll with one new row draws only the new circle', async () => {
+    const blocks = Array.from({ length: 301 }, (_, i) => ranchBlock(i + 1, `B${i + 1}`));
+    const rows = blocks.slice(0, 300).map(block => workRow({ plot_id: Number(block.id), type: 'spraying' }));
+    const first = fakeShiftData({ currentActivityData: rows });
+    const view = await renderInActivityStack(
+      <WithBlocks blocks={blocks}>
+        <MainActivityMapTab />
+      </WithBlocks>,
+      first,
+      { preloadedState: STATE },
+    );
+    await act(async () => {
+      fireEvent(screen.getByTestId('ClusteredBlocksMap-map'), 'mapReady');
+    });
+    await settleRegion(0.01);
+    expect(hosts(view, 'AIRGoogleMapCircle')).toHaveLength(300);
+    const before = { ...drawings };
+    await view.rerenderWith({
+      shiftData: { ...first, currentActivityData: [...rows, workRow({ plot_id: 301, type: 'mowing' })] },
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    expect(hosts(view, 'AIRGoogleMapCircle')).toHaveLength(301);
+    expect(drawings.circle - before.circle).toBe(1);
+  });
 });
 
 function Probe({ loadBlocks }: { loadBlocks: boolean }) {
@@ -204,10 +255,28 @@ describe('useMainActivityMapData', () => {
     expect(screen.getByText('points 12')).toBeTruthy();
   });
 
+  it('builds the polygons of a very large ranch after the first frame, not in it', async () => {
+    const many = Array.from({ length: BUILD_AFTER_FRAME_BLOCKS + 1 }, (_, i) => ranchBlock(i + 1, `B${i + 1}`));
+    const Count = () => <Text>{`polygons ${useMainActivityMapData().mapPolygons.length}`}</Text>;
+    await renderInActivityStack(
+      <WithBlocks blocks={many}>
+        <Count />
+      </WithBlocks>,
+      fakeShiftData({ currentActivityData: [workRow({ plot_id: 2 })] }),
+      { preloadedState: STATE },
+    );
+    expect(screen.getByText('polygons 0')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(0);
+    });
+    expect(screen.getByText(`polygons ${BUILD_AFTER_FRAME_BLOCKS + 1}`)).toBeTruthy();
+  });
+
   it.each([
     ['a large ranch without work', 1001, [], 1],
     ['a large ranch with work', 1001, [workRow({ plot_id: 1 })], 0],
     ['a ranch of 1000 blocks', 1000, [], 0],
+    ['a ranch whose blocks come after the first frame', BUILD_AFTER_FRAME_BLOCKS + 1, [], 1],
   ])('records %s when the data is ready (case %#)', async (_name, count, rows, events) => {
     const many = Array.from({ length: count }, (_, i) => ranchBlock(i + 1, `B${i + 1}`));
     const ready = fakeShiftData({ currentActivityData: rows, isDataReady: false });
@@ -223,6 +292,9 @@ describe('useMainActivityMapData', () => {
       { preloadedState: STATE },
     );
     await rerenderWith({ shiftData: { ...ready, isDataReady: true } });
+    await act(async () => {
+      jest.advanceTimersByTime(0);
+    });
     const sent = track.mock.calls.filter(call => call[0] === 'more then 1000 polygons with out work');
     expect(sent).toHaveLength(events);
   });

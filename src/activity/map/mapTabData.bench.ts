@@ -1,6 +1,15 @@
-import type { PolygonRecord, PolygonsMap } from '../../core';
+import type { PolygonsMap } from '../../core';
 import type { WorkDataRow } from '../../timeline';
-import { getBlockBoundaries, getCirclesCenters, type MapPolygon } from '../../maps';
+import {
+  getBlockBoundaries,
+  getBlockPolygons,
+  getCirclesCenters,
+  getMapGroupPolygonsOf,
+  type LatLng,
+  type MapPolygon,
+} from '../../maps';
+import { ranchOfBlocks } from '../../../test/largeRanch';
+import { compareWithReference } from '../../../test/benchRatio';
 import {
   buildCircles,
   initialBoundaries,
@@ -14,35 +23,11 @@ const BLOCKS = 3000;
 const ACTIVITIES = ['spraying', 'mowing', 'shaking', 'sweeping', 'harvesting'];
 const geometry: BlockGeometry = { getCirclesCenters, getBlockBoundaries };
 
-// A ranch of square blocks on a grid, with geometry and centroid as the server sends them (texts).
+// The maps' large ranch: blocks on a grid, each an irregular ring of 20 to 200 vertices, with
+// geometry and centroid as the server sends them (texts).
 function ranch(): { polygons: PolygonsMap; mapPolygons: MapPolygon[] } {
-  const polygons: PolygonsMap = {};
-  const mapPolygons: MapPolygon[] = [];
-  for (let id = 1; id <= BLOCKS; id += 1) {
-    const lng = 34 + (id % 60) * 0.01;
-    const lat = 31 + Math.floor(id / 60) * 0.01;
-    const ring = [
-      [lng, lat],
-      [lng + 0.008, lat],
-      [lng + 0.008, lat + 0.008],
-      [lng, lat + 0.008],
-      [lng, lat],
-    ];
-    const block: PolygonRecord = {
-      id,
-      name: `B${id}`,
-      geometry: JSON.stringify({ type: 'Polygon', coordinates: [ring] }),
-      centroid: JSON.stringify({ type: 'Point', coordinates: [lng + 0.004, lat + 0.004] }),
-    };
-    polygons[id] = block;
-    mapPolygons.push({
-      id: String(id),
-      label: `B${id}`,
-      coordinates: ring.map(([longitude, latitude]) => ({ latitude, longitude })),
-      centroid: { latitude: lat + 0.004, longitude: lng + 0.004 },
-    });
-  }
-  return { polygons, mapPolygons };
+  const state = ranchOfBlocks(BLOCKS);
+  return { polygons: state.polygons, mapPolygons: getMapGroupPolygonsOf(state, 7) };
 }
 
 const rows = (count: number): WorkDataRow[] =>
@@ -76,5 +61,37 @@ describe('activity map data', () => {
     const blocks = workedBlockIds(work).length;
     console.log(`${count} rows in ${blocks} of 3000 blocks: ${perRunMs.toFixed(3)} ms per derivation`);
     expect(size).toBeGreaterThan(0);
+  });
+
+  it('works out the opening points of 3,000 worked blocks of 20 to 200 vertices near a one-pass loop', () => {
+    const ids = workedBlockIds(rows(30000));
+    expect(ids).toHaveLength(BLOCKS);
+    // The reference: one pass over the same vertices (the outlines as the app holds them), the
+    // four extremes in locals.
+    const outlines = ids.map(id => getBlockPolygons(polygons[String(id)])[0]?.coordinates ?? []);
+    const reference = (): LatLng[] => {
+      const points: LatLng[] = [];
+      for (const ring of outlines) {
+        let top = ring[0];
+        let bottom = ring[0];
+        let left = ring[0];
+        let right = ring[0];
+        for (let i = 0; i < ring.length; i++) {
+          const point = ring[i];
+          if (point.latitude > top.latitude) top = point;
+          if (point.latitude < bottom.latitude) bottom = point;
+          if (point.longitude < left.longitude) left = point;
+          if (point.longitude > right.longitude) right = point;
+        }
+        for (const p of [top, bottom, left, right]) {
+          points.push({ latitude: p.latitude, longitude: p.longitude });
+        }
+      }
+      return points;
+    };
+    const app = () => initialBoundaries(ids, polygons, geometry);
+    expect(app()).toEqual(reference());
+    const { ratio } = compareWithReference('opening points, 3,000 worked blocks', app, reference, 3);
+    expect(ratio).toBeGreaterThan(0);
   });
 });

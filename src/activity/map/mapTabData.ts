@@ -101,6 +101,38 @@ export function buildCircles(
   return circles;
 }
 
+const sameCircle = (a: MapCircle, b: MapCircle): boolean =>
+  a.id === b.id &&
+  a.blockId === b.blockId &&
+  a.activity === b.activity &&
+  a.color === b.color &&
+  a.center.latitude === b.center.latitude &&
+  a.center.longitude === b.center.longitude &&
+  a.radius === b.radius &&
+  a.blockName === b.blockName &&
+  a.isCircle === b.isCircle &&
+  a.numberOfActivitiesInBlock === b.numberOfActivitiesInBlock;
+
+/**
+ * The new circles, each one that equals a circle held before replaced by the held record, so the
+ * map draws again only the circles a poll changed. The whole held list comes back when nothing
+ * changed.
+ */
+export function keepUnchangedCircles(held: readonly MapCircle[], next: readonly MapCircle[]): readonly MapCircle[] {
+  const byId = new Map(held.map(circle => [circle.id, circle]));
+  let changed = held.length !== next.length;
+  const kept = next.map((circle, index) => {
+    const before = byId.get(circle.id);
+    if (before && sameCircle(before, circle)) {
+      changed ||= held[index] !== before;
+      return before;
+    }
+    changed = true;
+    return circle;
+  });
+  return changed ? kept : held;
+}
+
 /** The ranch's polygons with the worked ones marked active and drawn first. */
 export function markActivePolygons<P extends MapPolygon>(polygons: readonly P[], workedIds: readonly BlockId[]): P[] {
   const worked = new Set(workedIds.map(String));
@@ -123,7 +155,13 @@ export function initialBoundaries(
   geometry: BlockGeometry,
 ): LatLng[] {
   const ids = workedIds.length > 0 ? workedIds.map(String) : Object.keys(polygons).sort(byBlockId);
-  return ids.flatMap(id => geometry.getBlockBoundaries(blockOf(polygons, id)));
+  const points: LatLng[] = [];
+  for (const id of ids) {
+    for (const point of geometry.getBlockBoundaries(blockOf(polygons, id))) {
+      points.push(point);
+    }
+  }
+  return points;
 }
 
 /** Where a block's name is written: above its circles when it was worked. */

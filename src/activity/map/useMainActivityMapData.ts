@@ -9,11 +9,18 @@ import {
   type PolygonsMap,
 } from '../../core';
 import { getLineTypeActivityColor, shiftDataContext, type WorkDataRow } from '../../timeline';
-import { getBlockBoundaries, getCirclesCenters, useMapGroupPolygons, type MapPolygon } from '../../maps';
+import {
+  getBlockBoundaries,
+  getCirclesCenters,
+  useMapGroupPolygonsList,
+  type MapCircle,
+  type MapPolygon,
+} from '../../maps';
 import { rowsOfActivities } from '../panel/currentActivity/panelData';
 import {
   buildCircles,
   initialBoundaries,
+  keepUnchangedCircles,
   markActivePolygons,
   typesByBlock,
   workedBlockIds,
@@ -46,9 +53,9 @@ export function useMainActivityMapData() {
   const isDataReady = shiftData?.isDataReady === true;
   const polygonsState = useContext(PolygonsContext)?.state;
   const polygons = polygonsState?.polygons ?? NO_POLYGONS;
-  const selectedRanchId = useAppSelector(state => state.groupsState.selectedRanchId);
   const chosen = useAppSelector(state => state.filtersState.progress?.chosenActivities ?? NO_ACTIVITIES);
-  const { getMapGroupPolygons } = useMapGroupPolygons();
+  // A large ranch's polygons come after the map's first frame.
+  const { groupPolygons, built } = useMapGroupPolygonsList();
 
   // Circles and opening points use the blocks known when the rows last changed, and once more
   // when the ranch's blocks first arrive: after a ranch change the rows empty before the new
@@ -57,8 +64,6 @@ export function useMainActivityMapData() {
   polygonsNow.current = polygons;
   const polygonsFilled = polygonsState?.isPending !== true && Object.keys(polygons).length > 0;
 
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- rebuilt on a change of ranch or blocks
-  const groupPolygons = useMemo(() => getMapGroupPolygons(), [selectedRanchId, polygons]);
   const workedRows = useMemo(() => rowsOfActivities(rows, chosen), [rows, chosen]);
   // A poll that brings the same blocks and activities keeps the same values, so the map's
   // polygons and circles are not rebuilt every minute.
@@ -70,20 +75,35 @@ export function useMainActivityMapData() {
     useMemo(() => typesByBlock(workedRows), [workedRows]),
     sameTypes,
   );
-  const circles = useMemo(
-    () => buildCircles(types, polygonsNow.current, geometry(), getLineTypeActivityColor),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the blocks as known now, see above
-    [types, polygonsFilled],
+  // The blocks as known when the rows last changed (see above): the same record at an ordinary
+  // poll, so nothing below is worked out again for it.
+  const rowsPolygons = useMemo(
+    () => polygonsNow.current,
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- taken at a change of the rows only
+    [workedRows, polygonsFilled],
   );
+  // Unchanged circles keep their records, so a new row draws only its own circle again.
+  const heldCircles = useRef<readonly MapCircle[]>([]);
+  const circles = useMemo(() => {
+    const next = buildCircles(types, polygonsNow.current, geometry(), getLineTypeActivityColor);
+    heldCircles.current = keepUnchangedCircles(heldCircles.current, next);
+    return heldCircles.current;
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the blocks as known now, see above
+  }, [types, polygonsFilled]);
   const mapPolygons = useMemo(
     () => markActivePolygons<MapPolygon>(groupPolygons, workedIds),
     [groupPolygons, workedIds],
   );
-  // Every new set of rows moves the camera back to the worked blocks.
+  // The extreme vertices are worked out only when the worked blocks change; every new set of
+  // rows still hands the map a new list, which moves its camera back to the worked blocks.
+  const workedBoundaries = useMemo(
+    () => initialBoundaries(workedIds, rowsPolygons, geometry()),
+    [workedIds, rowsPolygons],
+  );
   const boundaries = useMemo(
-    () => initialBoundaries(workedIds, polygonsNow.current, geometry()),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the blocks as known now, see above
-    [workedRows, polygonsFilled],
+    () => workedBoundaries.slice(),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new list at each change of the rows
+    [workedBoundaries, workedRows],
   );
   const blockLabel = useRef<string | null>(null);
   if (blockLabel.current === null) {
@@ -93,11 +113,12 @@ export function useMainActivityMapData() {
   const large = groupPolygons.length > LARGE_RANCH_POLYGONS && workedIds.length === 0;
   const latest = useRef(large);
   latest.current = large;
+  // A large ranch whose polygons come after the first frame is counted once they are there.
   useEffect(() => {
-    if (isDataReady && latest.current) {
+    if (isDataReady && built && latest.current) {
       AnalyticsService.triggerEvent(analyticsEvents.RENDER_MAP_WITHOUT_WORK);
     }
-  }, [isDataReady]);
+  }, [isDataReady, built]);
 
   return { polygons, types, circles, mapPolygons, boundaries, blockLabel: blockLabel.current };
 }

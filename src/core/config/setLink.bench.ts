@@ -1,5 +1,6 @@
 import { linkPath, linkQueryPairs } from './setLink';
 import { APP_LINK_SCHEME } from './envConfig';
+import { msPerRun as time } from '../../../test/benchRatio';
 
 // Links made to be slow to take apart: the app's scheme again and again with no "://" after it,
 // and query separators with no "=" after them. Each step is timed against a reference measured
@@ -11,16 +12,6 @@ const LINKS: Record<string, (times: number) => string> = {
   'separators without "="': times => `${APP_LINK_SCHEME}://set?${'?&a'.repeat(times)}`,
   'one long value': times => `${APP_LINK_SCHEME}://set?ENV=${'x'.repeat(times * 20)}`,
 };
-
-function time(run: () => unknown): number {
-  run(); // warm-up
-  const runs = 20;
-  const started = process.hrtime.bigint();
-  for (let i = 0; i < runs; i += 1) {
-    run();
-  }
-  return Number(process.hrtime.bigint() - started) / 1e6 / runs;
-}
 
 function ratios(link: string) {
   const reference = time(() => link.indexOf('\u0000'));

@@ -1,4 +1,4 @@
-export { notify, buildReportErrorMessage, buildReportMetadata, METADATA_SECTION } from './notify';
+export { notify, markAsNotReported, buildReportErrorMessage, buildReportMetadata, METADATA_SECTION } from './notify';
 export type { NotifyExtra } from './notify';
 export { ErrorReporter, setBugSnagUser, clearBugSnagUser } from './ErrorReporter';
 export { AnalyticsService } from './AnalyticsService';

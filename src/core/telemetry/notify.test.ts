@@ -8,7 +8,7 @@ import {
   resetErrorReporterForTests,
   setBugSnagUser,
 } from './ErrorReporter';
-import { buildReportErrorMessage, notify } from './notify';
+import { buildReportErrorMessage, markAsNotReported, notify } from './notify';
 import { NOT_CLEANED } from './sanitize';
 import { setTelemetryStateForTests, type TelemetryState } from './storeAccess';
 
@@ -115,6 +115,16 @@ describe('notify', () => {
     expect(report.context).toBeUndefined();
     expect(Object.fromEntries(report.metadata)['selected company']).toBe('null');
     expect(Object.fromEntries(report.metadata).selectedTimelineGroup).toBe('null');
+  });
+
+  it('passes over a failure marked as needing no report, and over one that wraps it', () => {
+    ErrorReporter.init();
+    const called = new Error('called off');
+    markAsNotReported(called);
+    notify(called, 'dropped');
+    notify(Object.assign(new Error('wrapper'), { cause: called }), 'dropped too');
+    notify(new Error('real'), 'kept');
+    expect(sentReports().map(report => report.context)).toEqual(['kept']);
   });
 
   it('never throws to its caller, even when the client does', () => {

@@ -99,6 +99,15 @@ export function buildReportMetadata(extra?: NotifyExtra): Record<string, unknown
 // out, so that one failure is one report.
 const reportedErrors = new WeakSet<object>();
 
+/**
+ * Marks a failure as one that needs no report (a request whose answer was dropped because the
+ * user signed out): `notify` then passes over it, and over every failure that wraps it, wherever
+ * it is passed on to.
+ */
+export function markAsNotReported(error: object): void {
+  reportedErrors.add(error);
+}
+
 export function notify(error: unknown, contextText?: string, extra?: NotifyExtra): void {
   try {
     if (typeof error === 'object' && error !== null) {

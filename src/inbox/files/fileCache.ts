@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { currentRequestsSession, SessionEndedError } from '../../server';
 import { fileSystem, type ProgressListener, type TransferResult, type TransferSettings } from './fileSystem';
 import { isLocalFilePath, localPathOf } from './urlNormalise';
 
@@ -27,7 +28,9 @@ async function removeQuietly(path: string): Promise<void> {
 /**
  * Fetches `url` into a temporary file beside `settings.path` and moves it into place only once
  * the whole answer has arrived with a success status, so a cut transfer or an error page never
- * stands at the target. A local path is copied the same way.
+ * stands at the target. A local path is copied the same way. A file that arrives after a logout
+ * is thrown away (with the `SessionEndedError` of the HTTP layer): nothing of the user who left
+ * lands on the device once logout has removed their files.
  */
 export async function transferIntoPlace(
   url: string,
@@ -37,6 +40,7 @@ export async function transferIntoPlace(
   const target = settings.path;
   partCounter += 1;
   const part = `${target}.part${partCounter}`;
+  const session = currentRequestsSession();
   try {
     let status = 200;
     if (isLocalFilePath(url)) {
@@ -44,6 +48,9 @@ export async function transferIntoPlace(
     } else {
       const result = await fileSystem.download(url, { ...settings, path: part }, onProgress);
       status = result.status;
+    }
+    if (currentRequestsSession() !== session) {
+      throw new SessionEndedError();
     }
     if (!isSuccess(status)) {
       throw new DownloadStatusError(status, url);
@@ -55,7 +62,9 @@ export async function transferIntoPlace(
     return { status, path: target };
   } catch (error) {
     await removeQuietly(part);
-    throw error;
+    throw currentRequestsSession() !== session && !(error instanceof SessionEndedError)
+      ? new SessionEndedError()
+      : error;
   }
 }
 

@@ -18,5 +18,6 @@ export {
   reportsEqual,
   REPORT_CACHED_FILE_PATH,
 } from './reportFilePaths';
+export { deleteReportFiles } from './reportCache';
 export { MimeTypes } from './mimeTypes';
 export { normaliseUrl } from './urlNormalise';

@@ -1,8 +1,9 @@
 import { Platform } from 'react-native';
-import type { ReportPerUser } from '../../core';
+import { notify, type ReportPerUser } from '../../core';
 import { previewLocalFile, unlink } from './fileCache';
+import { fileSystem } from './fileSystem';
 import { mimeTypeOf } from './mimeTypes';
-import { getCacheFileFullPath, REPORT_CACHED_FILE_PATH } from './reportFilePaths';
+import { getCacheFileFullPath, REPORT_CACHED_FILE_PATH, TMP_CACHED_PATH } from './reportFilePaths';
 import type { FileDownload } from './useFileDownload';
 
 const androidMimeType = (report: ReportPerUser) =>
@@ -39,4 +40,22 @@ export async function previewCachedReport(report: ReportPerUser): Promise<void> 
     throw new Error('report has no cache path');
   }
   await previewLocalFile(path, mimeTypeOf(report.qlik_report?.file_type));
+}
+
+/**
+ * Removes every report file the device holds (the cached report and the copies made for sharing),
+ * as logout does: nothing of the user who left stays. Never rejects; a failure is reported.
+ */
+export async function deleteReportFiles(): Promise<void> {
+  await Promise.all(
+    [REPORT_CACHED_FILE_PATH, TMP_CACHED_PATH].map(async folder => {
+      try {
+        if (await fileSystem.exists(folder)) {
+          await unlink(folder);
+        }
+      } catch (error) {
+        notify(error, 'failed to delete the report files', { folder });
+      }
+    }),
+  );
 }

@@ -6,6 +6,9 @@ import { isInsideFolder, safeBaseName, safeFileType } from './safeFileNames';
 /** The report cache: it holds the file of one report at a time. */
 export const REPORT_CACHED_FILE_PATH = `${fileSystem.cacheDir()}/CachedReport`;
 
+/** The folder of the temporary copies made for sharing a file. */
+export const TMP_CACHED_PATH = `${fileSystem.cacheDir()}/TmpCache`;
+
 type ReportFileFields = Pick<ReportPerUser, 'id'> & {
   qlik_report?: Partial<Pick<ReportPerUser['qlik_report'], 'url' | 'file_name' | 'file_type'>> | null;
 };

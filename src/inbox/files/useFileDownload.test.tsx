@@ -8,6 +8,7 @@ import { cacheFileFromUrl, isCachedFile } from './fileCache';
 import { cacheReportFile } from './reportCache';
 import { getCacheFileFullPath, REPORT_CACHED_FILE_PATH } from './reportFilePaths';
 import { useFileDownload } from './useFileDownload';
+import { endRequestsSession, isSessionEnded } from '../../server';
 
 const report = (id: number, file_name: string, file_type = 'xlsx') =>
   ({ id, status: 'sent', qlik_report: { url: 'r', file_name, file_type } }) as unknown as ReportPerUser;
@@ -105,6 +106,29 @@ describe('file downloads', () => {
       downloadProgress: undefined,
     });
     expect(ReactNativeBlobUtil.ios.previewDocument).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['arrives whole', { status: 200, body: 'sheet' }],
+    ['is cut', { error: new Error('connection lost'), partialBody: 'she' }],
+  ] as const)('a file that %s after a logout is thrown away, and the logout is no failure', async (_case, late) => {
+    let answer: (value: DownloadAnswer) => void = () => undefined;
+    answerDownloads(() => new Promise<DownloadAnswer>(resolve => (answer = resolve)));
+    const hook = await renderHook(() => useFileDownload());
+    let outcome: unknown;
+    await act(async () => {
+      hook.result.current
+        .startDownload({ url: 'https://files/a.xlsx', path: pathA, previewFile: true })
+        .catch(error => (outcome = error));
+    });
+    await act(async () => {
+      endRequestsSession();
+      answer({ ...late });
+    });
+    expect(isSessionEnded(outcome)).toBe(true);
+    expect([...mockFiles.keys()]).toEqual([]);
+    expect(ReactNativeBlobUtil.ios.previewDocument).not.toHaveBeenCalled();
+    expect(ReactNativeBlobUtil.android.actionViewIntent).not.toHaveBeenCalled();
   });
 
   it('an answer without a total keeps the progress as it was instead of NaN', async () => {

@@ -4,7 +4,7 @@ import Share from 'react-native-share';
 import { AnalyticsService, analyticsEvents, notify } from '../../core';
 import { AppIcon, applyAppiumLabel, colors } from '../../ui';
 import { cacheFileFromUrl, unlink } from '../files/fileCache';
-import { fileSystem } from '../files/fileSystem';
+import { TMP_CACHED_PATH } from '../files/reportFilePaths';
 import { isInsideFolder, safeFileType, safeTitleFileName } from '../files/safeFileNames';
 import { normaliseUrl } from '../files/urlNormalise';
 
@@ -13,8 +13,7 @@ export const ShareOptions = {
   File: 'file',
 } as const;
 
-/** The folder of the temporary copies made for sharing a file. */
-export const TMP_CACHED_PATH = `${fileSystem.cacheDir()}/TmpCache`;
+export { TMP_CACHED_PATH };
 
 /** The share sheet's failure message when the user dismissed it. */
 export const USER_DID_NOT_SHARE = 'User did not share';

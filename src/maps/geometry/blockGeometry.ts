@@ -12,7 +12,8 @@ export interface TrackingPoint {
 }
 
 interface ParsedBlock {
-  rings: Ring[] | undefined;
+  /** The rings as the maps draw them, converted while they were checked. */
+  latLngRings?: LatLng[][];
   /** undefined: no centroid text; null: a centroid text that is not JSON. */
   centroid: Point | undefined | null;
   /** Why the block cannot be drawn, when it cannot. */
@@ -25,8 +26,49 @@ function isPoint(value: unknown): value is Point {
   return Array.isArray(value) && value.length >= 2 && isFiniteNumber(value[0]) && isFiniteNumber(value[1]);
 }
 
-function isRing(value: unknown): value is Ring {
-  return Array.isArray(value) && value.length > 0 && value.every(isPoint);
+/**
+ * The ring's points as LatLng, or undefined when it is not a non-empty list of number pairs: one
+ * pass that checks and converts, since a large ranch has millions of vertices.
+ */
+function ringToLatLng(value: unknown): LatLng[] | undefined {
+  if (!Array.isArray(value) || value.length === 0) {
+    return undefined;
+  }
+  const result = new Array<LatLng>(value.length);
+  for (let i = 0; i < value.length; i++) {
+    const point: unknown = value[i];
+    if (!Array.isArray(point) || point.length < 2) {
+      return undefined;
+    }
+    const longitude: unknown = point[0];
+    const latitude: unknown = point[1];
+    // x - x is 0 only for finite numbers.
+    if (
+      typeof longitude !== 'number' ||
+      typeof latitude !== 'number' ||
+      longitude - longitude !== 0 ||
+      latitude - latitude !== 0
+    ) {
+      return undefined;
+    }
+    result[i] = { latitude, longitude };
+  }
+  return result;
+}
+
+function ringsToLatLng(value: unknown): LatLng[][] | undefined {
+  if (!Array.isArray(value) || value.length === 0) {
+    return undefined;
+  }
+  const result = new Array<LatLng[]>(value.length);
+  for (let i = 0; i < value.length; i++) {
+    const ring = ringToLatLng(value[i]);
+    if (!ring) {
+      return undefined;
+    }
+    result[i] = ring;
+  }
+  return result;
 }
 
 const NOT_JSON = Symbol('not JSON');
@@ -56,15 +98,18 @@ function parseBlock(block: PolygonRecord): ParsedBlock {
   if (cached) {
     return cached;
   }
-  const parsed: ParsedBlock = { rings: undefined, centroid: undefined };
+  const parsed: ParsedBlock = { centroid: undefined };
   const geometry = parseJsonValue(block.geometry);
   const rings = coordinatesOf(geometry);
   if (geometry === NOT_JSON) {
     parsed.fault = 'geometry is not JSON';
-  } else if (!Array.isArray(rings) || rings.length === 0 || !rings.every(isRing)) {
-    parsed.fault = 'geometry has no rings of points';
   } else {
-    parsed.rings = rings;
+    const latLngRings = ringsToLatLng(rings);
+    if (latLngRings) {
+      parsed.latLngRings = latLngRings;
+    } else {
+      parsed.fault = 'geometry has no rings of points';
+    }
   }
   if (block.centroid !== undefined && block.centroid !== null && block.centroid !== '') {
     const centroid = parseJsonValue(block.centroid);
@@ -124,10 +169,29 @@ export function computeCentroid(points: ReadonlyArray<LatLng | Point>): LatLng {
   return { latitude: latitude / points.length, longitude: longitude / points.length };
 }
 
+const pointRings = new WeakMap<PolygonRecord, Ring[]>();
+
 /** The parsed rings of the block's geometry; undefined for no block or a geometry that cannot be read. */
 export function getBlockCoordinates(block: PolygonRecord | null | undefined): Ring[] | undefined {
-  return block ? parseBlock(block).rings : undefined;
+  if (!block) {
+    return undefined;
+  }
+  const held = pointRings.get(block);
+  if (held) {
+    return held;
+  }
+  // Kept as LatLng only, the form the maps draw; the pairs are made again for the few callers.
+  const rings = parseBlock(block).latLngRings?.map(ring =>
+    ring.map((point): Point => [point.longitude, point.latitude]),
+  );
+  if (rings) {
+    pointRings.set(block, rings);
+  }
+  return rings;
 }
+
+const outlineOf = (block: PolygonRecord | null | undefined): LatLng[] | undefined =>
+  block ? parseBlock(block).latLngRings?.[0] : undefined;
 
 export function getBlockCentroid(block: PolygonRecord | null | undefined): LatLng | undefined {
   if (!block) {
@@ -137,27 +201,23 @@ export function getBlockCentroid(block: PolygonRecord | null | undefined): LatLn
   if (parsed.centroid) {
     return { longitude: parsed.centroid[0], latitude: parsed.centroid[1] };
   }
-  const outline = parsed.rings?.[0];
+  const outline = parsed.latLngRings?.[0];
   return outline ? computeCentroid(outline) : undefined;
 }
 
 const blockPolygons = new WeakMap<PolygonRecord, readonly MapPolygon[]>();
 
-/**
- * One MapPolygon per ring. A block that cannot be read is left out (reported once) so the rest
- * still draw. The entries are built once per record and shared by every caller, so they are frozen:
- * a caller that marks blocks copies the entry (`{...polygon, isActive: true}`).
- */
-export function getBlockPolygons(block: PolygonRecord | null | undefined): MapPolygon[] {
+/** The shared, read-only MapPolygons of a block, built at the first call for its record. */
+export function blockPolygonsOf(block: PolygonRecord | null | undefined): readonly MapPolygon[] {
   if (!block) {
     return [];
   }
   const cached = blockPolygons.get(block);
   if (cached) {
-    return [...cached];
+    return cached;
   }
   const parsed = parseBlock(block);
-  if (parsed.fault || !parsed.rings) {
+  if (parsed.fault || !parsed.latLngRings) {
     reportBadBlock(block, parsed.fault ?? 'geometry has no rings of points');
     blockPolygons.set(block, []);
     return [];
@@ -165,22 +225,24 @@ export function getBlockPolygons(block: PolygonRecord | null | undefined): MapPo
   const id = String(block.id);
   const label = typeof block.name === 'string' ? block.name : '';
   const centroid = getBlockCentroid(block) ?? null;
-  const polygons = parsed.rings.map(ring =>
-    Object.freeze({
-      id,
-      label,
-      coordinates: ring.map(point => ({ latitude: point[1], longitude: point[0] })),
-      centroid,
-    }),
-  );
+  const polygons = parsed.latLngRings.map(coordinates => Object.freeze({ id, label, coordinates, centroid }));
   blockPolygons.set(block, polygons);
-  return [...polygons];
+  return polygons;
+}
+
+/**
+ * One MapPolygon per ring. A block that cannot be read is left out (reported once) so the rest
+ * still draw. The entries are built once per record and shared by every caller, so they are frozen:
+ * a caller that marks blocks copies the entry (`{...polygon, isActive: true}`).
+ */
+export function getBlockPolygons(block: PolygonRecord | null | undefined): MapPolygon[] {
+  return [...blockPolygonsOf(block)];
 }
 
 export function getBlocksPolygons(blocks: ReadonlyArray<PolygonRecord | null | undefined>): MapPolygon[] {
   const result: MapPolygon[] = [];
   for (const block of blocks) {
-    for (const polygon of getBlockPolygons(block)) {
+    for (const polygon of blockPolygonsOf(block)) {
       result.push(polygon);
     }
   }
@@ -188,36 +250,58 @@ export function getBlocksPolygons(blocks: ReadonlyArray<PolygonRecord | null | u
 }
 
 export function getBlockLatLng(block: PolygonRecord | null | undefined): LatLng[] {
-  const outline = getBlockCoordinates(block)?.[0];
-  return outline ? outline.map(point => ({ latitude: point[1], longitude: point[0] })) : [];
+  const outline = outlineOf(block);
+  return outline ? outline.map(point => ({ latitude: point.latitude, longitude: point.longitude })) : [];
 }
 
-type Extremes = [top: Point, bottom: Point, left: Point, right: Point];
+type Extremes = [top: LatLng, bottom: LatLng, left: LatLng, right: LatLng];
 
-function widenExtremes(extremes: Extremes | undefined, ring: Ring): Extremes | undefined {
-  let places = extremes;
-  for (const point of ring) {
-    if (!places) {
-      places = [point, point, point, point];
-      continue;
-    }
-    const [top, bottom, left, right] = places;
-    places = [
-      point[1] > top[1] ? point : top,
-      point[1] < bottom[1] ? point : bottom,
-      point[0] < left[0] ? point : left,
-      point[0] > right[0] ? point : right,
-    ];
+// One pass with the four places and their values in locals: opening points are worked out over
+// every vertex of every worked block, and a list per vertex would cost far more than the
+// comparisons.
+function widenExtremes(extremes: Extremes | undefined, ring: readonly LatLng[]): Extremes | undefined {
+  if (ring.length === 0) {
+    return extremes;
   }
-  return places;
+  const start = extremes ?? [ring[0], ring[0], ring[0], ring[0]];
+  let top = start[0];
+  let bottom = start[1];
+  let left = start[2];
+  let right = start[3];
+  let north = top.latitude;
+  let south = bottom.latitude;
+  let west = left.longitude;
+  let east = right.longitude;
+  for (let i = 0; i < ring.length; i++) {
+    const point = ring[i];
+    const longitude = point.longitude;
+    const latitude = point.latitude;
+    if (latitude > north) {
+      north = latitude;
+      top = point;
+    }
+    if (latitude < south) {
+      south = latitude;
+      bottom = point;
+    }
+    if (longitude < west) {
+      west = longitude;
+      left = point;
+    }
+    if (longitude > east) {
+      east = longitude;
+      right = point;
+    }
+  }
+  return [top, bottom, left, right];
 }
 
 const extremesToLatLng = (extremes: Extremes | undefined): LatLng[] =>
-  extremes ? extremes.map(point => ({ latitude: point[1], longitude: point[0] })) : [];
+  extremes ? extremes.map(point => ({ latitude: point.latitude, longitude: point.longitude })) : [];
 
 /** The extreme vertices of the first ring: top, bottom, left, right; the first of equal extremes stays. */
 export function getBlockBoundaries(block: PolygonRecord | null | undefined): LatLng[] {
-  const outline = getBlockCoordinates(block)?.[0];
+  const outline = outlineOf(block);
   return outline ? extremesToLatLng(widenExtremes(undefined, outline)) : [];
 }
 
@@ -225,7 +309,7 @@ export function getBlockBoundaries(block: PolygonRecord | null | undefined): Lat
 export function getBlocksEdges(blocks: ReadonlyArray<PolygonRecord | null | undefined>): LatLng[] {
   let extremes: Extremes | undefined;
   for (const block of blocks) {
-    const outline = getBlockCoordinates(block)?.[0];
+    const outline = outlineOf(block);
     if (outline) {
       extremes = widenExtremes(extremes, outline);
     }

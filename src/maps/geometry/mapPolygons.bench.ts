@@ -1,35 +1,31 @@
-import { buildMapByGroupId, type PolygonRecord, type PolygonsMap, type PolygonsState } from '../../core';
+import { ranchOfBlocks as ranch } from '../../../test/largeRanch';
 import { filterByBoundaries } from '../mapComponents/useBoundariesAndChunks';
 import { getMapGroupPolygonsOf } from './useMapGroupPolygons';
+import { printRatio } from '../../../test/benchRatio';
+import type { LatLng, MapPolygon } from '../types';
 
-// A ranch of `count` plot blocks on a grid about 0.01 degree apart, each an irregular ring of
-// 20 to 200 points, with the centroid text the server sends.
-function ranch(count: number): PolygonsState {
-  const polygons: PolygonsMap = {};
-  const side = Math.ceil(Math.sqrt(count));
-  for (let i = 0; i < count; i++) {
-    const lat = 31 + Math.floor(i / side) * 0.01;
-    const lng = 34.8 + (i % side) * 0.01;
-    const points = 20 + ((i * 37) % 181);
-    const ring: number[][] = [];
-    for (let p = 0; p < points; p++) {
-      const angle = (2 * Math.PI * p) / points;
-      const r = 0.004 * (0.8 + 0.2 * Math.sin(5 * angle));
-      ring.push([lng + r * Math.cos(angle), lat + r * Math.sin(angle)]);
+// The reference: a plain loop that parses each block's texts and converts its rings into the
+// polygons the map draws, kept as the app keeps its own.
+function parseAndConvert(
+  blocks: ReadonlyArray<{ id: number | string; name?: unknown; geometry?: unknown; centroid?: unknown }>,
+): MapPolygon[] {
+  const result: MapPolygon[] = [];
+  for (const block of blocks) {
+    const rings = (JSON.parse(block.geometry as string) as { coordinates: number[][][] }).coordinates;
+    const at = (JSON.parse(block.centroid as string) as { coordinates: number[] }).coordinates;
+    const centroid: LatLng = { latitude: at[1], longitude: at[0] };
+    for (const ring of rings) {
+      const coordinates: LatLng[] = new Array(ring.length);
+      for (let i = 0; i < ring.length; i++) {
+        coordinates[i] = { latitude: ring[i][1], longitude: ring[i][0] };
+      }
+      result.push({ id: String(block.id), label: String(block.name), coordinates, centroid });
     }
-    ring.push(ring[0]);
-    const record: PolygonRecord = {
-      id: i + 1,
-      name: `Block ${i + 1}`,
-      type: 'plot',
-      groups: '7',
-      geometry: JSON.stringify({ type: 'Polygon', coordinates: [ring] }),
-      centroid: JSON.stringify({ type: 'Point', coordinates: [lng, lat] }),
-    };
-    polygons[String(record.id)] = record;
   }
-  return { isPending: false, polygons, mapByGroupId: buildMapByGroupId(polygons) };
+  return result;
 }
+
+jest.setTimeout(300000);
 
 const ms = (started: bigint) => Number(process.hrtime.bigint() - started) / 1e6;
 
@@ -75,4 +71,28 @@ describe('map polygons of a ranch', () => {
     );
     expect(polygons).toHaveLength(count);
   });
+
+  it.each([3000, 30000])(
+    'builds the polygons of %i blocks the first time near a plain parse-and-convert loop',
+    count => {
+      const rounds = count > 10000 ? 2 : 4;
+      // Each round parses fresh records: parsed blocks are kept per record.
+      const states = Array.from({ length: rounds + 1 }, () => ranch(count));
+      let referenceMs = Number.POSITIVE_INFINITY;
+      let appMs = Number.POSITIVE_INFINITY;
+      let kept = parseAndConvert(Object.values(states[rounds].polygons));
+      getMapGroupPolygonsOf(states[rounds], 7);
+      for (let round = 0; round < rounds; round++) {
+        // Both read the same fresh records; what the reference builds is kept as the app keeps its own.
+        let started = process.hrtime.bigint();
+        kept = parseAndConvert(Object.values(states[round].polygons));
+        referenceMs = Math.min(referenceMs, ms(started));
+        started = process.hrtime.bigint();
+        getMapGroupPolygonsOf(states[round], 7);
+        appMs = Math.min(appMs, ms(started));
+      }
+      expect(kept).toHaveLength(count);
+      printRatio(`first build of the polygons of ${count} blocks`, appMs, referenceMs, 1.5);
+    },
+  );
 });

@@ -1,8 +1,8 @@
-import { useCallback, useContext, useRef } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { PolygonsContext, useAppSelector, type PolygonRecord, type PolygonsState } from '../../core';
 import { MAP_POLYGONS_TYPES, MAP_TYPES, type MapType } from '../../timeline';
 import type { MapPolygon } from '../types';
-import { getBlockPolygons } from './blockGeometry';
+import { blockPolygonsOf } from './blockGeometry';
 
 type RanchId = number | string | null | undefined;
 
@@ -43,7 +43,7 @@ export function getMapGroupPolygonsOf(state: PolygonsState | undefined, ranchId:
   const result: MapPolygon[] = [];
   for (const block of blocks) {
     if (block.type === wanted) {
-      for (const polygon of getBlockPolygons(block)) {
+      for (const polygon of blockPolygonsOf(block)) {
         result.push(polygon);
       }
     }
@@ -69,4 +69,58 @@ export function useMapGroupPolygons(): MapGroupPolygons {
   );
   const getMapType = useCallback(() => getMapTypeOf(latest.current.state, latest.current.ranchId), []);
   return { getMapGroupPolygons, getMapType };
+}
+
+/** Ranches with more blocks than this get their polygons after the map's first frame. */
+export const BUILD_AFTER_FRAME_BLOCKS = 5000;
+
+export interface GroupPolygonsList {
+  /** The selected ranch's polygons; empty until they are built. */
+  groupPolygons: MapPolygon[];
+  /** False while a large ranch's polygons wait for the first frame to be drawn. */
+  built: boolean;
+}
+
+const NO_POLYGONS: MapPolygon[] = [];
+
+/**
+ * The selected ranch's polygons, built once per change of the ranch or its blocks. A small ranch
+ * has them at once; a large one gets them in a timer after the drawing, so that the map draws its
+ * frame first and the parse of its blocks does not hold it back.
+ */
+export function useMapGroupPolygonsList(): GroupPolygonsList {
+  const state = useContext(PolygonsContext)?.state;
+  const ranchId = useAppSelector(appState => appState.groupsState.selectedRanchId);
+  const blockCount =
+    ranchId === null || ranchId === undefined ? 0 : (state?.mapByGroupId[String(ranchId)]?.length ?? 0);
+  const later = blockCount > BUILD_AFTER_FRAME_BLOCKS;
+  // Rebuilt when the blocks or the ranch change, not when only the pending flag does.
+  const polygons = state?.polygons;
+  const mapByGroupId = state?.mapByGroupId;
+  const latest = useRef(state);
+  latest.current = state;
+  const now = useMemo(
+    () => (later ? null : getMapGroupPolygonsOf(latest.current, ranchId)),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the blocks are read through `latest`
+    [later, polygons, mapByGroupId, ranchId],
+  );
+  const [afterFrame, setAfterFrame] = useState<{ polygons: unknown; ranchId: RanchId; list: MapPolygon[] } | null>(
+    null,
+  );
+  useEffect(() => {
+    if (!later) {
+      return undefined;
+    }
+    const timer = setTimeout(
+      () => setAfterFrame({ polygons, ranchId, list: getMapGroupPolygonsOf(latest.current, ranchId) }),
+      0,
+    );
+    return () => clearTimeout(timer);
+  }, [later, polygons, mapByGroupId, ranchId]);
+  if (now) {
+    return { groupPolygons: now, built: true };
+  }
+  return afterFrame && afterFrame.polygons === polygons && afterFrame.ranchId === ranchId
+    ? { groupPolygons: afterFrame.list, built: true }
+    : { groupPolygons: NO_POLYGONS, built: false };
 }

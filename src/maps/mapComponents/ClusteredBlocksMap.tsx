@@ -12,7 +12,7 @@ import React, {
   type Ref,
 } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
-import MapView, { Circle, Geojson, Marker, PROVIDER_GOOGLE, type Region } from 'react-native-maps';
+import MapView, { Marker, PROVIDER_GOOGLE, type Region } from 'react-native-maps';
 import type { GeoJSON } from 'geojson';
 import { isLatLng, type LatLng, type MapCircle, type MapMarker, type MapPolygon, type MapRegion } from '../types';
 import {
@@ -25,8 +25,17 @@ import {
   type ClusterPoint,
   type QueriedFeature,
 } from './clusterIndex';
+import { blockNameIndexFor, blockNamesInRegion, type BlockNameIndex } from './blockNames';
 import CustomMarker from './CustomMarker';
-import { BlockClusterLabel, BlockPolygon, CentroidButton, MapTextLabel, ShowAllBlocksCheckbox } from './mapPieces';
+import { TrackLayer } from './TrackLayer';
+import {
+  ActivityCircle,
+  BlockClusterLabel,
+  BlockPolygon,
+  CentroidButton,
+  MapTextLabel,
+  ShowAllBlocksCheckbox,
+} from './mapPieces';
 import { getMapZoom, getRegionFromZoomAndCoordinates, isPointInRegion } from './mapZoomUtils';
 import { RENDER_POLYGON_PROPS, useBoundariesAndChunks } from './useBoundariesAndChunks';
 import { useDebouncedCallback } from './useDebouncedCallback';
@@ -41,6 +50,11 @@ export const USER_IN_VIEW_FACTOR = 0.6;
 export const REGION_DEBOUNCE_MS = 400;
 export const REGION_MAX_WAIT_MS = 20000;
 export const DEFAULT_INITIAL_ZOOM = 14;
+/**
+ * Block names are drawn around the view enlarged this many times: a little beyond the clusters'
+ * own query (twice the view), so that names a caller moves off their centroid are found too.
+ */
+const NAMES_QUERY_FACTOR = 2.2;
 
 /** A track line: a GeoJSON object drawn as a line in its colour. */
 export interface TrackLine {
@@ -172,6 +186,28 @@ const DefaultClusterMarker = memo(function DefaultClusterMarkerView({
     </Marker>
   );
 });
+
+interface BlockNameMarkerProps {
+  identifier: string;
+  coordinate: LatLng;
+  label: string;
+}
+
+// Drawn again only when its block's name moves: a poll that changes other blocks keeps it.
+const BlockNameMarker = memo(
+  function BlockNameMarkerView({ identifier, coordinate, label }: BlockNameMarkerProps) {
+    return (
+      <Marker identifier={identifier} coordinate={coordinate} tracksViewChanges={false}>
+        <MapTextLabel text={label} />
+      </Marker>
+    );
+  },
+  (a, b) =>
+    a.identifier === b.identifier &&
+    a.label === b.label &&
+    a.coordinate.latitude === b.coordinate.latitude &&
+    a.coordinate.longitude === b.coordinate.longitude,
+);
 
 /** The ranch's blocks on satellite tiles with markers, activity circles, clusters, tracks and block names. */
 export default function ClusteredBlocksMap({
@@ -368,10 +404,7 @@ export default function ClusteredBlocksMap({
   );
 
   const circleElements = useMemo(
-    () =>
-      (circles ?? EMPTY).map(circle => (
-        <Circle key={circle.id} center={circle.center} radius={circle.radius} fillColor={circle.color} />
-      )),
+    () => (circles ?? EMPTY).map(circle => <ActivityCircle key={circle.id} circle={circle} />),
     [circles],
   );
 
@@ -440,37 +473,41 @@ export default function ClusteredBlocksMap({
   }, [polygonsInView, onPolygonPress]);
 
   const trackElements = useMemo(
-    () =>
-      geoJsons.map(track => (
-        <Geojson key={String(track.id)} geojson={track.data as never} strokeColor={track.color} strokeWidth={5} />
-      )),
+    () => geoJsons.map(track => <TrackLayer key={String(track.id)} data={track.data} color={track.color} />),
     [geoJsons],
   );
 
+  // The names' index follows the polygons; only the names around the view are drawn, so showing
+  // them on a large ranch adds a few markers to the clustering, not one per block.
+  const queryRegion = settledRegion ?? startRegion;
+  const heldNameIndex = useRef<BlockNameIndex | null>(null);
+  const nameIndex = useMemo(() => {
+    heldNameIndex.current =
+      showBlockNames && polygons.length > 0 ? blockNameIndexFor(heldNameIndex.current, polygons) : null;
+    return heldNameIndex.current;
+  }, [showBlockNames, polygons]);
+  const namedPolygons = useMemo(
+    () => (nameIndex && !zoomedOut ? blockNamesInRegion(nameIndex, queryRegion, NAMES_QUERY_FACTOR) : EMPTY),
+    [nameIndex, zoomedOut, queryRegion],
+  );
   const blockNameElements = useMemo(() => {
-    if (!showBlockNames || zoomedOut || polygons.length === 0) {
-      return EMPTY;
-    }
-    // One name per block, however many rings it has.
-    const named = new Set<string>();
     const elements: ReactElement[] = [];
-    for (const polygon of polygons) {
-      if (named.has(polygon.id)) {
-        continue;
-      }
+    for (const polygon of namedPolygons) {
       const center = getCustomBlockNameCenter?.(polygon) ?? polygon.centroid ?? polygon.coordinates[0];
       if (!isLatLng(center)) {
         continue;
       }
-      named.add(polygon.id);
       elements.push(
-        <Marker key={`block-name-${polygon.id}`} identifier={polygon.id} coordinate={center} tracksViewChanges={false}>
-          <MapTextLabel text={polygon.label} />
-        </Marker>,
+        <BlockNameMarker
+          key={`block-name-${polygon.id}`}
+          identifier={polygon.id}
+          coordinate={center}
+          label={polygon.label}
+        />,
       );
     }
     return elements;
-  }, [showBlockNames, zoomedOut, polygons, getCustomBlockNameCenter]);
+  }, [namedPolygons, getCustomBlockNameCenter]);
 
   // --- Clustering: every child that stands at a coordinate takes part.
 
@@ -543,7 +580,6 @@ export default function ClusteredBlocksMap({
     return byKey;
   }, [clusterPoints]);
 
-  const queryRegion = settledRegion ?? startRegion;
   const features = useMemo(() => queryClusters(clusterIndex, queryRegion), [clusterIndex, queryRegion]);
 
   const onClusterPress = useCallback(

@@ -1,8 +1,8 @@
 import React, { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Marker, Polygon } from 'react-native-maps';
+import { Circle, Marker, Polygon } from 'react-native-maps';
 import { mapKit } from '../../ui';
-import type { LatLng } from '../types';
+import type { LatLng, MapCircle } from '../types';
 
 // --- A block's ring
 
@@ -31,6 +31,13 @@ export const BlockPolygon = memo(function BlockPolygonView({
       onPress={handlePress}
     />
   );
+});
+
+// --- An activity circle
+
+/** Drawn again only when its record changes: a poll keeps the records of unchanged circles. */
+export const ActivityCircle = memo(function ActivityCircleView({ circle }: { circle: MapCircle }) {
+  return <Circle center={circle.center} radius={circle.radius} fillColor={circle.color} />;
 });
 
 // --- Show-block-names check box

@@ -10,6 +10,18 @@ import type { Tracking, TrackingFeature } from '../tracks/trackingsTypes';
 import type { MapMarker } from '../types';
 import MapWithControllers from './MapWithControllers';
 
+// Counts how often the map view is handed a track line to draw.
+const drawnLines = { count: 0 };
+jest.mock('react-native-maps', () => {
+  const ReactActual = jest.requireActual('react');
+  const actual = jest.requireActual('react-native-maps');
+  function CountingPolyline(props: object) {
+    drawnLines.count += 1;
+    return ReactActual.createElement(actual.Polyline, props);
+  }
+  return { __esModule: true, ...actual, Polyline: CountingPolyline };
+});
+
 const START = 1700000000;
 const feature = (device: number, times: number[]): TrackingFeature => ({
   properties: { action: 7, device_id: device, block_id: 1, timestamps: times },
@@ -72,6 +84,30 @@ describe('replay map', () => {
     await advance(200);
     expect(lines(view)).toEqual([2]);
     event.mockRestore();
+  });
+
+  it('draws again at a tick only the line that grew', async () => {
+    // A machine with a finished feature and one that grows at START + 125.
+    const growing: Tracking = {
+      ...track(8, [START + 100, START + 105]),
+      end: START + 500,
+      data: {
+        type: 'FeatureCollection',
+        features: [feature(8, [START + 100, START + 105]), feature(8, [START + 125, START + 500])],
+      },
+    };
+    const view = await open({ trackings: [...trackings, growing] });
+    await fireEvent.press(screen.getByTestId('Block-MapWithControllers-Player-PlayerControllers-play-button'));
+    const perTick: number[] = [];
+    for (let tick = 0; tick < 3; tick++) {
+      const before = drawnLines.count;
+      await advance(250);
+      perTick.push(drawnLines.count - before);
+    }
+    // A tick every 250 ms at 4x. START + 110: the first machine's line is cut (the finished
+    // feature stays as drawn); + 120: nothing grew; + 130: the growing feature's first point.
+    expect(perTick).toEqual([1, 0, 1]);
+    expect(lines(view)).toEqual([2, 2, 1]);
   });
 
   it('disables the player and shows the loader while loading; the error offers a retry', async () => {

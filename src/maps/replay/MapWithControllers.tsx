@@ -1,6 +1,7 @@
 import React, { useCallback, useMemo, useState, type Ref } from 'react';
 import { Dimensions, View } from 'react-native';
 import type MapView from 'react-native-maps';
+import type { Feature, LineString } from 'geojson';
 import { AnalyticsService, analyticsEvents, getDeviceColorById, t, type AnalyticsProperties } from '../../core';
 import { useShiftDataContext, type WorkDataRow } from '../../timeline';
 import { colors } from '../../ui';
@@ -10,7 +11,7 @@ import CustomMapIconsRenderer from '../icons/CustomMapIconsRendererIndex';
 import { useCustomMapIcons, type DeviceRecord } from '../icons/useCustomMapIcons';
 import type { TrackLine } from '../mapComponents';
 import type { LatLng, MapMarker, MapPolygon } from '../types';
-import type { Tracking } from '../tracks/trackingsTypes';
+import type { Tracking, TrackingFeature } from '../tracks/trackingsTypes';
 import Player from '../player/Player';
 import { PLAYER_SPEED_OPTIONS } from '../player/playerClock';
 import { replayMarkers, replaySpan } from '../player/replay';
@@ -39,18 +40,35 @@ const MAP_SIZE = Dimensions.get('window').width;
 const NO_MARKERS: readonly MapMarker[] = Object.freeze([]);
 
 // The map draws GeoJSON lines: each feature as a "Feature" with a line geometry, whatever the
-// server left out of them.
+// server left out of them. Each record and feature is turned once, so a track or a feature that a
+// tick kept as it was hands the map the same line.
+const trackLines = new WeakMap<Tracking, TrackLine>();
+const lineFeatures = new WeakMap<TrackingFeature, Feature<LineString>>();
+
+function toLineFeature(feature: TrackingFeature): Feature<LineString> {
+  let line = lineFeatures.get(feature);
+  if (!line) {
+    line = {
+      type: 'Feature',
+      properties: feature.properties,
+      geometry: { type: 'LineString', coordinates: feature.geometry.coordinates as number[][] },
+    };
+    lineFeatures.set(feature, line);
+  }
+  return line;
+}
+
 function toTrackLine(tracking: Tracking): TrackLine {
-  const features = tracking.data.features.map(feature => ({
-    type: 'Feature' as const,
-    properties: feature.properties,
-    geometry: { type: 'LineString' as const, coordinates: feature.geometry.coordinates as number[][] },
-  }));
-  return {
-    id: tracking.id,
-    color: tracking.color || colors.TIMELINE_POINT_DARK,
-    data: { type: 'FeatureCollection', features },
-  };
+  let line = trackLines.get(tracking);
+  if (!line) {
+    line = {
+      id: tracking.id,
+      color: tracking.color || colors.TIMELINE_POINT_DARK,
+      data: { type: 'FeatureCollection', features: tracking.data.features.map(toLineFeature) },
+    };
+    trackLines.set(tracking, line);
+  }
+  return line;
 }
 
 /** The coverage map of a block or a rig: the shift's tracks over the blocks, replayed by a player. */

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import throttle from 'lodash/throttle';
-import { filterTrackingsByTimestamp } from '../tracks/trackFunctions';
+import { createTrackingsCutter } from '../tracks/trackFunctions';
 import type { Tracking } from '../tracks/trackingsTypes';
 
 /** At most one cut of all tracks per this many ms while the replay runs. */
@@ -13,15 +13,15 @@ export const REPLAY_CUT_THROTTLE_MS = 150;
  */
 export function useReplayTracks(trackings: readonly Tracking[], time: number, started: boolean): readonly Tracking[] {
   const [cut, setCut] = useState<readonly Tracking[] | null>(null);
-  const cutAt = useMemo(
-    () =>
-      throttle(
-        (list: readonly Tracking[], at: number) => setCut(filterTrackingsByTimestamp(list, at)),
-        REPLAY_CUT_THROTTLE_MS,
-        { leading: true, trailing: true },
-      ),
-    [],
-  );
+  // A track whose cut did not move since the last tick keeps its record, so its line is not
+  // drawn again.
+  const cutAt = useMemo(() => {
+    const cutTracks = createTrackingsCutter();
+    return throttle((list: readonly Tracking[], at: number) => setCut(cutTracks(list, at)), REPLAY_CUT_THROTTLE_MS, {
+      leading: true,
+      trailing: true,
+    });
+  }, []);
   useEffect(() => {
     if (started) {
       cutAt(trackings, time);

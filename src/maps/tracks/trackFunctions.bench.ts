@@ -1,42 +1,5 @@
 import { filterTrackingsByTimestamp, parseTrackings, type TrackingLookups } from './trackFunctions';
-import type { TrackingFeature, TrackingFeatureCollection } from './trackingsTypes';
-
-// A ranch's day: 40 machines, each with features of 500 points over its blocks.
-const MACHINES = 40;
-const POINTS_PER_FEATURE = 500;
-const DAY_START = 1700000000;
-
-function day(points: number): TrackingFeatureCollection {
-  const features: TrackingFeature[] = [];
-  const perMachine = Math.ceil(points / MACHINES);
-  for (let machine = 0; machine < MACHINES; machine += 1) {
-    let time = DAY_START + machine;
-    for (let offset = 0; offset < perMachine; offset += POINTS_PER_FEATURE) {
-      const count = Math.min(POINTS_PER_FEATURE, perMachine - offset);
-      const timestamps: number[] = [];
-      const headings: number[] = [];
-      const coordinates: number[][] = [];
-      for (let i = 0; i < count; i += 1) {
-        time += 3;
-        timestamps.push(time);
-        headings.push((i * 7) % 360);
-        coordinates.push([34 + i * 1e-5, 32 + machine * 1e-3]);
-      }
-      features.push({
-        type: 'Feature',
-        properties: {
-          action: 7 + (machine % 3),
-          device_id: 100 + machine,
-          block_id: 500 + (offset % 20),
-          timestamps,
-          headings,
-        },
-        geometry: { type: 'LineString', coordinates },
-      });
-    }
-  }
-  return { type: 'FeatureCollection', features };
-}
+import { DAY_MACHINES as MACHINES, DAY_START, trackDay as day } from '../testing/trackDay';
 
 const lookups: TrackingLookups = {
   lineTypes: [{ id: 7, name: 'spraying', token: 'spraying', action_color: '#f00' }],

@@ -1,5 +1,6 @@
 import { notifyMock } from '../../../test/mockNotify';
 import {
+  createTrackingsCutter,
   filterTrackingsByTimestamp,
   getRigLastLocationBasedOnTimestamp,
   parseDevicesLastLocationFromTrackings,
@@ -9,6 +10,7 @@ import {
   type TrackingLookups,
 } from './trackFunctions';
 import type { TrackingFeature, TrackingFeatureCollection } from './trackingsTypes';
+import { lineLatLngs } from './lineCoordinates';
 
 const feature = (
   action: number | string,
@@ -154,5 +156,31 @@ describe('cutting tracks at a time', () => {
     expect(partial.lastLocation).toEqual({ latitude: 32.02, longitude: 34.02 });
     expect(partial.data.features[0].properties.headings).toEqual([0, 90, 180]);
     expect(track.data.features[0].properties.timestamps).toEqual([10, 20, 30]);
+  });
+
+  it('in a replay, gives back the same record while a cut keeps the same points, and the same cut as the plain cut', () => {
+    const replay = createTrackingsCutter();
+    const [other] = parseTrackings(collection(feature(8, 6, 1, [30, 60])), lookups);
+    const at = (time: number) => replay([track, other], time);
+    const [first, firstOther] = at(25);
+    expect([first, firstOther]).toEqual(filterTrackingsByTimestamp([track, other], 25));
+    const [same, sameOther] = at(28);
+    expect(same).toBe(first);
+    expect(sameOther).toBe(firstOther);
+    const [grown, grownOther] = at(45);
+    expect(grown).not.toBe(first);
+    expect(grown).toEqual(cut(45));
+    // The finished feature is handed on as it is, the other machine's line grew one point.
+    expect(grown.data.features[0]).toBe(track.data.features[0]);
+    expect(grownOther).not.toBe(firstOther);
+    expect(at(45)[0]).toBe(grown);
+  });
+
+  it("takes a cut line's coordinates from its full line's", () => {
+    const full = lineLatLngs(track.data.features[0].geometry.coordinates);
+    const partial = lineLatLngs(cut(25).data.features[0].geometry.coordinates);
+    expect(partial).toEqual(full.slice(0, 2));
+    expect(partial[1]).toBe(full[1]);
+    expect(lineLatLngs(track.data.features[0].geometry.coordinates)).toBe(full);
   });
 });

@@ -2,6 +2,7 @@
 // tracks at a playback time.
 import { notify, store, type Device, type LineType } from '../../core';
 import type { LatLng } from '../types';
+import { notePrefix } from './lineCoordinates';
 import type { RigLastLocation, Tracking, TrackingFeature, TrackingFeatureCollection } from './trackingsTypes';
 
 export const PARSE_TRACKINGS_ERROR = 'Error with parse block trackins';
@@ -177,47 +178,118 @@ export function firstIndexAfter(times: ArrayLike<number>, time: number): number 
 }
 
 /**
+ * How many points of a feature a cut at `time` keeps: none when it starts later, all when it ends
+ * by then, else those up to the last one at or before the time. Each feature is searched, never
+ * walked, so a cut costs the features' count times the logarithm of their points.
+ */
+function keptPoints(times: readonly number[], time: number): number {
+  const count = times.length;
+  if (count === 0 || times[0] > time) {
+    return 0;
+  }
+  return times[count - 1] <= time ? count : firstIndexAfter(times, time);
+}
+
+function cutFeature(feature: TrackingFeature, kept: number): TrackingFeature {
+  const coordinates = feature.geometry.coordinates.slice(0, kept);
+  notePrefix(coordinates, feature.geometry.coordinates, kept);
+  return {
+    ...feature,
+    properties: { ...feature.properties, timestamps: feature.properties.timestamps.slice(0, kept) },
+    geometry: { ...feature.geometry, coordinates },
+  };
+}
+
+/** The tracking with each feature cut to its kept points (`kept[i]` for feature i). */
+function cutTracking(
+  tracking: Tracking,
+  kept: ArrayLike<number>,
+  cut: (feature: TrackingFeature, kept: number) => TrackingFeature,
+): Tracking {
+  const features: TrackingFeature[] = [];
+  let lastPoint: ArrayLike<number> | null = null;
+  let lastTime: number | null = null;
+  let lastHeading: number | undefined;
+  const all = tracking.data.features;
+  for (let index = 0; index < all.length; index++) {
+    const feature = all[index];
+    const count = kept[index];
+    if (count === 0) {
+      continue;
+    }
+    const { timestamps, headings } = feature.properties;
+    features.push(count === timestamps.length ? feature : cut(feature, count));
+    lastPoint = feature.geometry.coordinates[count - 1];
+    lastTime = timestamps[count - 1];
+    lastHeading = headings ? headings[count - 1] : undefined;
+  }
+  return {
+    ...tracking,
+    data: { ...tracking.data, features },
+    lastLocation: lastPoint ? toLatLng(lastPoint) : null,
+    lastTimestamp: lastTime,
+    lastLocationHeading: (typeof lastHeading === 'number' ? lastHeading : 0) + 270,
+  };
+}
+
+const keptPerFeature = (tracking: Tracking, time: number): Int32Array => {
+  const features = tracking.data.features;
+  const kept = new Int32Array(features.length);
+  for (let i = 0; i < features.length; i++) {
+    kept[i] = keptPoints(features[i].properties.timestamps, time);
+  }
+  return kept;
+};
+
+/**
  * The tracks as they stood at a playback time: features that start later are dropped, those
  * that end by then stay whole, the one in between is cut after its last point at or before the
- * time. Each feature is searched, never walked, so a cut costs the features' count times the
- * logarithm of their points, plus the copy of the cut feature's kept points.
+ * time.
  */
 export function filterTrackingsByTimestamp(trackings: readonly Tracking[], time: number): Tracking[] {
-  return trackings.map(tracking => {
-    const kept: TrackingFeature[] = [];
-    let lastPoint: ArrayLike<number> | null = null;
-    let lastTime: number | null = null;
-    let lastHeading: number | undefined;
-    for (const feature of tracking.data.features) {
-      const times = feature.properties.timestamps;
-      if (times.length === 0 || times[0] > time) {
-        continue;
-      }
-      const headings = feature.properties.headings;
-      const count = times.length;
-      if (times[count - 1] <= time) {
-        kept.push(feature);
-        lastPoint = feature.geometry.coordinates[count - 1];
-        lastTime = times[count - 1];
-        lastHeading = headings ? headings[count - 1] : undefined;
-        continue;
-      }
-      const k = firstIndexAfter(times, time);
-      kept.push({
-        ...feature,
-        properties: { ...feature.properties, timestamps: times.slice(0, k) },
-        geometry: { ...feature.geometry, coordinates: feature.geometry.coordinates.slice(0, k) },
-      });
-      lastPoint = feature.geometry.coordinates[k - 1];
-      lastTime = times[k - 1];
-      lastHeading = headings ? headings[k - 1] : undefined;
+  return trackings.map(tracking => cutTracking(tracking, keptPerFeature(tracking, time), cutFeature));
+}
+
+export type TrackingsCutter = (trackings: readonly Tracking[], time: number) => Tracking[];
+
+const sameKept = (a: Int32Array, b: Int32Array): boolean => {
+  if (a.length !== b.length) {
+    return false;
+  }
+  for (let i = 0; i < a.length; i++) {
+    if (a[i] !== b[i]) {
+      return false;
     }
-    return {
-      ...tracking,
-      data: { ...tracking.data, features: kept },
-      lastLocation: lastPoint ? toLatLng(lastPoint) : null,
-      lastTimestamp: lastTime,
-      lastLocationHeading: (typeof lastHeading === 'number' ? lastHeading : 0) + 270,
-    };
-  });
+  }
+  return true;
+};
+
+/**
+ * `filterTrackingsByTimestamp` for a replay: a track whose cut keeps the same points as at the
+ * cut before comes back as the same record, and so does a cut feature, so the map draws again
+ * only the lines that grew. Each cut still starts from the full tracks it is given.
+ */
+export function createTrackingsCutter(): TrackingsCutter {
+  const heldTracks = new WeakMap<Tracking, { kept: Int32Array; cut: Tracking }>();
+  const heldFeatures = new WeakMap<TrackingFeature, { kept: number; cut: TrackingFeature }>();
+  const cutKeeping = (feature: TrackingFeature, kept: number): TrackingFeature => {
+    const held = heldFeatures.get(feature);
+    if (held && held.kept === kept) {
+      return held.cut;
+    }
+    const cut = cutFeature(feature, kept);
+    heldFeatures.set(feature, { kept, cut });
+    return cut;
+  };
+  return (trackings, time) =>
+    trackings.map(tracking => {
+      const kept = keptPerFeature(tracking, time);
+      const held = heldTracks.get(tracking);
+      if (held && sameKept(held.kept, kept)) {
+        return held.cut;
+      }
+      const cut = cutTracking(tracking, kept, cutKeeping);
+      heldTracks.set(tracking, { kept, cut });
+      return cut;
+    });
 }

@@ -26,6 +26,7 @@ import {
   type TranslationTable,
   type UserPlain,
 } from '../../core';
+import { isSessionEnded } from '../httpClient';
 import type { RequestArgs } from '../useRequest';
 import {
   generalTypesActions,
@@ -103,6 +104,10 @@ export async function timedLoad<T>(
     AnalyticsService.triggerTimeEventEnd(eventName, { result: AnalyticsTimedEventResults.COMPLETE });
     return result;
   } catch (error) {
+    if (isSessionEnded(error)) {
+      // The user signed out while the step ran: it did not fail, it was called off.
+      throw error;
+    }
     devLog(`${eventName} failed`, errorMessage(error));
     AnalyticsService.triggerTimeEventEnd(eventName, {
       result: AnalyticsTimedEventResults.COMPLETE_WITH_ERROR,

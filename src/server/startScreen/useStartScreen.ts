@@ -20,6 +20,7 @@ import {
   type StoredRootState,
 } from '../../core';
 import { getExistsUserCredentials } from '../credentials';
+import { isSessionEnded } from '../httpClient';
 import { useGeneralData } from '../generalData';
 import { isLocalBiggerThanStoreIOS, useVersionCheck } from '../versionCheck';
 import { applyLayoutDirection, needsDirectionChange } from './layoutDirection';
@@ -119,7 +120,11 @@ export function useStartScreen({ navigation, route }: Pick<IntermediateProps, 'n
   }, [didLogin, drawingDone, later, navigation]);
 
   const loadFromServer = useCallback(() => {
-    initLoadGeneralData().catch(() => {
+    initLoadGeneralData().catch(error => {
+      if (isSessionEnded(error)) {
+        // Signed out meanwhile: the logout has already left this screen.
+        return;
+      }
       // The failure has been reported by the loader; with data in the store the app is entered anyway.
       later(ERROR_DELAY_MS, () => {
         if (latest.current.ready) {

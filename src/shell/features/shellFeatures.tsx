@@ -71,6 +71,8 @@ export interface ShellFeatures {
   useShiftRowCount: () => number;
   /** Removes the cached machine marker images. */
   deleteColorsDirectoryContent: () => Promise<void>;
+  /** Removes the cached report file and the temporary copies made for sharing. */
+  deleteReportFiles: () => Promise<void>;
 }
 
 const ShellFeaturesContext = createContext<ShellFeatures | undefined>(undefined);

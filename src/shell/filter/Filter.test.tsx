@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
   AnalyticsService,
@@ -205,6 +206,25 @@ describe('the reports filter sheet', () => {
     await press('REPORTS-Filter-FilterButton');
     expect(summary('chooseRanches')).toBe('Birch');
     expect(events().filter(([name]) => name === 'Close Reports Filter')).toHaveLength(2);
+  });
+
+  it.each([
+    ['chooseRanches', 'Fermes'],
+    ['chooseTypes', 'Types de rapport'],
+  ])('heads the %s list with its title translated once', async (row, title) => {
+    translator.locale = 'fr';
+    translator.translations = { fr: { Ranches: 'Fermes', Types: 'Sortes', 'Report Types': 'Types de rapport' } };
+    await openReports();
+    await press(`${M}-${row}-ListRowOpenModal-GeneralListRow`);
+    expect(screen.getByTestId(`${L}-FilterHeader-title`).props.children).toBe(title);
+    await press(`${L}-FilterHeader-close`);
+  });
+
+  it('keeps the close cross and "Clear" each at its own edge of the header', async () => {
+    await openReports();
+    const alignment = (part: string) =>
+      StyleSheet.flatten(screen.getByTestId(`${M}-FilterHeader-${part}`).props.style).alignItems;
+    expect([alignment('close'), alignment('clear')]).toEqual(['flex-start', 'flex-end']);
   });
 
   it('offers no ranch or type to a company without them', async () => {

@@ -16,7 +16,7 @@ export function FilterHeader({ title, onClose, onClear, appiumLabel }: FilterHea
   return (
     <View style={styles.header} {...applyAppiumLabel(label)}>
       <TouchableOpacity
-        style={styles.side}
+        style={[styles.side, styles.start]}
         onPress={onClose}
         hitSlop={10}
         {...applyAppiumLabel(`${label}-close`, true)}
@@ -48,7 +48,10 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.GREY_BORDER,
   },
+  // Both sides are as wide, so the title stays centred; each one's content keeps to its own edge
+  // (the mirrored one in right-to-left layouts).
   side: { minWidth: 60, justifyContent: 'center' },
+  start: { alignItems: 'flex-start' },
   end: { alignItems: 'flex-end' },
   closeIcon: { fontSize: 16, color: colors.TEXT_MAIN },
   title: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: colors.TEXT_MAIN },

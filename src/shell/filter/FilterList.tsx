@@ -15,6 +15,7 @@ export interface FilterOption {
 }
 
 export interface FilterListData {
+  /** Translation key of the list's header. */
   title: string;
   type: 'ranches' | 'types';
   tabName: string;

@@ -62,8 +62,9 @@ export function MainFilterModal({ filterConfig, closeFilter, appiumLabel }: Main
 
   const openRanches = () => {
     AnalyticsService.triggerEvent(analyticsEvents.FILTER_REPORTS_RANCHES_OPEN);
+    // The list translates its title: hand it the key, so it is translated once.
     setListData({
-      title: t('Ranches'),
+      title: 'Ranches',
       type: 'ranches',
       tabName: appiumLabel,
       optionsList: ranches.map(ranch => ({ item: Number(ranch.id), title: ranch.display_name ?? String(ranch.id) })),
@@ -82,7 +83,7 @@ export function MainFilterModal({ filterConfig, closeFilter, appiumLabel }: Main
   const openTypes = () => {
     AnalyticsService.triggerEvent(analyticsEvents.FILTER_REPORTS_TYPES_OPEN);
     setListData({
-      title: `Report ${t('Types')}`,
+      title: 'Report Types',
       type: 'types',
       tabName: appiumLabel,
       optionsList: types.map(type => ({ item: type, title: t(type) })),

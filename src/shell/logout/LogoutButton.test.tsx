@@ -4,6 +4,7 @@ import React from 'react';
 import { Alert, type AlertButton } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { deleteToken } from '@react-native-firebase/messaging';
 import { startTestServer, useTestServerAsApi, type TestServer } from '../../../test/httpServer';
 import { signedInState } from '../../../test/createTestStore';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -21,6 +22,7 @@ import {
 import { clearRequestsDefaults, getRequestsToken, httpClient, initRequestsDefaults } from '../../server';
 import { LogoutButton } from './LogoutButton';
 import { customMapIconsDir } from '../../maps';
+import { REPORT_CACHED_FILE_PATH, TMP_CACHED_PATH } from '../../inbox';
 
 let server: TestServer;
 let restoreApi: () => void;
@@ -124,6 +126,31 @@ describe('LogoutButton', () => {
     expect(unlink).toHaveBeenCalledWith(customMapIconsDir());
     expect(store.getState().userState.user.id).toBeUndefined();
     expect(polygons).toEqual({ isPending: true, polygons: {}, mapByGroupId: {} });
+  });
+
+  it('ends the session at the confirmation and leaves nothing of the user on the device', async () => {
+    initRequestsDefaults('leaving-token');
+    keyValueStore.set(notificationStorageKeys.FIREBASE_TOKEN, JSON.stringify({ userId: 7, token: 'device-token' }));
+    const unlink = jest.spyOn(ReactNativeBlobUtil.fs, 'unlink');
+    jest.spyOn(ReactNativeBlobUtil.fs, 'exists').mockResolvedValue(true);
+    answerDialog(1);
+    unlink.mockClear();
+    jest.mocked(deleteToken).mockClear();
+    await renderButton();
+
+    fireEvent.press(screen.getByTestId('LogoutButton-pressable'));
+    // At once, before the token removal has even read the stored push token.
+    expect(getRequestsToken()).toBeNull();
+    expect(deleteToken).toHaveBeenCalledTimes(1);
+    // The file removals wait on the file system's answers, which come on the clock.
+    for (let wait = 0; wait < 100 && !(server.requests.length === 1 && unlink.mock.calls.length === 3); wait += 1) {
+      await new Promise(resolve => setTimeout(resolve, 10));
+    }
+
+    expect(server.requests[0].headers.authorization).toBe('Bearer leaving-token');
+    expect(unlink.mock.calls.map(([path]) => path).sort()).toEqual(
+      [customMapIconsDir(), REPORT_CACHED_FILE_PATH, TMP_CACHED_PATH].sort(),
+    );
   });
 
   it('clears the error-report user, so reports until the next sign-in name nobody', async () => {

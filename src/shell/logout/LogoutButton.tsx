@@ -32,7 +32,7 @@ export function LogoutButton({ resetNavigation, onLogoutFunc, disabled, withoutT
   const dispatch = useAppDispatch();
   // Outside the polygons provider (an overlay drawn early) there is nothing to empty there.
   const polygons = useContext(PolygonsContext);
-  const { deleteColorsDirectoryContent } = useShellFeatures();
+  const { deleteColorsDirectoryContent, deleteReportFiles } = useShellFeatures();
   const { label, title, cancel, confirm } = texts(withoutTranslation);
 
   const onPress = useCallback(() => {
@@ -51,11 +51,22 @@ export function LogoutButton({ resetNavigation, onLogoutFunc, disabled, withoutT
             dispatch,
             polygonsDispatch: polygons?.dispatch ?? (() => undefined),
             deleteColorsDirectoryContent,
+            deleteReportFiles,
             onLogoutFunc,
           }),
       },
     ]);
-  }, [title, cancel, confirm, resetNavigation, dispatch, polygons, deleteColorsDirectoryContent, onLogoutFunc]);
+  }, [
+    title,
+    cancel,
+    confirm,
+    resetNavigation,
+    dispatch,
+    polygons,
+    deleteColorsDirectoryContent,
+    deleteReportFiles,
+    onLogoutFunc,
+  ]);
 
   return (
     <TouchableOpacity

@@ -7,8 +7,8 @@ import {
   notify,
   type PolygonsAction,
 } from '../../core';
-import { clearRequestsDefaults, getRequestsToken, logoutUser } from '../../server';
-import { disconnectFromDevice, resetBadgeNumberExternal } from '../push';
+import { endRequestsSession, logoutUser } from '../../server';
+import { deleteDeviceToken, disconnectFromDevice, resetBadgeNumberExternal } from '../push';
 
 /** The navigation state a logout resets to: the login screen alone. */
 export interface LogoutResetState {
@@ -26,39 +26,43 @@ export interface LogoutSteps {
   polygonsDispatch: Dispatch<PolygonsAction>;
   /** Removes the cached machine marker images (the maps own that folder). */
   deleteColorsDirectoryContent: () => Promise<void>;
+  /** Removes the cached report file and the temporary copies made for sharing (the inbox's). */
+  deleteReportFiles: () => Promise<void>;
   onLogoutFunc?: () => void;
 }
 
 /**
- * Signs the user out, in this order and without waiting between the steps: leave every
- * signed-in screen, zero the badge, ask the server to forget the push token, then wipe storage,
- * cached marker images, the store, the polygons, and the analytics and error-report identities.
+ * Signs the user out, in this order and without waiting between the steps: end the session of
+ * requests (the bearer token goes, running requests are called off and their answers dropped),
+ * leave every signed-in screen, zero the badge, ask the server to forget the push token and
+ * delete it on the device, then wipe storage, cached files, the store, the polygons, and the
+ * analytics and error-report identities.
  */
 export function performLogout({
   resetNavigation,
   dispatch,
   polygonsDispatch,
   deleteColorsDirectoryContent,
+  deleteReportFiles,
   onLogoutFunc,
 }: LogoutSteps): void {
+  // First of all, so that nothing the leaving session asked for, nor anything that the steps
+  // below set off, goes out or comes back as the leaving user.
+  const leavingToken = endRequestsSession();
   resetNavigation(LOGIN_RESET_STATE);
   resetBadgeNumberExternal();
   AnalyticsService.triggerEvent(analyticsEvents.MENU_LOGOUT_CONFIRM);
 
-  // The token removal must still be sent as the leaving user; after that the bearer token goes,
-  // so it does not ride on later requests (the next user's sign-in included). A token set in the
-  // meantime by a new sign-in is left alone.
-  const leavingToken = getRequestsToken();
-  disconnectFromDevice({
-    onRequestSent: () => {
-      if (leavingToken !== null && getRequestsToken() === leavingToken) {
-        clearRequestsDefaults();
-      }
-    },
-  }).catch(error => notify(error, 'couldnt disconnect fcm token from device'));
+  // The one request still sent as the leaving user; their token is held by it alone. The device
+  // token goes too, so a removal that fails (offline) leaves no live registration behind.
+  disconnectFromDevice({ bearer: leavingToken }).catch(error =>
+    notify(error, 'couldnt disconnect fcm token from device'),
+  );
+  deleteDeviceToken().catch(() => undefined);
 
   clearStorage().catch(error => notify(error, 'failed to clear storage on logout'));
   deleteColorsDirectoryContent().catch(() => undefined);
+  deleteReportFiles().catch(() => undefined);
   dispatch(logoutUser());
   polygonsDispatch(logoutUser());
   AnalyticsService.reset();

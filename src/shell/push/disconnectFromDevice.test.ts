@@ -39,6 +39,12 @@ describe('disconnectFromDevice', () => {
     expect(keyValueStore.getString(notificationStorageKeys.FIREBASE_TOKEN)).toContain('device-token');
   });
 
+  it('sends the removal with the bearer it is given, the shared one being gone', async () => {
+    storeToken('device-token');
+    await expect(disconnectFromDevice({ bearer: 'leaving-token' })).resolves.toBe(true);
+    expect(server.requests[0].headers.authorization).toBe('Bearer leaving-token');
+  });
+
   it.each([
     ['nothing stored', undefined],
     ['a record without token', null],

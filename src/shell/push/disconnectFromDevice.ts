@@ -16,6 +16,11 @@ export interface DisconnectOptions {
    * then read its headers), or as soon as it is clear that no request will be sent.
    */
   onRequestSent?: () => void;
+  /**
+   * The bearer token the removal is sent with in place of the shared one: at logout the shared
+   * token is gone before the removal starts, and the leaving user's goes with this request only.
+   */
+  bearer?: string | null;
 }
 
 /**
@@ -39,7 +44,12 @@ export async function disconnectFromDevice(options: DisconnectOptions = {}): Pro
       return false;
     }
     timer = setTimeout(() => controller.abort(), DISCONNECT_TIMEOUT_MS);
-    const request = deleteFetch(NotificationsRegistrationUrls.REGISTER_DEVICE, { token }, controller.signal);
+    const request = deleteFetch(
+      NotificationsRegistrationUrls.REGISTER_DEVICE,
+      { token },
+      controller.signal,
+      options.bearer,
+    );
     sent();
     await request;
     return true;

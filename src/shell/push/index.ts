@@ -41,6 +41,7 @@ export {
   getLocalNotificationBody,
   createLocalNotification,
   onBackgroundMessage,
+  deleteDeviceToken,
   LOCAL_NOTIFICATION_CHANNEL,
 } from './pushNotificationService';
 export { openPushNotification, type PushRouting } from './openPushNotification';

@@ -199,6 +199,9 @@ describe('getLocalNotificationBody', () => {
 });
 
 describe('background message handler', () => {
+  // Pushes are for the user signed in on the device.
+  beforeEach(() => put({ USER: { id: 7, userName: 'dana' } }));
+
   it('a message the system shows raises the badge once, debounced, and records the arrival', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     put({ PUSH_NOTIFICATIONS_ENABLED_GENERAL: false, BADGE_NUMBER: 2 });
@@ -271,6 +274,26 @@ describe('background message handler', () => {
   it('takes the ranch name as the title when there is one', async () => {
     await onBackgroundMessage({ data: { ...alert('Speed'), group_name: 'Ranch A', title: 'other' } } as never);
     expect(display).toHaveBeenCalledWith(expect.objectContaining({ title: 'Ranch A', body: 'Alert - SPEED' }));
+  });
+});
+
+describe('background message handler with nobody signed in', () => {
+  it.each([
+    ['a message the system shows', { notification: { title: 'Ranch A' }, data: alert('Speed') }, 1],
+    ['a data-only message its rules would show', { data: startDay('shaking') }, 0],
+    ['a data-only alert', { data: alert('Speed') }, 0],
+  ])('%s shows nothing and leaves the badge alone', async (_label, message, cancelled) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    put({ BADGE_NUMBER: 0 });
+    await expect(shouldShowPushNotification(message.data)).resolves.toBe(true);
+    await onBackgroundMessage(message as never);
+    jest.advanceTimersByTime(BADGE_DEBOUNCE_MS * 2);
+    await flush();
+    expect(display).not.toHaveBeenCalled();
+    expect(setBadge.mock.calls.every(([count]) => count === 0)).toBe(true);
+    expect(storedBadge()).toBe('0');
+    // What the system put up itself for the user who left is taken down.
+    expect(notifee.cancelAllNotifications).toHaveBeenCalledTimes(cancelled);
   });
 });
 

@@ -4,7 +4,13 @@
 // read from device storage.
 import { Platform } from 'react-native';
 import notifee from '@notifee/react-native';
-import { getMessaging, getToken, requestPermission, type RemoteMessage } from '@react-native-firebase/messaging';
+import {
+  deleteToken,
+  getMessaging,
+  getToken,
+  requestPermission,
+  type RemoteMessage,
+} from '@react-native-firebase/messaging';
 import {
   AnalyticsService,
   analyticsEvents,
@@ -14,9 +20,10 @@ import {
   saveToStorage,
   settingsStorageKeys,
   storageKeys,
+  hasUserId,
   User,
 } from '../../core';
-import { updateBadgeNumber, updateBadgeNumberIntermediate } from './badge';
+import { clearAllNotifications, updateBadgeNumber, updateBadgeNumberIntermediate } from './badge';
 import type { StoredPushToken } from './disconnectFromDevice';
 import {
   AlertPushNotificationTypes,
@@ -59,6 +66,30 @@ export async function getFireBaseToken(user: Pick<User, 'id'> | null | undefined
     );
   }
   return { token };
+}
+
+/**
+ * Deletes this device's push token at logout, so that the registration the server may still hold
+ * for the user who left goes dead even when its removal there failed; the next sign-in registers
+ * a fresh token. Never rejects; a failure is reported.
+ */
+export async function deleteDeviceToken(): Promise<void> {
+  try {
+    await deleteToken(getMessaging());
+  } catch (error) {
+    notify(error, 'failed to delete the device push token');
+  }
+}
+
+// Whether someone is signed in on this device. The background handler has no store: the stored
+// user is what a sign-in leaves and a logout removes.
+async function someoneSignedIn(): Promise<boolean> {
+  try {
+    const user = await User.getUserFromStorage();
+    return user !== null && user !== undefined && hasUserId(user);
+  } catch {
+    return false;
+  }
 }
 
 // --- Show rules -------------------------------------------------------------------------------
@@ -298,6 +329,14 @@ export async function createLocalNotification(
 export async function onBackgroundMessage(message: RemoteMessage): Promise<void> {
   const data = (message.data ?? null) as PushMessageData | null;
   const eventProperties = getPushNotificationAnalyticsEventData(data, false);
+  if (!(await someoneSignedIn())) {
+    // A push for a user who signed out (the device was still registered for them) shows
+    // nothing: a notification the system put up is taken away, and the badge stays at 0.
+    if (message.notification?.title) {
+      clearAllNotifications();
+    }
+    return;
+  }
   if (message.notification?.title) {
     updateBadgeNumber();
     AnalyticsService.triggerPassiveEvent(analyticsEvents.PUSH_NOTIFICATIONS_RECEIVED, eventProperties);

@@ -1,11 +1,12 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { RefreshControl, SectionList, StyleSheet, View, type ViewToken } from 'react-native';
+import React, { useCallback, useMemo } from 'react';
+import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 import { AnalyticsService, analyticsEvents, moment, useFarmTimeZone } from '../../core';
 import { BackToTop, Date as DateText, applyAppiumLabel, colors, usePullToRefresh } from '../../ui';
 import { CurrentActivtyPanelDragable } from '../activity/currentActivityConstants';
 import type { TimelineNotification } from '../notifications/notificationTypes';
 import { TimelineLine, TimelineRow, LINE_COLUMN_WIDTH, type NoSeparatorDraw } from './TimelineRow';
-import { backToTopWanted, buildSections, farmDayStart, locateNotification, type TimelineSection } from './sections';
+import type { TimelineSection } from './sections';
+import { useTimelineScroll } from './useTimelineScroll';
 
 export type ItemRender = (
   item: TimelineNotification,
@@ -24,8 +25,6 @@ export interface TimeLineProps {
   noSeperatorDraw: NoSeparatorDraw;
 }
 
-const FOCUS_DELAY_MS = 250;
-const CARD_TOP_OFFSET = 20;
 const NO_ITEMS: readonly TimelineNotification[] = [];
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 
@@ -72,73 +71,13 @@ function TimeLine({
 }: TimeLineProps): React.JSX.Element {
   const items = data ?? NO_ITEMS;
   const { timeZone_id, isToday_t } = useFarmTimeZone();
-  const dayStartOf = useMemo(() => farmDayStart(timeZone_id), [timeZone_id]);
-  const [sections, setSections] = useState<TimelineSection[]>([]);
-  const [focused, setFocused] = useState<TimelineNotification | null>(null);
-  const [backToTop, setBackToTop] = useState(false);
-  const list = useRef<SectionList<TimelineNotification, TimelineSection>>(null);
-  const latest = useRef({ sections, dayStartOf, backToTop });
-  latest.current = { sections, dayStartOf, backToTop };
-
-  const scrollTo = useCallback((target: TimelineNotification, animated: boolean, viewOffset = 0) => {
-    const location = locateNotification(latest.current.sections, target, latest.current.dayStartOf);
-    if (location) {
-      list.current?.scrollToLocation({ ...location, animated, viewPosition: 0, viewOffset });
-    }
-  }, []);
-
-  // Focus: runs against the sections held before this change of data (built just below).
-  const notificationId = notification?.id;
-  useEffect(() => {
-    setFocused(null);
-  }, [notificationId]);
-  // Also once the first sections exist: a list that appears together with its focus target
-  // would otherwise never bring it into view.
-  const hasSections = sections.length > 0;
-  useEffect(() => {
-    if (latest.current.sections.length === 0 || !notification || focused) {
-      return undefined;
-    }
-    const timer = setTimeout(() => {
-      setFocused(notification);
-      scrollTo(notification, true);
-    }, FOCUS_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [notification, items.length, focused, hasSections, scrollTo]);
-
-  useEffect(() => {
-    if (items.length > 0) {
-      setSections(buildSections(items, dayStartOf));
-    }
-  }, [items, dayStartOf]);
-
-  const firstRanch = useRef(true);
-  useEffect(() => {
-    if (firstRanch.current) {
-      firstRanch.current = false;
-      return;
-    }
-    if (latest.current.sections.length > 0) {
-      list.current?.scrollToLocation({ sectionIndex: 0, itemIndex: 0, animated: false, viewPosition: 0 });
-    }
-  }, [ranch]);
-
-  const onCardOpen = useCallback((item: TimelineNotification) => scrollTo(item, true, CARD_TOP_OFFSET), [scrollTo]);
-
+  const { sections, focused, backToTop, list, onCardOpen, onViewableItemsChanged, toTop } = useTimelineScroll(
+    items,
+    notification,
+    ranch,
+    timeZone_id,
+  );
   const { refreshing, onRefresh: refresh } = usePullToRefresh(loadNewItems);
-
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken<TimelineNotification>[] }) => {
-    const wanted = backToTopWanted(latest.current.sections, viewableItems[0] as never);
-    if (wanted !== null && wanted !== latest.current.backToTop) {
-      setBackToTop(wanted);
-    }
-  }).current;
-
-  const toTop = useCallback(() => {
-    if (latest.current.sections.length > 0) {
-      list.current?.scrollToLocation({ sectionIndex: 0, itemIndex: 0, animated: true, viewPosition: 0 });
-    }
-  }, []);
 
   const rowLabel = `${appiumLabel}-TimeLine`;
   const focusedId = focused?.id;

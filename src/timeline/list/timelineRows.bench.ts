@@ -3,20 +3,11 @@ import { keepUnchanged } from '../notifications/activityFilter';
 import { arrangeNotifications } from '../notifications/arrangeNotifications';
 import type { TimelineNotification } from '../notifications/notificationTypes';
 import { busyShift } from '../testing/busyShift';
+import { msPerRun } from '../../../test/benchRatio';
 import { buildSections, farmDayStart, type TimelineSection } from './sections';
 
 const ZONE = 'Asia/Jerusalem';
 const HOUR_MS = 3600000;
-
-/** Mean milliseconds per run, after a warm-up, over enough runs for a steady figure. */
-function msPerRun(run: () => unknown, runs: number): number {
-  run();
-  const started = process.hrtime.bigint();
-  for (let i = 0; i < runs; i += 1) {
-    run();
-  }
-  return Number(process.hrtime.bigint() - started) / 1e6 / runs;
-}
 
 // Reference for the day sections: the day boundaries of the rows' whole span worked out first, one
 // conversion per day, then each row placed by comparison.
@@ -86,7 +77,6 @@ describe('timeline rows of a large ranch', () => {
     // One notification a minute or so: 2,000 span a day and a night.
     const stored = { events: busyShift(total, 54) };
     const arranged = arrangeNotifications(stored, zone);
-    const runs = Math.max(10, Math.round(64000 / total));
 
     const dayStartOf = farmDayStart(ZONE);
     const sections = buildSections(arranged, dayStartOf);
@@ -95,8 +85,8 @@ describe('timeline rows of a large ranch', () => {
     );
     const sectionsFigure = figure(
       'day sections',
-      msPerRun(() => buildSections(arranged, dayStartOf), runs),
-      msPerRun(() => referenceSections(arranged, ZONE), runs),
+      msPerRun(() => buildSections(arranged, dayStartOf), 3),
+      msPerRun(() => referenceSections(arranged, ZONE), 3),
       2,
     );
 
@@ -108,8 +98,8 @@ describe('timeline rows of a large ranch', () => {
     expect(keepUnchanged(arranged, next).filter((row, i) => row !== arranged[i])).toHaveLength(1);
     const keepFigure = figure(
       'unchanged rows',
-      msPerRun(() => keepUnchanged(arranged, next), runs),
-      msPerRun(() => referenceKeep(arranged, next), runs),
+      msPerRun(() => keepUnchanged(arranged, next), 3),
+      msPerRun(() => referenceKeep(arranged, next), 3),
       2,
     );
 

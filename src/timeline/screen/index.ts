@@ -1,5 +1,7 @@
 export { TimeLineTab, FETCH_DEBOUNCE_MS, READY_DELAY_MS, FETCH_FAILURE_MESSAGE } from './TimeLineTab';
 export type { TimeLineTabProps } from './TimeLineTab';
+export { useTimeLineTab } from './useTimeLineTab';
+export type { TimeLineTabModel } from './useTimeLineTab';
 export { EmptyTimeLine } from './EmptyTimeLine';
 export type { EmptyTimeLineProps } from './EmptyTimeLine';
 export { TimeLineErrorBar } from './TimeLineErrorBar';

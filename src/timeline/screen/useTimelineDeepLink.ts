@@ -35,6 +35,20 @@ export interface DeepLinkInput {
 // eslint-disable-next-line eqeqeq -- a push names ids as text, the server as numbers
 const sameId = (a: unknown, b: unknown): boolean => a != null && a == b;
 
+/** The alert for an event whose activity the progress filter hides. */
+function askToAddActivity(onAdd: () => void, onCancel: () => void): void {
+  Alert.alert(
+    t('Add Activity to Filter'),
+    `${t('The event in question is not currently in your filtered activities')}, ${t(
+      'tap on add button to add the activity to the filter',
+    )}`,
+    [
+      { text: t('Add'), onPress: onAdd },
+      { text: t('Cancel'), style: 'cancel', onPress: onCancel },
+    ],
+  );
+}
+
 /** Follows an opened push to its event: ranch, window, filter, then the focused card. */
 export function useTimelineDeepLink(input: DeepLinkInput): void {
   const dispatch = useAppDispatch();
@@ -146,27 +160,13 @@ export function useTimelineDeepLink(input: DeepLinkInput): void {
     const filteredOut =
       chosenActivities.length > 0 && !push.activities.some(activity => chosenActivities.includes(activity));
     if (filteredOut) {
-      Alert.alert(
-        t('Add Activity to Filter'),
-        `${t('The event in question is not currently in your filtered activities')}, ${t(
-          'tap on add button to add the activity to the filter',
-        )}`,
-        [
-          {
-            text: t('Add'),
-            onPress: () =>
-              dispatch(filterActions.applyProgressFilter([...push.activities, ...chosenActivities].sort())),
-          },
-          {
-            text: t('Cancel'),
-            style: 'cancel',
-            onPress: () => {
-              if (event) {
-                latest.current.setFocused(event);
-              }
-            },
-          },
-        ],
+      askToAddActivity(
+        () => dispatch(filterActions.applyProgressFilter([...push.activities, ...chosenActivities].sort())),
+        () => {
+          if (event) {
+            latest.current.setFocused(event);
+          }
+        },
       );
     }
     if (!event) {

@@ -1,13 +1,12 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { I18nManager, View } from 'react-native';
-import { FONT_FAMILIES, StylizedText, applyAppiumLabel, colors } from '../../../ui';
+import { StylizedText, applyAppiumLabel, colors } from '../../../ui';
 import { chartConstants } from '../chartConstants';
 import type { RigMetricBar } from '../metricChartData';
 import { BarRowDividers } from '../kit/BarRowDividers';
 import type { ChartGeometry } from '../kit/barChartGeometry';
 import { HorizontalBarChart, VerticalGrid } from '../kit/HorizontalBarChart';
 import { MountNotifier } from '../kit/MountNotifier';
-import { TextSizeProbe } from '../kit/TextSizeProbe';
 import { RigsYAxis, type DriversMap } from '../RigsYAxis';
 import { AverageLabel, AverageMarkDivider } from './AverageMarkers';
 import { ComparisonChartStyles as styles } from './ComparisonChartStyles';
@@ -34,7 +33,6 @@ type Decoration = (geometry: ChartGeometry<RigMetricBar>) => React.ReactNode;
 
 function ComparisonChart({ data, avg, driversMap, appiumLabel = '', onLoad }: ComparisonChartProps) {
   const label = `${appiumLabel}-ComparisonChart`;
-  const [charSize, setCharSize] = useState<number | null>(null);
   const [decorated, setDecorated] = useState(false);
 
   useEffect(() => {
@@ -43,7 +41,6 @@ function ComparisonChart({ data, avg, driversMap, appiumLabel = '', onLoad }: Co
     return () => clearTimeout(timer);
   }, [data]);
 
-  const onProbe = useCallback((width: number) => setCharSize(width), []);
   const h = data.length * chartConstants.BAR_TOTAL_HEIGHT;
   const gridMax = useMemo(() => comparisonGridMax(data.map(valueOf)), [data]);
 
@@ -63,12 +60,11 @@ function ComparisonChart({ data, avg, driversMap, appiumLabel = '', onLoad }: Co
         />
       ));
     }
-    if (decorated && charSize !== null) {
+    if (decorated) {
       list.push(geometry =>
         data.map((bar, index) => (
           <CustomLabel
             key={`value-${String(bar.device_id)}`}
-            charSize={charSize}
             x={geometry.x}
             y={geometry.y}
             chartWidth={geometry.width}
@@ -110,12 +106,11 @@ function ComparisonChart({ data, avg, driversMap, appiumLabel = '', onLoad }: Co
     }
     list.push(geometry => <MountNotifier geometry={geometry} onMount={onLoad} />);
     return list;
-  }, [avg, charSize, data, decorated, label, onLoad]);
+  }, [avg, data, decorated, label, onLoad]);
 
   return (
     <View style={styles.row}>
       <BarRowDividers barsCount={data.length} containerStyle={styles.dividers} />
-      <TextSizeProbe text="1.1" fontFamily={FONT_FAMILIES.BOLD} fontSize={14} layoutCB={onProbe} />
       <RigsYAxis
         width={RIGS_COLUMN_WIDTH}
         data={data}

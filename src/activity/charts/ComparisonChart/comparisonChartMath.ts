@@ -8,16 +8,18 @@ export interface CustomLabelPlacement {
   inside: boolean;
 }
 
-/** A value label after its bar's end, or inside it when it would pass the chart's end by more than 8. */
+/**
+ * A value label after its bar's end, or inside it when it would pass the chart's end by more than
+ * 8. `textWidth` is the laid-out width of the label's own text; 5 of room is kept beside it.
+ */
 export function placeCustomLabel(args: {
-  charSize: number;
-  label: string;
+  textWidth: number;
   end: number;
   rowTop: number;
   bandwidth: number;
   chartWidth: number;
 }): CustomLabelPlacement {
-  const labelWidth = args.charSize * args.label.length + 5;
+  const labelWidth = args.textWidth + 5;
   const inside = args.end + labelWidth > args.chartWidth + 8;
   return {
     offset: inside ? args.end - labelWidth - 5 : args.end + 5,

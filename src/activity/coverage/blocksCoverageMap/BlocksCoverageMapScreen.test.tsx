@@ -2,6 +2,7 @@ import { openCoverageMap, setUpCoverageMapTests } from '../../testing/coverageMa
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeShiftData, workRow } from '../../testing/activityTestKit';
+import { settleNetwork } from '../../../../test/settle';
 import BlocksCoverageMapScreen from './BlocksCoverageMapScreen';
 
 const now = () => Math.floor(Date.now() / 1000);
@@ -84,6 +85,9 @@ describe('BlocksCoverageMapScreen', () => {
     expect(retried?.[1]).toMatchObject({ blockId: 2 });
     expect(typeof (retried?.[1] as { error?: unknown }).error).toBe('string');
     await waitFor(() => expect(kit.server.requests).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByText('Try Again')).toBeNull());
+    // The answer and the drawing it causes come in the event loop's turns, so the replay's player
+    // takes its new span inside them.
+    await settleNetwork();
+    expect(screen.queryByText('Try Again')).toBeNull();
   });
 });

@@ -13,6 +13,7 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { ApiErrorTypes } from '../apiErrorTypes';
 import { useErrorCounter, type ErrorCounter } from './useErrorCounter';
 import { useErrorScreenData } from './useErrorScreenData';
+import { useFailureDisplay, type FailureDisplay } from './useFailureDisplay';
 import { useRefreshInterval, type RefreshInterval } from './useRefreshInterval';
 import { advance } from '../../../../test/settle';
 
@@ -149,5 +150,67 @@ describe('useErrorCounter and useErrorScreenData', () => {
     expect([counter?.errorCounter, counter?.errorType]).toEqual([1, ApiErrorTypes.FETCH_OLD_ERROR]);
     await act(async () => counter?.resetErrorCounter());
     expect([counter?.errorCounter, counter?.errorType]).toEqual([0, ApiErrorTypes.FETCH_OLD_ERROR]);
+  });
+});
+
+describe('useFailureDisplay', () => {
+  let display: FailureDisplay | undefined;
+  let held = false;
+  function Holder() {
+    display = useFailureDisplay(() => held);
+    return null;
+  }
+  const shown = () => [display?.errorVisible, display?.errorCounter, display?.errorType];
+
+  it.each([
+    ['a failure without data shows the full page', false, 'show', [true, 0, null]],
+    [
+      'a failure with data held goes to the bar, with its kind',
+      true,
+      'show',
+      [false, 1, ApiErrorTypes.FETCH_OLD_ERROR],
+    ],
+    [
+      'a success without data hides the full page and leaves the bar',
+      false,
+      'clear',
+      [false, 1, ApiErrorTypes.DEEP_LINK_ERROR],
+    ],
+    [
+      'a success with data held closes the bar and leaves the full page',
+      true,
+      'clear',
+      [true, 0, ApiErrorTypes.DEEP_LINK_ERROR],
+    ],
+  ])('%s', async (_case, dataHeld, step, expected) => {
+    held = false;
+    await renderWithProviders(<Holder />);
+    if (step === 'clear') {
+      // Both displays open first, to see which one the success closes.
+      await act(async () => {
+        display?.showFailure(ApiErrorTypes.FETCH_NEW_ERROR);
+        held = true;
+        display?.showFailure(ApiErrorTypes.DEEP_LINK_ERROR);
+      });
+    }
+    held = dataHeld;
+    await act(async () => {
+      if (step === 'show') {
+        display?.showFailure(ApiErrorTypes.FETCH_OLD_ERROR);
+      } else {
+        display?.clearFailure();
+      }
+    });
+    expect(shown()).toEqual(expected);
+  });
+
+  it('asks whether data is held at the moment of the failure, not of the drawing', async () => {
+    held = false;
+    await renderWithProviders(<Holder />);
+    const showFailure = display?.showFailure;
+    held = true;
+    await act(async () => showFailure?.(ApiErrorTypes.FETCH_NEW_ERROR));
+    expect(shown()).toEqual([false, 1, ApiErrorTypes.FETCH_NEW_ERROR]);
+    expect(display?.showFailure).toBe(showFailure);
   });
 });

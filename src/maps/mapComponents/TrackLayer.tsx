@@ -1,0 +1,81 @@
+import React, { memo, useMemo, useRef, type ReactElement } from 'react';
+import { Geojson, Polyline } from 'react-native-maps';
+import type { Feature, FeatureCollection, GeoJSON, Position } from 'geojson';
+import { lineLatLngs } from '../tracks/lineCoordinates';
+
+export const TRACK_STROKE_WIDTH = 5;
+
+interface SplitTrack {
+  /** The points of each line of the track, in the order the layer would draw them. */
+  lines: Position[][];
+  /** What is not a line (points, polygons), drawn as a GeoJSON layer of its own. */
+  rest: FeatureCollection | null;
+}
+
+const featuresOf = (data: GeoJSON): Feature[] => {
+  if (data.type === 'FeatureCollection') {
+    return data.features;
+  }
+  return data.type === 'Feature' ? [data] : [];
+};
+
+function splitTrack(data: GeoJSON): SplitTrack {
+  const lines: Position[][] = [];
+  const rest: Feature[] = [];
+  for (const feature of featuresOf(data)) {
+    const geometry = feature.geometry;
+    if (geometry?.type === 'LineString') {
+      lines.push(geometry.coordinates);
+    } else if (geometry?.type === 'MultiLineString') {
+      lines.push(...geometry.coordinates);
+    } else {
+      rest.push(feature);
+    }
+  }
+  return { lines, rest: rest.length > 0 ? { type: 'FeatureCollection', features: rest } : null };
+}
+
+/** Lines are drawn in groups of this many, so a track that grew redraws one group only. */
+const LINES_PER_GROUP = 8;
+
+const sameLines = (a: { lines: readonly Position[][] }, b: { lines: readonly Position[][] }): boolean =>
+  a.lines.length === b.lines.length && a.lines.every((points, index) => points === b.lines[index]);
+
+// A group hands React the element it made last time for each line that did not grow, so only a
+// grown line is drawn again.
+const LineGroup = memo(
+  function LineGroupView({ lines, color }: { lines: readonly Position[][]; color: string }) {
+    const held = useRef<{ color: string; lines: readonly Position[][]; elements: ReactElement[] } | null>(null);
+    const before = held.current?.color === color ? held.current : null;
+    const elements = lines.map((points, index) =>
+      before && before.lines[index] === points ? (
+        before.elements[index]
+      ) : (
+        <Polyline key={index} coordinates={lineLatLngs(points)} strokeColor={color} strokeWidth={TRACK_STROKE_WIDTH} />
+      ),
+    );
+    held.current = { color, lines, elements };
+    return <>{elements}</>;
+  },
+  (a, b) => a.color === b.color && sameLines(a, b),
+);
+
+/**
+ * A track line: its lines drawn as the GeoJSON layer draws them, each line's coordinates converted
+ * once, and the rest of its features through the GeoJSON layer itself.
+ */
+export const TrackLayer = memo(function TrackLayerView({ data, color }: { data: GeoJSON; color: string }) {
+  const { lines, rest } = useMemo(() => splitTrack(data), [data]);
+  const groups: Position[][][] = [];
+  for (let start = 0; start < lines.length; start += LINES_PER_GROUP) {
+    groups.push(lines.slice(start, start + LINES_PER_GROUP));
+  }
+  return (
+    <>
+      {groups.map((group, index) => (
+        <LineGroup key={index} lines={group} color={color} />
+      ))}
+      {rest ? <Geojson geojson={rest} strokeColor={color} strokeWidth={TRACK_STROKE_WIDTH} /> : null}
+    </>
+  );
+});
