@@ -316,10 +316,10 @@ export const screens = [
     steps: [
       async page => {
         await page.evaluate(() => {
-          const { store } = globalThis.__preview;
-          const { groups } = store.getState().groupsState;
+          const { store: appStore } = globalThis.__preview;
+          const { groups } = appStore.getState().groupsState;
           const broken = Object.fromEntries(Object.entries(groups).map(([id, group]) => [id, { ...group, name: {} }]));
-          store.dispatch({ type: 'SET_GROUPS', groups: broken });
+          appStore.dispatch({ type: 'SET_GROUPS', groups: broken });
         });
       },
     ],
