@@ -241,4 +241,20 @@ export const screens = [
     ],
     wait: 1500,
   },
+  {
+    // The stand-in for screens that failed to draw: ranch names that are no texts are put into the
+    // store past the parsers (which read them as texts), and the side menu's list fails to sort them.
+    name: 'render-error',
+    steps: [
+      async page => {
+        await page.evaluate(() => {
+          const { store } = globalThis.__preview;
+          const { groups } = store.getState().groupsState;
+          const broken = Object.fromEntries(Object.entries(groups).map(([id, group]) => [id, { ...group, name: {} }]));
+          store.dispatch({ type: 'SET_GROUPS', groups: broken });
+        });
+      },
+    ],
+    wait: 1500,
+  },
 ];
