@@ -9,7 +9,8 @@ export {
   markAlertAsRead,
   markAllAlertsAsRead,
 } from './alertCenterActions';
-export { useAlertsCenterData, heldAlerts } from './useAlertsCenterData';
+export { useAlertsCenterData } from './useAlertsCenterData';
+export { heldAlerts } from './alertsCenterSteps';
 export type { AlertsCenterData } from './useAlertsCenterData';
 export { AlertsCenterContext, AlertsCenterProvider, useAlertsCenter } from './AlertsCenterContext';
 export { alertGlyph, alertMessage, alertSubject, alertTitle } from './alertTexts';

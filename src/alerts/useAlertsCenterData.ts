@@ -1,30 +1,13 @@
 import debounce from 'lodash/debounce';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { shallowEqual } from 'react-redux';
-import {
-  AnalyticsTimedEventResults,
-  AnalyticsedTimedEvents,
-  moment,
-  notify,
-  setNoNetworkMessage,
-  startOfZoneDay,
-  useAppDispatch,
-  useAppSelector,
-  useStable,
-  useTimedEventMonitor,
-  type AlertItem as StoredAlertItem,
-  errorMessage,
-} from '../core';
-import { AlertsURL, alertsUrlPath, useRequest } from '../server';
-import { ApiErrorTypes, useErrorCounter, useErrorScreenData, useOnConnectionReturn, type ErrorScreenData } from '../ui';
-import {
-  alertCenterConstants,
-  loadMoreAlertCenterNotifications,
-  loadNewAlertCenterNotifications,
-  markAlertAsRead,
-  markAllAlertsAsRead,
-} from './alertCenterActions';
-import { convertAlerts, type AlertItem, type ServerAlert } from './alertRecords';
+import { AnalyticsTimedEventResults, useAppSelector, useStable, type AlertItem as StoredAlertItem } from '../core';
+import { ApiErrorTypes, useFailureDisplay, useOnConnectionReturn, type ErrorScreenData } from '../ui';
+import type { AlertItem } from './alertRecords';
+import { heldAlerts, type AlertsCenterNow } from './alertsCenterSteps';
+import { useAlertReadMarks } from './useAlertReadMarks';
+import { useNewAlertsLoads } from './useNewAlertsLoads';
+import { useOlderAlertsLoad } from './useOlderAlertsLoad';
 
 export interface AlertsCenterData {
   alerts: AlertItem[];
@@ -48,59 +31,14 @@ export interface AlertsCenterData {
   onError: (error: unknown, type: ApiErrorTypes) => void;
 }
 
-const READ_MARK_BATCH_MS = 200;
 const NEW_ALERTS_DEBOUNCE_MS = 500;
 const EMPTY: StoredAlertItem[] = [];
-
-const seconds = (ms: number) => Math.floor(ms / 1000);
-/** Local midnight of the day `days` before the given time, in ms. */
-const startOfDayBefore = (ms: number, days: number) => startOfZoneDay(moment(ms).subtract(days, 'days')).valueOf();
-
-/**
- * The company's recent and older alerts, newest first (stable: recent ones first on a tie), each
- * id once. The first older page after a restart reaches into the recent window, so an alert can
- * be in both lists: the recent copy, which holds its read mark, is the one listed.
- */
-export function heldAlerts(recent: readonly StoredAlertItem[], older: readonly StoredAlertItem[]): AlertItem[] {
-  const seen = new Set<string>();
-  return [...recent, ...older]
-    .filter(item => {
-      const id = String(item.id);
-      if (seen.has(id)) {
-        return false;
-      }
-      seen.add(id);
-      return true;
-    })
-    .map((item, index) => ({ item: item as AlertItem, index }))
-    .sort((a, b) => b.item.alert_time - a.item.alert_time || a.index - b.index)
-    .map(({ item }) => item);
-}
-
-/**
- * The alerts of an answer. An answer that is no list fails the fetch; records that cannot be
- * read (no id, no alert type) are left out and reported, and the load goes on with the rest,
- * even when that is nothing: a bad record must not fail every later load of the same window.
- */
-function readAlerts(answer: unknown, isRead: boolean): { items: AlertItem[]; received: number } {
-  if (!Array.isArray(answer)) {
-    throw new TypeError('alerts answer is not a list');
-  }
-  const items = convertAlerts(answer as ServerAlert[], isRead);
-  if (items.length < answer.length) {
-    notify(new TypeError('alerts answer holds unreadable records'), 'skipped malformed alerts', {
-      data: { skipped: answer.length - items.length },
-    });
-  }
-  return { items, received: answer.length };
-}
 
 /**
  * The alert-center data of the selected company: its alerts from the store, the three loads,
  * the read marks and the error state. Created once, above the navigation tree.
  */
 export function useAlertsCenterData(): AlertsCenterData {
-  const dispatch = useAppDispatch();
   const companyId = useAppSelector(state => state.farmState.selectedFarm?.id ?? null);
   const company = companyId === null ? null : String(companyId);
   const recent = useAppSelector(state => (company ? state.alertCenterState.alerts_whitelist[company] : undefined));
@@ -113,200 +51,27 @@ export function useAlertsCenterData(): AlertsCenterData {
   const held = useMemo(() => heldAlerts(recent ?? EMPTY, older ?? EMPTY), [recent, older]);
   const unreadCount = useMemo(() => held.filter(item => !item.isRead).length, [held]);
 
-  const newRequest = useRequest<ServerAlert[]>(AlertsURL, 'get');
-  const olderRequest = useRequest<ServerAlert[]>(AlertsURL, 'get');
-  const newMonitor = useTimedEventMonitor(AnalyticsedTimedEvents.ALERT_CENTER_LOAD_NEW_DATA);
-  const moreMonitor = useTimedEventMonitor(AnalyticsedTimedEvents.ALERT_CENTER_LOAD_MORE_DATA);
-  const { errorVisible, setErrorVisible, errorScreenData } = useErrorScreenData();
-  const { errorCounter, increaseErrorCounter, resetErrorCounter, errorType, setErrorType } = useErrorCounter();
+  const latest = useRef<AlertsCenterNow>({ company, held, latestAlertTimestamp });
+  latest.current = { company, held, latestAlertTimestamp };
+  // Each company pages back on its own: a switch must not start another company's pages at this
+  // one's cursor.
+  const cursors = useRef(new Map<string, number>());
+  const previousCompany = useRef<string | null | undefined>(undefined);
 
-  const [didInitAlerts, setDidInitAlerts] = useState(false);
-  const [isLoadingMoreAlerts, setLoadingMore] = useState(false);
-  const [unReadAlerts, setUnReadAlerts] = useState(unreadCount);
+  const failures = useFailureDisplay(() => latest.current.held.length > 0);
+  const { showFailure } = failures;
+  const newLoads = useNewAlertsLoads(latest, cursors, failures);
+  const { fetchMoreAlerts, isLoadingMoreAlerts, moreMonitor } = useOlderAlertsLoad(latest, cursors, showFailure);
+  const { unReadAlerts, setRead, setAllAsRead } = useAlertReadMarks(latest, unreadCount, previousCompany);
+  const { fetchNewAlerts, didInitAlerts, newMonitor } = newLoads;
   const [alerts, setAlerts] = useState<AlertItem[]>(company ? held : []);
 
-  // What the loads read when they run, which may be after the render that made them.
-  const latest = useRef({ company, held, latestAlertTimestamp, unReadAlerts, newRequest, olderRequest });
-  latest.current = { company, held, latestAlertTimestamp, unReadAlerts, newRequest, olderRequest };
-  // Each company pages back on its own: a switch must neither start another company's pages at
-  // this one's cursor nor stop them because this one ran out.
-  const cursors = useRef(new Map<string, number>());
-  const noOlder = useRef(new Set<string>());
-  const readQueue = useRef<ReturnType<typeof markAlertAsRead>[]>([]);
-
-  const clearErrorState = useCallback(() => {
-    if (latest.current.held.length > 0) {
-      resetErrorCounter();
-    } else {
-      setErrorVisible(false);
-    }
-  }, [resetErrorCounter, setErrorVisible]);
-
-  const onError = useCallback(
-    (_error: unknown, type: ApiErrorTypes) => {
-      if (latest.current.held.length > 0) {
-        setErrorType(type);
-        increaseErrorCounter();
-      } else {
-        setErrorVisible(true);
-      }
-    },
-    [increaseErrorCounter, setErrorType, setErrorVisible],
-  );
-
-  const fetchInitialAlerts = useCallback(async () => {
-    const target = latest.current.company;
-    if (target === null) {
-      return;
-    }
-    newMonitor.startMonitoring();
-    setErrorVisible(false);
-    const now = Date.now();
-    const to = seconds(now);
-    const from = seconds(startOfDayBefore(now, alertCenterConstants.ALERTS_API_CALL_PERIOD_IN_DAYS));
-    try {
-      const answer = await latest.current.newRequest.initiateRequest({ urlPath: alertsUrlPath(target), to, from });
-      const { items } = readAlerts(answer, false);
-      clearErrorState();
-      // The window's own end: whatever is raised while the request runs comes with the next one.
-      dispatch(loadNewAlertCenterNotifications(items, to * 1000, target));
-      cursors.current.set(target, from * 1000);
-      setDidInitAlerts(true);
-    } catch (error) {
-      notify(error, 'failed alerts fetch', { data: errorMessage(error) });
-      newMonitor.endMonitoring(AnalyticsTimedEventResults.COMPLETE_WITH_ERROR, undefined, {
-        error: errorMessage(error),
-      });
-      onError(error, ApiErrorTypes.FETCH_NEW_ERROR);
-    }
-  }, [clearErrorState, dispatch, newMonitor, onError, setErrorVisible]);
-
-  const fetchNewAlerts = useCallback(async () => {
-    const current = latest.current;
-    if (current.company === null) {
-      return;
-    }
-    newMonitor.startMonitoring();
-    if (current.newRequest.reuqestInProgress) {
-      return;
-    }
-    if (current.held.length === 0) {
-      await fetchInitialAlerts();
-      return;
-    }
-    const target = current.company;
-    const now = Date.now();
-    const to = seconds(now);
-    const from =
-      current.latestAlertTimestamp !== undefined && current.latestAlertTimestamp !== null
-        ? seconds(current.latestAlertTimestamp)
-        : seconds(startOfDayBefore(now, alertCenterConstants.ALERTS_API_CALL_PERIOD_IN_DAYS));
-    try {
-      const answer = await current.newRequest.initiateRequest({ urlPath: alertsUrlPath(target), to, from });
-      const { items, received } = readAlerts(answer, false);
-      clearErrorState();
-      // An answer of records, readable or not, moves the window on; one that brought nothing to
-      // show ends its timing here, as no change of the list will.
-      if (received > 0) {
-        dispatch(loadNewAlertCenterNotifications(items, to * 1000, target));
-      }
-      if (items.length === 0) {
-        newMonitor.endMonitoringDebounced(AnalyticsTimedEventResults.COMPLETE, undefined, { notes: 'no new data' });
-      }
-      dispatch(setNoNetworkMessage(false));
-    } catch (error) {
-      notify(error, 'failed to fetch new notifications', { data: errorMessage(error) });
-      newMonitor.endMonitoring(AnalyticsTimedEventResults.COMPLETE_WITH_ERROR, undefined, {
-        error: errorMessage(error),
-      });
-      onError(error, ApiErrorTypes.FETCH_NEW_ERROR);
-    }
-  }, [clearErrorState, dispatch, fetchInitialAlerts, newMonitor, onError]);
-
-  const fetchMoreAlerts = useCallback(async () => {
-    const current = latest.current;
-    if (current.company === null || current.olderRequest.reuqestInProgress || noOlder.current.has(current.company)) {
-      return;
-    }
-    moreMonitor.startMonitoring();
-    const target = current.company;
-    const cursor = cursors.current.get(target);
-    const base = cursor ?? current.latestAlertTimestamp ?? Date.now();
-    const from = seconds(startOfDayBefore(base, alertCenterConstants.ALERTS_LOAD_MORE_ITEMS_TO_DISPLAY_IN_DAYS));
-    const to = seconds(cursor !== undefined ? startOfDayBefore(base, 0) : startOfDayBefore(base, 1));
-    setLoadingMore(true);
-    try {
-      const answer = await current.olderRequest.initiateRequest({ urlPath: alertsUrlPath(target), from, to });
-      const { items, received } = readAlerts(answer, true);
-      if (received > 0) {
-        dispatch(loadMoreAlertCenterNotifications(items, target));
-      } else {
-        noOlder.current.add(target);
-        moreMonitor.endMonitoring(AnalyticsTimedEventResults.COMPLETE, undefined, {
-          notes: 'no older data to be shown',
-        });
-      }
-      cursors.current.set(target, from * 1000);
-    } catch (error) {
-      notify(error, 'failed to fetch more notifications', { data: errorMessage(error) });
-      moreMonitor.endMonitoring(AnalyticsTimedEventResults.COMPLETE_WITH_ERROR, undefined, {
-        error: errorMessage(error),
-      });
-      onError(error, ApiErrorTypes.FETCH_OLD_ERROR);
-    } finally {
-      setLoadingMore(false);
-    }
-  }, [dispatch, moreMonitor, onError]);
+  const onError = useCallback((_error: unknown, type: ApiErrorTypes) => showFailure(type), [showFailure]);
 
   const fetchNewRef = useRef(fetchNewAlerts);
   fetchNewRef.current = fetchNewAlerts;
   const [debouncedFetchNew] = useState(() => debounce(() => fetchNewRef.current(), NEW_ALERTS_DEBOUNCE_MS));
-  const dispatchRef = useRef(dispatch);
-  dispatchRef.current = dispatch;
-  const [flushReadMarks] = useState(() =>
-    debounce(() => {
-      const batch = readQueue.current;
-      readQueue.current = [];
-      if (batch.length) {
-        // One batch: the store takes a list of actions and tells its readers once.
-        dispatchRef.current(batch as never);
-      }
-    }, READ_MARK_BATCH_MS),
-  );
-  useEffect(
-    () => () => {
-      debouncedFetchNew.cancel();
-      flushReadMarks.flush();
-    },
-    [debouncedFetchNew, flushReadMarks],
-  );
-
-  const setRead = useCallback(
-    (alertId: number | string) => {
-      if (latest.current.company === null) {
-        return;
-      }
-      readQueue.current.push(markAlertAsRead(alertId, latest.current.company));
-      flushReadMarks();
-    },
-    [flushReadMarks],
-  );
-
-  const setAllAsRead = useCallback(() => {
-    const current = latest.current;
-    if (current.company !== null && current.unReadAlerts > 0) {
-      dispatch(markAllAlertsAsRead(current.company));
-      setUnReadAlerts(0);
-    }
-  }, [dispatch]);
-
-  // The badge follows the unread count once a company has been seen.
-  const previousCompany = useRef<string | null | undefined>(undefined);
-  useEffect(() => {
-    if (previousCompany.current !== undefined && previousCompany.current !== null) {
-      setUnReadAlerts(unreadCount);
-    }
-  }, [unreadCount]);
+  useEffect(() => () => debouncedFetchNew.cancel(), [debouncedFetchNew]);
 
   // A company chosen (at start too): load what is new for it, or its first window.
   useEffect(() => {
@@ -350,11 +115,6 @@ export function useAlertsCenterData(): AlertsCenterData {
     }
   }, [didInitAlerts, held.length, company, newMonitor, moreMonitor]);
 
-  // A new function each time a new-alerts request starts or ends, so that the value below
-  // changes and the screen draws again (its deep link and the empty state's spinner follow it).
-  const loadingNew = newRequest.reuqestInProgress;
-  const isLoadingNewAlerts = useCallback(() => loadingNew, [loadingNew]);
-
   // One value per change, so that the bells and the screen draw again only when something changed.
   return useStable(
     {
@@ -362,20 +122,20 @@ export function useAlertsCenterData(): AlertsCenterData {
       unReadAlerts,
       didInitAlerts,
       isLoadingMoreAlerts,
-      isLoadingNewAlerts,
+      isLoadingNewAlerts: newLoads.isLoadingNewAlerts,
       latestAlertTimestamp,
       setRead,
       setAllAsRead,
-      fetchInitialAlerts,
+      fetchInitialAlerts: newLoads.fetchInitialAlerts,
       fetchNewAlerts,
       fetchMoreAlerts,
       debouncedFetchNew,
-      emptyPageErrorVisible: errorVisible,
-      emptyPageErrorData: errorScreenData,
-      setErrorVisible,
-      errorBarCounter: errorCounter,
-      errorBarType: errorType,
-      resetErrorCounter,
+      emptyPageErrorVisible: failures.errorVisible,
+      emptyPageErrorData: failures.errorScreenData,
+      setErrorVisible: failures.setErrorVisible,
+      errorBarCounter: failures.errorCounter,
+      errorBarType: failures.errorType,
+      resetErrorCounter: failures.resetErrorCounter,
       onError,
     },
     shallowEqual,
