@@ -12,15 +12,14 @@ export type { PlayerModel, PlayerProps } from './usePlayer';
 
 /** The replay clock: play, pause, speed, and a knob to seek through the span. */
 export default function Player(props: PlayerProps) {
-  const { disabled = false, appiumLabel = '' } = props;
   const model = usePlayer(props);
-  const label = `${appiumLabel}-Player`;
+  const { label } = model;
 
   return (
     <View style={styles.bar}>
       <PlayerControllers
         isActive={model.active}
-        disabled={disabled}
+        disabled={model.disabled}
         speed={model.speed}
         onPlay={model.onPlay}
         onPause={model.pause}

@@ -38,6 +38,9 @@ type AnimatedViewStyle = ReturnType<typeof useAnimatedStyle<ViewStyle>>;
 
 /** What the player's view draws and what its controls and knob call. */
 export interface PlayerModel {
+  disabled: boolean;
+  /** The test label of the player's parts: the caller's label and "-Player". */
+  label: string;
   trackWidth: number;
   active: boolean;
   /** The multiplier at the speed index. */
@@ -54,20 +57,15 @@ export interface PlayerModel {
   toText: string;
 }
 
-interface ClockProps extends Required<
-  Omit<PlayerProps, 'onChange' | 'onStart' | 'onEnd' | 'onPaused' | 'appiumLabel'>
-> {
-  onChange?: (time: number) => void;
-  onStart?: () => void;
-  onEnd?: () => void;
-  onPaused?: () => void;
-}
+/** The player's properties with their defaults filled in. */
+type ClockProps = PlayerProps & Required<Pick<PlayerProps, 'defaultSpeedIndex' | 'speedOptions' | 'disabled'>>;
 
-type PlayerNow = Omit<ClockProps, 'disabled' | 'defaultSpeedIndex'> & { speedIndex: number; trackWidth: number };
+/** The latest properties and state, for the timer and the gesture that outlive a draw. */
+type PlayerNow = ClockProps & { speedIndex: number; trackWidth: number };
 
 /** The clock: its ticking timer, play, pause, speed and the resets of a new span. */
 function usePlayerClock(given: ClockProps, trackWidth: number, knob: SharedValue<number>) {
-  const { from, to, onChange, onStart, onEnd, onPaused, speedOptions, disabled } = given;
+  const { from, to, disabled } = given;
   const [speedIndex, setSpeedIndex] = useState(given.defaultSpeedIndex);
   const [clock, setClock] = useState(from);
   const [active, setActive] = useState(false);
@@ -75,18 +73,8 @@ function usePlayerClock(given: ClockProps, trackWidth: number, knob: SharedValue
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const activeNow = useRef(false);
   const clockNow = useRef(from);
-  const props = useRef<PlayerNow>({
-    from,
-    to,
-    onChange,
-    onStart,
-    onEnd,
-    onPaused,
-    speedOptions,
-    speedIndex,
-    trackWidth,
-  });
-  props.current = { from, to, onChange, onStart, onEnd, onPaused, speedOptions, speedIndex, trackWidth };
+  const props = useRef<PlayerNow>({ ...given, speedIndex, trackWidth });
+  props.current = { ...given, speedIndex, trackWidth };
 
   const stopTimer = useCallback(() => {
     if (timer.current !== null) {
@@ -262,23 +250,19 @@ function useKnobDrag({ props, knob, trackWidth, disabled, appiumLabel, pause, se
 }
 
 /** The replay clock's behaviour: ticking, pausing, speed, and the knob that seeks through the span. */
-export function usePlayer({
-  from,
-  to,
-  onChange,
-  onStart,
-  onEnd,
-  onPaused,
-  defaultSpeedIndex = 0,
-  speedOptions = PLAYER_SPEED_OPTIONS,
-  disabled = false,
-  appiumLabel = '',
-}: PlayerProps): PlayerModel {
+export function usePlayer(player: PlayerProps): PlayerModel {
+  const { from, to, appiumLabel = '' } = player;
+  const given: ClockProps = {
+    ...player,
+    defaultSpeedIndex: player.defaultSpeedIndex ?? 0,
+    speedOptions: player.speedOptions ?? PLAYER_SPEED_OPTIONS,
+    disabled: player.disabled ?? false,
+  };
+  const { speedOptions, disabled } = given;
   const window = useWindowDimensions();
   const [trackWidth] = useState(() => Math.max(0, window.width - TRACK_INSET));
   const { formatInFarmZone } = useFarmTimeZone();
   const knob = useSharedValue(0);
-  const given = { from, to, onChange, onStart, onEnd, onPaused, defaultSpeedIndex, speedOptions, disabled };
   const { props, speedIndex, clock, active, pause, setClockTo, onPlay, onSpeedPress } = usePlayerClock(
     given,
     trackWidth,
@@ -290,6 +274,8 @@ export function usePlayer({
   const toText = useMemo(() => formatInFarmZone(to * 1000, PLAYER_TIME_FORMAT), [formatInFarmZone, to]);
 
   return {
+    disabled,
+    label: `${appiumLabel}-Player`,
     trackWidth,
     active,
     speed: speedOptions[speedIndex] ?? 1,
