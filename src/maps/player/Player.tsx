@@ -1,260 +1,50 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { I18nManager, View, useWindowDimensions } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { runOnJS, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
-import debounce from 'lodash/debounce';
-import { useFarmTimeZone } from '../../core';
+import React from 'react';
+import { View } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
+import Animated from 'react-native-reanimated';
 import { StylizedText } from '../../ui';
-import {
-  PLAYER_SPEED_OPTIONS,
-  PLAYER_TIME_FORMAT,
-  knobPosition,
-  nextSpeedIndex,
-  nextTick,
-  seekTime,
-  tickPeriod,
-} from './playerClock';
 import PlayerControllers from './PlayerControllers';
 import { PlayerStyles as styles } from './PlayerStyles';
+import { usePlayer, type PlayerProps } from './usePlayer';
 
-export interface PlayerProps {
-  from: number;
-  to: number;
-  onChange?: (time: number) => void;
-  onStart?: () => void;
-  onEnd?: () => void;
-  onPaused?: () => void;
-  defaultSpeedIndex?: number;
-  speedOptions?: readonly number[];
-  disabled?: boolean;
-  appiumLabel?: string;
-}
-
-/** Seeks while the knob is dragged, at most once per this many ms (first and last included). */
-export const SEEK_DEBOUNCE_MS = 150;
-/** Room for the controls and margins beside the track. */
-const TRACK_INSET = 157;
-/** While disabled, a drag needs this much movement to start: in practice it never does. */
-const DISABLED_DRAG_DISTANCE = 500;
+export { SEEK_DEBOUNCE_MS } from './usePlayer';
+export type { PlayerModel, PlayerProps } from './usePlayer';
 
 /** The replay clock: play, pause, speed, and a knob to seek through the span. */
-export default function Player({
-  from,
-  to,
-  onChange,
-  onStart,
-  onEnd,
-  onPaused,
-  defaultSpeedIndex = 0,
-  speedOptions = PLAYER_SPEED_OPTIONS,
-  disabled = false,
-  appiumLabel = '',
-}: PlayerProps) {
-  const window = useWindowDimensions();
-  const [trackWidth] = useState(() => Math.max(0, window.width - TRACK_INSET));
-  const { formatInFarmZone } = useFarmTimeZone();
-
-  const [speedIndex, setSpeedIndex] = useState(defaultSpeedIndex);
-  const [clock, setClock] = useState(from);
-  const [active, setActive] = useState(false);
-  const knob = useSharedValue(0);
-  const lastDrag = useSharedValue(0);
-
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const activeNow = useRef(false);
-  const clockNow = useRef(from);
-  const props = useRef({ from, to, onChange, onStart, onEnd, onPaused, speedOptions, speedIndex, trackWidth });
-  props.current = { from, to, onChange, onStart, onEnd, onPaused, speedOptions, speedIndex, trackWidth };
-
-  const stopTimer = useCallback(() => {
-    if (timer.current !== null) {
-      clearInterval(timer.current);
-      timer.current = null;
-    }
-  }, []);
-
-  const pause = useCallback(() => {
-    stopTimer();
-    activeNow.current = false;
-    setActive(false);
-    props.current.onPaused?.();
-  }, [stopTimer]);
-
-  // Whenever the clock is set: the end of the replay, then the map's time while playing. Run at
-  // once, not after a draw, so that no tick goes unreported however fast they come.
-  const clockChanged = useCallback(() => {
-    const wasActive = activeNow.current;
-    const { to: end, onEnd: ended, onChange: changed } = props.current;
-    if (clockNow.current >= end) {
-      pause();
-      ended?.();
-    }
-    if (wasActive) {
-      changed?.(clockNow.current);
-    }
-  }, [pause]);
-
-  const setClockTo = useCallback(
-    (time: number, moveKnob: boolean, notify = true) => {
-      clockNow.current = time;
-      if (moveKnob) {
-        const { from: start, to: end, trackWidth: width } = props.current;
-        knob.value = knobPosition(time, start, end, width);
-      }
-      setClock(time);
-      if (notify) {
-        clockChanged();
-      }
-    },
-    [clockChanged, knob],
-  );
-
-  const startTimer = useCallback(
-    (speed: number) => {
-      stopTimer();
-      timer.current = setInterval(() => {
-        setClockTo(nextTick(clockNow.current, props.current.to), true);
-      }, tickPeriod(speed));
-    },
-    [setClockTo, stopTimer],
-  );
-
-  const reset = useCallback(
-    (notify = true) => {
-      if (timer.current !== null) {
-        pause();
-      }
-      setClockTo(props.current.from, true, notify);
-    },
-    [pause, setClockTo],
-  );
-
-  // A new span starts the replay over, paused.
-  const firstSpan = useRef(true);
-  useEffect(() => {
-    if (firstSpan.current) {
-      firstSpan.current = false;
-      return;
-    }
-    reset();
-  }, [from, to, reset]);
-
-  // Once when first shown: a span that is already over ends the replay.
-  useEffect(() => {
-    clockChanged();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- first show only
-  }, []);
-
-  useEffect(() => {
-    if (disabled && activeNow.current) {
-      pause();
-    }
-  }, [disabled, pause]);
-
-  useEffect(() => stopTimer, [stopTimer]);
-
-  const onPlay = useCallback(() => {
-    const now = props.current;
-    const atEnd = clockNow.current >= now.to;
-    if (atEnd) {
-      reset(false);
-    }
-    activeNow.current = true;
-    setActive(true);
-    startTimer(now.speedOptions[now.speedIndex] ?? 1);
-    now.onStart?.();
-    // Played again from the end: the map learns the start at once.
-    if (atEnd) {
-      clockChanged();
-    }
-  }, [clockChanged, reset, startTimer]);
-
-  const onSpeedPress = useCallback(() => {
-    const now = props.current;
-    const next = nextSpeedIndex(now.speedIndex, now.speedOptions.length);
-    setSpeedIndex(next);
-    if (timer.current !== null) {
-      startTimer(now.speedOptions[next] ?? 1);
-    }
-  }, [startTimer]);
-
-  const seek = useMemo(
-    () =>
-      debounce(
-        (position: number) => {
-          const now = props.current;
-          const time = seekTime(position, now.from, now.to, now.trackWidth);
-          setClockTo(time, false);
-          now.onChange?.(time);
-        },
-        SEEK_DEBOUNCE_MS,
-        { leading: true, trailing: true },
-      ),
-    [setClockTo],
-  );
-  useEffect(() => () => seek.cancel(), [seek]);
-
-  // The track runs from the leading edge: leftwards in right-to-left layouts.
-  const direction = I18nManager.isRTL ? -1 : 1;
-  const drag = useMemo(
-    () =>
-      Gesture.Pan()
-        .withTestId(`${appiumLabel}-Player-knob-drag`)
-        .minDistance(disabled ? DISABLED_DRAG_DISTANCE : 0)
-        .onStart(() => {
-          runOnJS(pause)();
-        })
-        .onUpdate(event => {
-          const moved = (event.translationX - lastDrag.value) * direction;
-          knob.value = Math.min(trackWidth, Math.max(0, knob.value + moved));
-          lastDrag.value = event.translationX;
-          runOnJS(seek)(knob.value);
-        })
-        .onFinalize(() => {
-          lastDrag.value = 0;
-        }),
-    [appiumLabel, direction, disabled, knob, lastDrag, pause, seek, trackWidth],
-  );
-
-  const playedStyle = useAnimatedStyle(() => ({ width: knob.value }));
-  // One animated style per view: a style shared by two views animates only one of them.
-  const knobStyle = useAnimatedStyle(() => ({ transform: [{ translateX: direction * knob.value }] }));
-  const clockStyle = useAnimatedStyle(() => ({ transform: [{ translateX: direction * knob.value }] }));
-  const label = `${appiumLabel}-Player`;
-  // The ends change with the span, the clock with every tick.
-  const fromText = useMemo(() => formatInFarmZone(from * 1000, PLAYER_TIME_FORMAT), [formatInFarmZone, from]);
-  const toText = useMemo(() => formatInFarmZone(to * 1000, PLAYER_TIME_FORMAT), [formatInFarmZone, to]);
+export default function Player(props: PlayerProps) {
+  const model = usePlayer(props);
+  const { label } = model;
 
   return (
     <View style={styles.bar}>
       <PlayerControllers
-        isActive={active}
-        disabled={disabled}
-        speed={speedOptions[speedIndex] ?? 1}
-        onPlay={onPlay}
-        onPause={pause}
-        onSpeedPress={onSpeedPress}
+        isActive={model.active}
+        disabled={model.disabled}
+        speed={model.speed}
+        onPlay={model.onPlay}
+        onPause={model.pause}
+        onSpeedPress={model.onSpeedPress}
         appiumLabel={label}
       />
-      <View style={[styles.trackArea, { width: trackWidth }]}>
+      <View style={[styles.trackArea, { width: model.trackWidth }]}>
         <View style={styles.line} />
-        <Animated.View style={[styles.played, playedStyle]} />
-        <Animated.View style={[styles.clockBox, clockStyle]} pointerEvents="none">
+        <Animated.View style={[styles.played, model.playedStyle]} />
+        <Animated.View style={[styles.clockBox, model.clockStyle]} pointerEvents="none">
           <StylizedText style={styles.clockText} testID={`${label}-clock`}>
-            {formatInFarmZone(clock * 1000, PLAYER_TIME_FORMAT)}
+            {model.clockText}
           </StylizedText>
         </Animated.View>
-        <GestureDetector gesture={drag}>
-          <Animated.View style={[styles.knobArea, knobStyle]} testID={`${label}-knob`}>
+        <GestureDetector gesture={model.drag}>
+          <Animated.View style={[styles.knobArea, model.knobStyle]} testID={`${label}-knob`}>
             <View style={styles.knob} />
           </Animated.View>
         </GestureDetector>
         <View style={styles.ends} pointerEvents="none">
           <StylizedText style={styles.endText} testID={`${label}-from`}>
-            {fromText}
+            {model.fromText}
           </StylizedText>
           <StylizedText style={styles.endText} testID={`${label}-to`}>
-            {toText}
+            {model.toText}
           </StylizedText>
         </View>
       </View>
