@@ -10,7 +10,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { persistor, PolygonsProvider, store, updateTranslatesFromStore, type AppStore } from './core';
 import { initRequestsDefaults } from './server';
 import { applyTextDefaults, LogoutButtonProvider, TextMeasureHost } from './ui';
-import { AppContainer, LogoutButton, ShellFeaturesProvider, withOtaUpdates } from './shell';
+import { AppContainer, AppErrorBoundary, LogoutButton, ShellFeaturesProvider, withOtaUpdates } from './shell';
 import { appFeatures } from './appFeatures';
 
 // No text follows the system's font size; set before anything is drawn.
@@ -40,7 +40,10 @@ export function AppRoot({ store: appStore, persistor: appPersistor }: AppRootPro
           <PolygonsProvider>
             {/* The error overlays and the start screen offer the shell's logout button. */}
             <LogoutButtonProvider button={LogoutButton}>
-              <AppContainer />
+              {/* A render error below is reported and answered with a way back, not a dead app. */}
+              <AppErrorBoundary>
+                <AppContainer />
+              </AppErrorBoundary>
             </LogoutButtonProvider>
             {/* Off-screen texts that measure line counts for the list rows and headers. */}
             <TextMeasureHost />

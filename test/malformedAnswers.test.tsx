@@ -21,17 +21,13 @@ import {
   typeCredentials,
 } from './appSession';
 import { untilRestored } from './createTestStore';
-import { settle } from './settle';
 import { createFixtureApi } from '../fixtures/api';
-import { createAppStore, getPersistor, keyValueStore, type RootState } from '../src/core';
-import {
-  getExistsUserCredentials,
-  removeUserCredentials,
-  saveCredentialsToStorage,
-  type UserCredentials,
-} from '../src/server';
+import { createAppStore, getPersistor, keyValueStore } from '../src/core';
+import { removeUserCredentials } from '../src/server';
 import { navigationRef } from '../src/shell';
 import { hostsOfType } from './hosts';
+import { numbersForTexts, textIds } from './oddTexts';
+import { restoreDevice, runFor, saveDevice, userData, type SavedDevice } from './deviceSnapshot';
 
 // 13:00 on the fixture farms' clock: a shift is running, reports and alerts have been sent.
 const NOW = Date.UTC(2026, 5, 15, 18, 0);
@@ -62,6 +58,12 @@ const SHAPE = 'a record for a list, a list for a record';
 const NO_IDS = 'records without ids';
 const DEEP_500 = 'a 500 whose body is a 20,000-deep JSON text';
 
+// Names, aliases, translations and text lists sent as numbers, and ids as texts of digits: the
+// parsers read them as texts and ids, so for every path they are no failure at all.
+const TEXTS_AS_NUMBERS = 'texts as numbers';
+const IDS_AS_TEXTS = 'ids as texts of digits';
+const READ_AS_MEANT = [TEXTS_AS_NUMBERS, IDS_AS_TEXTS];
+
 /** The bad answers, each made from the answer the server would have given. */
 const CASES: Record<string, Spoiler> = {
   'not JSON': (_n, res) => res.text(200, 'ok: yes; reports: 3'),
@@ -71,6 +73,8 @@ const CASES: Record<string, Spoiler> = {
   [SHAPE]: (normal, res) =>
     res.json(200, Array.isArray(normal.value) ? { ...(normal.value[0] ?? { id: 1 }) } : [normal.value]),
   [NO_IDS]: (normal, res) => res.json(200, withoutIds(normal.value)),
+  [TEXTS_AS_NUMBERS]: (normal, res) => res.json(normal.status, numbersForTexts(normal.value)),
+  [IDS_AS_TEXTS]: (normal, res) => res.json(normal.status, textIds(normal.value)),
   'a 500': (_n, res) => res.text(500, 'Internal Server Error'),
   [DEEP_500]: (_n, res) => res.text(500, `${'['.repeat(20000)}"password=hunter2"${']'.repeat(20000)}`),
   'a connection that hangs past the watchdog': (_n, res) => res.hang(),
@@ -393,46 +397,7 @@ function handle(request: RecordedRequest, response: TestResponse) {
   return fixture(request, response);
 }
 
-/** Runs the fake clock forward in steps, letting the loopback server and storage answer between. */
-async function runFor(ms: number, step = 250): Promise<void> {
-  for (let passed = 0; passed < ms; passed += step) {
-    await act(async () => {
-      jest.advanceTimersByTime(step);
-    });
-    await settle(3);
-  }
-}
-
 const reach = (path: string[]) => reachRoute(path);
-
-/** What a user keeps between launches: who they are, where they work, what they were sent. */
-function userData(state: RootState) {
-  return {
-    user: state.userState.user?.id,
-    company: state.farmState.selectedFarm?.id,
-    companies: state.farmState.farms?.map(farm => farm.id),
-    ranch: state.groupsState.selectedRanchId,
-    ranches: Object.keys(state.groupsState.groups ?? {}).sort(),
-    translations: Object.keys(state.translationsState.translations ?? {}).length > 0,
-    settings: state.settingsState,
-  };
-}
-
-function snapshotStorage(): Map<string, string> {
-  const copy = new Map<string, string>();
-  keyValueStore.getAllKeys().forEach(key => {
-    const value = keyValueStore.getString(key);
-    if (value !== undefined) {
-      copy.set(key, value);
-    }
-  });
-  return copy;
-}
-
-function restoreStorage(copy: Map<string, string>): void {
-  keyValueStore.clearAll();
-  copy.forEach((value, key) => keyValueStore.set(key, value));
-}
 
 type Node = ReturnType<typeof screen.getByTestId>;
 
@@ -496,8 +461,7 @@ function waysForward(): string[] {
   return found;
 }
 
-let baseline: Map<string, string>;
-let baselineCredentials: UserCredentials | null;
+let baseline: SavedDevice;
 let baselineData: ReturnType<typeof userData>;
 let signedOutData: ReturnType<typeof userData>;
 const rejections: unknown[] = [];
@@ -520,8 +484,7 @@ beforeAll(async () => {
   await openInbox();
   await runFor(3000);
   await view.unmount();
-  baseline = snapshotStorage();
-  baselineCredentials = await getExistsUserCredentials();
+  baseline = await saveDevice();
   const restored = createAppStore();
   await untilRestored(getPersistor(restored));
   baselineData = userData(restored.getState());
@@ -539,16 +502,8 @@ afterAll(async () => {
 
 let consoleErrors: string[];
 beforeEach(async () => {
-  restoreStorage(baseline);
   // A sign-in case leaves other credentials (or none): each case starts with the user's own.
-  await removeUserCredentials();
-  if (baselineCredentials?.access_token) {
-    saveCredentialsToStorage(
-      baselineCredentials.access_token,
-      baselineCredentials.userName,
-      baselineCredentials.refresh_token ?? undefined,
-    );
-  }
+  await restoreDevice(baseline);
   spoiled = null;
   served = 0;
   spoiledAnswers = 0;
@@ -589,8 +544,9 @@ describe('a bad answer of the server', () => {
     }
 
     expect(served).toBeGreaterThan(0);
+    const harmless = row.harmless?.answers.includes(answer) === true || READ_AS_MEANT.includes(answer);
     // A sign-in that a harmless answer did not stop goes on to the app.
-    const signedIn = row.signedOut === true && row.harmless?.answers.includes(answer) === true;
+    const signedIn = row.signedOut === true && harmless;
     expect(currentRoute()).toEqual(signedIn ? MAIN : row.route);
     expect(view.toJSON()).not.toBeNull();
     expect(consoleErrors.filter(text => /uncaught|above error|error boundary/i.test(text))).toEqual([]);
@@ -599,7 +555,7 @@ describe('a bad answer of the server', () => {
     // A bad answer that reached the app went out in the reading screen's own report; the request
     // hook's report of the same failure may go beside it, but no report goes twice.
     const sent = reports();
-    if (spoiledAnswers === 0 || row.harmless?.answers.includes(answer)) {
+    if (spoiledAnswers === 0 || harmless) {
       expect(sent).toEqual([]);
     } else {
       const isOwn = (report: Report) => row.own.test(report.context) || (row.hookReportIsOwn && report.url);

@@ -1,4 +1,5 @@
 // Bundles the app for the browser: `node web/build.mjs` writes web/dist/bundle.js (+ map).
+import { transformAsync } from '@babel/core';
 import * as esbuild from 'esbuild';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
@@ -49,6 +50,61 @@ function existsExactly(candidate) {
   return listings.get(dir).has(path.basename(candidate)) && fs.statSync(candidate).isFile();
 }
 
+// Reanimated runs as on a phone: the worklets Babel plugin goes over every file that writes
+// worklets, as Metro's Babel run does, so that animated styles, derived values and reactions know
+// the shared values they read and follow them (without it, the shift card's sheet computed its
+// place once and lay below the screen). It adds only the worklets' closures here: esbuild does
+// the rest. The native-only data (each worklet's code as a string) is left out.
+const workletPackages = ['react-native-reanimated', 'react-native-worklets', '@gorhom/bottom-sheet'];
+const needsWorklets = (filePath, source) =>
+  (!filePath.includes(`${path.sep}node_modules${path.sep}`) ||
+    workletPackages.some(name => filePath.includes(`${path.sep}node_modules${path.sep}${name}${path.sep}`))) &&
+  /react-native-reanimated|['"]worklet['"]/.test(source);
+const workletsPlugin = {
+  name: 'worklets',
+  setup(build) {
+    build.onLoad({ filter: /\.(tsx?|jsx?)$/ }, async args => {
+      let source = await fs.promises.readFile(args.path, 'utf8');
+      // Reanimated writes an animated style through a view's `setNativeProps` where it has one,
+      // else onto its DOM element. react-native-web 0.22 gives every element a `setNativeProps`
+      // that does nothing, so no animated style ever reached the page: elements go the DOM way.
+      if (
+        /react-native-reanimated[\\/]lib[\\/]module[\\/]ReanimatedModule[\\/]js-reanimated[\\/]index\.js$/.test(
+          args.path,
+        )
+      ) {
+        const legacy = "if (typeof component.setNativeProps === 'function') {";
+        if (!source.includes(legacy)) {
+          return {
+            errors: [{ text: 'react-native-reanimated changed: the style rule of web/build.mjs no longer applies' }],
+          };
+        }
+        source = source.replace(
+          legacy,
+          "if (typeof component.setNativeProps === 'function' && !(component instanceof HTMLElement)) {",
+        );
+        if (!needsWorklets(args.path, source)) {
+          return { contents: source, loader: 'js', resolveDir: path.dirname(args.path) };
+        }
+      }
+      if (!needsWorklets(args.path, source)) {
+        return undefined;
+      }
+      const ext = path.extname(args.path).slice(1);
+      const typed = ext === 'ts' || ext === 'tsx';
+      const result = await transformAsync(source, {
+        filename: args.path,
+        babelrc: false,
+        configFile: false,
+        sourceMaps: 'inline',
+        parserOpts: { plugins: typed ? ['typescript', ...(ext === 'tsx' ? ['jsx'] : [])] : ['jsx'] },
+        plugins: [['react-native-worklets/plugin', { omitNativeOnlyData: true, disableInlineStylesWarning: true }]],
+      });
+      return { contents: result.code, loader: ext === 'js' ? 'jsx' : ext, resolveDir: path.dirname(args.path) };
+    });
+  },
+};
+
 const standInPlugin = {
   name: 'stand-ins',
   setup(build) {
@@ -84,6 +140,24 @@ const standInPlugin = {
         return { contents: patched, loader: 'js' };
       },
     );
+    // Reanimated writes the styles it animates straight onto the page's elements, turning a
+    // transform list into CSS with react-native-web's `createTransformValue` (and text shadows
+    // with `createTextShadowValue`) where that exists. 0.22 keeps both inside its style
+    // preprocessor unexported, so every animated transform was dropped (the shift card's sheet
+    // stayed where it was first drawn, below the screen): they are exported here.
+    build.onLoad({ filter: /react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]preprocess\.js$/ }, args => {
+      const source = fs.readFileSync(args.path, 'utf8');
+      if (!/const mapTransform = /.test(source) || !/const createTextShadowValue = /.test(source)) {
+        return {
+          errors: [{ text: 'react-native-web changed: the transform export of web/build.mjs no longer applies' }],
+        };
+      }
+      const contents = `${source}
+export const createTransformValue = value => value.map(mapTransform).filter(Boolean).join(" ");
+export { createTextShadowValue };
+`;
+      return { contents, loader: 'js' };
+    });
     // On the web, a stack card that fills the page grows with its content so that the page itself
     // scrolls (a mobile browser's address bar); a phone's card always fills the screen. Grown, a
     // list inside never scrolls and keeps asking for its next page (the alert center's paging).
@@ -170,7 +244,7 @@ const result = await esbuild.build({
   sourcemap: true,
   metafile: true,
   logLevel: 'warning',
-  plugins: [standInPlugin],
+  plugins: [standInPlugin, workletsPlugin],
   resolveExtensions,
   mainFields: ['browser', 'module', 'main'],
   conditions: ['browser', 'import'],

@@ -3,7 +3,7 @@
 import React from 'react';
 import '../index.js';
 import { AppRegistry, I18nManager, View } from 'react-native';
-import { store, translator } from '../src/core';
+import { EnvConfig, store, translator } from '../src/core';
 import { appRegistration, navigationRef } from '../src/shell';
 import { enableScreens } from 'react-native-screens';
 
@@ -26,8 +26,9 @@ translator.t = key => {
   return text;
 };
 
-// For the screenshot script: it opens routes and reads the store the way the app's own tests do.
-globalThis.__preview = { navigationRef, store, missingKeys };
+// For the screenshot script: it opens routes and reads the store the way the app's own tests do,
+// and hands the app a link as the platform would.
+globalThis.__preview = { navigationRef, store, missingKeys, openLink: url => EnvConfig.handleDeepLinkUrl(url) };
 
 const direction = I18nManager.isRTL ? 'rtl' : 'ltr';
 document.documentElement.dir = direction;

@@ -17,6 +17,7 @@ import { findChromium } from './chromium.mjs';
 import { listen, loadFixtureApi } from '../fixtures/http.mjs';
 import { screens } from './screens.mjs';
 
+const runStarted = Date.now();
 const web = path.dirname(fileURLToPath(import.meta.url));
 const args = process.argv.slice(2);
 const option = name => {
@@ -34,7 +35,7 @@ const SIZES = {
 // Who signs in for each language, and the zone of the phone: the farm's own.
 const LANGS = {
   en: { user: 'dana', timezoneId: 'America/Los_Angeles', locale: 'en-US' },
-  he: { user: 'noa', timezoneId: 'Asia/Jerusalem', locale: 'he-IL' },
+  he: { user: 'noa', timezoneId: 'Asia/Jerusalem', locale: 'he-IL', rtl: true },
 };
 // 17:30 UTC: 09:30 in California, 19:30 in Israel; both shifts began that morning.
 const now = new Date();
@@ -69,11 +70,13 @@ const browser = await chromium.launch({
 
 const problems = [];
 // Keys the app asked for that the fixture's translation table lacks (shown as the key itself),
-// per language, with the first screen that asked. An English text is its own key, so the English
-// table lists only tokens ("QMV_LAST_UPDATED", "weed_sprayer"); other tables list every key with
-// Latin letters (names of the Hebrew farm's blocks and people are data, not keys).
+// per language, with the first screen that asked. An English text is its own key, and some are
+// written in capitals on purpose ("SPEED", "WEATHER": alert and report type names), so in English
+// only a key made of words joined by "_" ("QMV_LAST_UPDATED", "weed_sprayer") is surely a token
+// shown raw; other tables list every key with Latin letters (names of the Hebrew farm's blocks and
+// people are data, not keys).
 const missing = { en: new Map(), he: new Map() };
-const isToken = key => key.includes('_') || /^[A-Z]{2,}$/.test(key);
+const isToken = key => /^\w+_\w+$/.test(key);
 const looksUntranslated = (lang, key) => (lang === 'en' ? isToken(key) : /[A-Za-z]/.test(key));
 async function collectMissing(page, lang, name) {
   const keys = await page.evaluate(() => [...(globalThis.__preview?.missingKeys ?? [])]).catch(() => []);
@@ -84,6 +87,24 @@ async function collectMissing(page, lang, name) {
   }
 }
 const wanted = screens.filter(screen => !only || only.includes(screen.name));
+
+// The run counts its shots as it goes ("12/142 alert-center he phone"): the rows of each language,
+// and the sign-in screens shot on the way in (the login, its two states in English, and the
+// restart prompt of a language written right to left).
+const signInShots = lang => 1 + (lang === 'en' ? 2 : 0) + (LANGS[lang].rtl ? 1 : 0);
+const total =
+  sizeNames.length *
+  langs.reduce(
+    (sum, lang) =>
+      sum + signInShots(lang) + wanted.filter(screen => !screen.langs || screen.langs.includes(lang)).length,
+    0,
+  );
+let taken = 0;
+const shooter = (page, out, lang, sizeName) => async name => {
+  await page.screenshot({ path: path.join(out, `${name}.png`) });
+  taken += 1;
+  console.log(`${taken}/${total} ${name} ${lang} ${sizeName}`);
+};
 
 async function currentRoute(page) {
   return page.evaluate(() => {
@@ -122,7 +143,7 @@ function helpersFor(page, lang) {
       return;
     }
     if (typeof value === 'function') {
-      return value(page, { step, lang, expectFailures });
+      return value(page, { step, lang, expectFailures, waitForMain: () => waitForRoute(page, ['Main'], 25000) });
     }
     const [kind, ...rest] = Array.isArray(value) ? value : [value.split(':')[0], value.slice(value.indexOf(':') + 1)];
     const text = rest[0];
@@ -150,7 +171,7 @@ function helpersFor(page, lang) {
   const expectFailures = () => {
     expectedFailures = true;
   };
-  return { step, lang, expectFailures };
+  return { step, lang, expectFailures, waitForMain: () => waitForRoute(page, ['Main'], 25000) };
 }
 
 // While true, failed requests and error logs are the shot's own (a refused password, a lost
@@ -174,26 +195,26 @@ async function submitLogin(page, user, password) {
 
 // The sign-in screen's own states, before anyone is signed in: a refused password and the SMS code
 // step. The texts are the app's keys there (no server table yet), so one language shows them.
-async function loginStates(page, out) {
+async function loginStates(page, shot) {
   expectedFailures = true;
   await submitLogin(page, 'dana', 'wrong');
   await page.waitForTimeout(1500);
-  await page.screenshot({ path: path.join(out, 'login-error.png') });
+  await shot('login-error');
   await submitLogin(page, 'sms-user', 'secret');
   await page.waitForTimeout(1500);
-  await page.screenshot({ path: path.join(out, 'login-sms.png') });
+  await shot('login-sms');
   await page.reload({ waitUntil: 'load' });
   await loginShown(page);
   expectedFailures = false;
 }
 
-async function signIn(page, out, lang) {
+async function signIn(page, shot, lang) {
   const { user } = LANGS[lang];
   await page.goto(origin, { waitUntil: 'load' });
   await loginShown(page);
-  await page.screenshot({ path: path.join(out, 'login.png') });
+  await shot('login');
   if (lang === 'en') {
-    await loginStates(page, out);
+    await loginStates(page, shot);
   }
   await submitLogin(page, user, 'secret');
   // After the sign-in the start screen either enters Main or, for a user whose language runs the
@@ -213,7 +234,7 @@ async function signIn(page, out, lang) {
   if ((await outcome.jsonValue()) === 'restart') {
     const restart = page.getByTestId('Intermediate-RtlChangeScreen-retryButton').first();
     await page.waitForTimeout(800);
-    await page.screenshot({ path: path.join(out, 'restart-prompt.png') });
+    await shot('restart-prompt');
     await collectMissing(page, lang, 'restart-prompt');
     await restart.click();
     await page.waitForLoadState('load');
@@ -249,7 +270,8 @@ for (const sizeName of sizeNames) {
         );
       }
     });
-    await signIn(page, out, lang);
+    const shot = shooter(page, out, lang, sizeName);
+    await signIn(page, shot, lang);
     const helpers = helpersFor(page, lang);
     let first = true;
     for (const screen of wanted) {
@@ -258,8 +280,9 @@ for (const sizeName of sizeNames) {
       }
       try {
         if (screen.from !== 'previous' && !first) {
-          // A row may have taken the page offline.
+          // A row may have taken the page offline or replaced some answers of the fixture API.
           await context.setOffline(false);
+          await page.unrouteAll({ behavior: 'ignoreErrors' });
           expectedFailures = false;
           await page.reload({ waitUntil: 'load' });
         }
@@ -272,13 +295,13 @@ for (const sizeName of sizeNames) {
           await helpers.step(step);
         }
         await page.waitForTimeout(screen.wait ?? 1500);
-        const file = path.join(out, `${screen.name}.png`);
-        await page.screenshot({ path: file });
+        await shot(screen.name);
         await collectMissing(page, lang, screen.name);
-        console.log(`${path.relative(process.cwd(), file)} (${await currentRoute(page)})`);
+        await screen.after?.(page);
       } catch (error) {
         problems.push(`[${sizeName}/${lang}] ${screen.name}: ${error.message.split('\n')[0]}`);
-        console.log(`${screen.name} failed: ${error.message.split('\n')[0]}`);
+        taken += 1;
+        console.log(`${taken}/${total} ${screen.name} ${lang} ${sizeName} failed: ${error.message.split('\n')[0]}`);
       }
     }
     await context.close();
@@ -296,3 +319,7 @@ for (const [lang, keys] of Object.entries(missing)) {
 if (problems.length) {
   console.log(`\n${problems.length} things to look at:\n${[...new Set(problems)].join('\n')}`);
 }
+const seconds = Math.round((Date.now() - runStarted) / 1000);
+console.log(
+  `\n${taken} of ${total} shots in ${Math.floor(seconds / 60)} min ${seconds % 60} s, into ${path.relative(process.cwd(), path.join(web, 'shots'))}/`,
+);

@@ -1,6 +1,6 @@
 // The alert as the server sends it and as the app keeps it (the store persists the kept form, so
 // its field names stay as they are), and the conversion between them.
-import { isRecord, moment, type AlertItem as StoredAlertItem } from '../core';
+import { firstPerId, isRecord, moment, readId, readText, type AlertItem as StoredAlertItem } from '../core';
 
 export interface LatLng {
   latitude: number;
@@ -76,6 +76,11 @@ const decimal = (value: unknown): number => {
   return Number.isFinite(parsed) ? parsed : 0;
 };
 const present = (value: unknown): boolean => value !== null && value !== undefined;
+/** A text field: a number as its digits; anything else that is no text is none (null). */
+const textOrNull = (value: unknown): string | null => readText(value) ?? null;
+/** The same, but a field the record lacks stays missing. */
+const optionalText = (value: unknown): string | null | undefined =>
+  value === undefined ? undefined : textOrNull(value);
 
 function scoutingData(data: unknown): ScoutingAlertData | null {
   if (!isRecord(data)) {
@@ -83,14 +88,14 @@ function scoutingData(data: unknown): ScoutingAlertData | null {
   }
   return {
     reportValue: data.reportValue as ScoutingAlertData['reportValue'],
-    userName: data.userName as string | null,
-    pestName: data.pestName as string | null,
+    userName: textOrNull(data.userName),
+    pestName: textOrNull(data.pestName),
     Pest_stage_id: data.pest_stage_id as ScoutingAlertData['Pest_stage_id'],
-    PestStageName: data.psetStageName as string | null,
+    PestStageName: textOrNull(data.psetStageName),
     Phenology_id: data.phenlogy_id as ScoutingAlertData['Phenology_id'],
-    Phenology_name: data.phenologyName as string | null,
+    Phenology_name: textOrNull(data.phenologyName),
     Cultivar_id: data.cultivar_id as ScoutingAlertData['Cultivar_id'],
-    cultivarName: data.cultivarName as string | null,
+    cultivarName: textOrNull(data.cultivarName),
     Min_threshold: data.min_threshold as ScoutingAlertData['Min_threshold'],
     Max_threshold: data.max_threshold as ScoutingAlertData['Max_threshold'],
   };
@@ -99,46 +104,54 @@ function scoutingData(data: unknown): ScoutingAlertData | null {
 const issuesOf = (data: unknown): AlertIssue[] =>
   Array.isArray(data)
     ? data.filter(isRecord).map(issue => ({
-        param_name: issue.param_name as string,
+        param_name: readText(issue.param_name),
         val: issue.val as number,
-        units: issue.units as string,
+        units: readText(issue.units),
         min_val: issue.min_val as number,
         max_val: issue.max_val as number,
       }))
     : [];
 
-/** The kept form of a server record, or undefined when it has no id or no alert type. */
+/**
+ * The kept form of a server record, or undefined when it has no id or no alert type (each a
+ * safe integer, or a text of digits taken as one); its texts are made texts.
+ */
 function convertAlertData(record: ServerAlert | null | undefined, isRead: boolean): AlertItem | undefined {
-  if (!record || typeof record !== 'object' || !record.id || !record.alert_type_id) {
+  if (!record || typeof record !== 'object') {
+    return undefined;
+  }
+  const id = readId(record.id);
+  const alertTypeId = readId(record.alert_type_id);
+  if (!id || !alertTypeId) {
     return undefined;
   }
   const item: AlertItem = {
-    id: record.id,
-    alert_type_id: record.alert_type_id,
+    id,
+    alert_type_id: alertTypeId,
     isRead,
     alert_time: utcSeconds(record.created_at),
     group_id: record.group_id,
     device_id: record.device_id ?? null,
-    device_name: record.device_name ?? null,
-    block_name: record.polygon_name ?? null,
+    device_name: textOrNull(record.device_name),
+    block_name: textOrNull(record.polygon_name),
     location:
       record.location && typeof record.location === 'object'
         ? { latitude: decimal(record.location.latitude), longitude: decimal(record.location.longitude) }
         : null,
-    activity_type: record.activity_type,
+    activity_type: optionalText(record.activity_type),
   };
   if (present(record.due_to)) {
     item.due_to = utcSeconds(record.due_to);
   }
-  if (record.alert_type_id === 14) {
+  if (alertTypeId === 14) {
     item.breaktime = record.actual_value;
-    item.blockDetails = record.blockDetails;
-  } else if (record.alert_type_id === 12) {
+    item.blockDetails = optionalText(record.blockDetails);
+  } else if (alertTypeId === 12) {
     item.data = scoutingData(record.data);
   } else if (!present(record.actual_value) && !present(record.required_value)) {
-    if (record.alert_type_id === 3) {
+    if (alertTypeId === 3) {
       item.issues = issuesOf(record.data);
-    } else if (record.alert_type_id === 5) {
+    } else if (alertTypeId === 5) {
       const end = record.lastFragmentEndTime ? utcSeconds(record.lastFragmentEndTime) : 0;
       item.lastFragmentEndTime = Number.isFinite(end) ? end : 0;
     }
@@ -149,11 +162,15 @@ function convertAlertData(record: ServerAlert | null | undefined, isRead: boolea
   return item;
 }
 
-/** Every convertible record of an answer with one read flag, newest first (stable). */
+/**
+ * Every convertible record of an answer with one read flag, newest first (stable); of records
+ * that repeat an id, the first in the answer.
+ */
 function convertAlerts(records: readonly ServerAlert[] | null | undefined, isRead: boolean): AlertItem[] {
-  const items = (Array.isArray(records) ? records : [])
+  const converted = (Array.isArray(records) ? records : [])
     .map(record => convertAlertData(record, isRead))
     .filter((item): item is AlertItem => item !== undefined);
+  const items = firstPerId(converted, item => item.id);
   return items
     .map((item, index) => ({ item, index }))
     .sort((a, b) => b.item.alert_time - a.item.alert_time || a.index - b.index)

@@ -114,6 +114,7 @@ export {
   withTransmissionWarnings,
   machinePosition,
   sameDeviceId,
+  readMachineLocations,
 } from './machines/machineLocationRules';
 export {
   useMachineLastLocationsRequest,

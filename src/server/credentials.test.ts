@@ -116,6 +116,13 @@ describe('bound to the server', () => {
     EnvConfig.API_URL = 'https://one.example.invalid';
     await expect(getExistsUserCredentials()).resolves.toBeNull();
   });
+
+  it('keeps credentials stored under another spelling of the same server', async () => {
+    EnvConfig.API_URL = 'HTTPS://One.Example.Invalid:443';
+    saveCredentialsToStorage('tok', 'dana');
+    EnvConfig.API_URL = 'https://one.example.invalid';
+    await expect(getExistsAccessToken()).resolves.toBe('tok');
+  });
 });
 
 describe('at start', () => {

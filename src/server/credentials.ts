@@ -1,6 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Keychain from 'react-native-keychain';
-import { buildConfig, EnvConfig, envConfigReady, isRecord, registerStorageRemover, storageKeys } from '../core';
+import {
+  buildConfig,
+  EnvConfig,
+  envConfigReady,
+  httpsOrigin,
+  isRecord,
+  registerStorageRemover,
+  storageKeys,
+} from '../core';
 
 /** What the app keeps of the signed-in user between launches. */
 export interface UserCredentials {
@@ -61,6 +69,11 @@ function asCredentials(value: unknown): StoredCredentials | null {
 // talks to that server, so its token never goes to a host that a link chose.
 const runsOnBuildServer = (): boolean => EnvConfig.API_URL === buildConfig.API_URL;
 
+// An older build stored the server as it was spelled ("HTTPS://Api.Example:443"); the same origin
+// in another spelling is the same server, and its sign-in stays.
+const isSameServer = (stored: string, current: string): boolean =>
+  stored === current || (httpsOrigin(stored) ?? stored) === (httpsOrigin(current) ?? current);
+
 function publicForm({ access_token, userName, refresh_token }: StoredCredentials): UserCredentials {
   return refresh_token === undefined ? { access_token, userName } : { access_token, userName, refresh_token };
 }
@@ -97,7 +110,7 @@ async function readSecure(): Promise<UserCredentials | null> {
   if (!record) {
     return null;
   }
-  if (record.api_url !== undefined && record.api_url !== EnvConfig.API_URL) {
+  if (record.api_url !== undefined && !isSameServer(record.api_url, EnvConfig.API_URL)) {
     await removeSecure().catch(() => undefined);
     return null;
   }

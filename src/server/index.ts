@@ -73,6 +73,8 @@ export {
   createGroupsFromData,
   createAlertTypesFromData,
   createLineTypesFromData,
+  createTranslationsFromData,
+  createReportTypesFromData,
 } from '../core';
 export type {
   Company,
@@ -103,6 +105,7 @@ export {
   setAlertCategories,
   setNotificationTypes,
   useGeneralData,
+  userFromProfile,
 } from './generalData';
 export type { GeneralDataLoader } from './generalData';
 

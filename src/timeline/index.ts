@@ -30,6 +30,7 @@ export {
   NotificationTypes,
   loadTimeLineEventsForShift,
   toggleSelectRanchScreen,
+  timelineNotificationTexts,
 } from './notifications/notificationTypes';
 // A plain action over core's progress slice, kept in core so that the shell's header filter can send it too.
 export { toggleActivitiesSelectScreen } from '../core';

@@ -1,4 +1,4 @@
-import { isRecord } from '../core';
+import { isRecord, readTexts, withTexts } from '../core';
 import type { WorkDataAnswer, WorkDataRow } from './workDataTypes';
 
 /** An answer of the work-data path that is not the expected object of rows. */
@@ -87,8 +87,20 @@ export function checkWorkDataAnswer(raw: unknown): CheckedWorkDataAnswer {
   } else {
     throw new InvalidWorkDataError(`work data properties are neither a list nor an object: ${describe(properties)}`);
   }
-  const invalidRows = entries.filter(entry => !isRecord(entry)).length;
-  return { answer: raw as WorkDataAnswer, invalidRows };
+  const rows = entries.filter(isRecord);
+  return { answer: { ...raw, properties: rows.map(workDataRowTexts) }, invalidRows: entries.length - rows.length };
+}
+
+/** The row fields the lists, cards and maps sort, search and draw as texts. */
+const WORK_DATA_TEXTS = ['alias', 'device_type', 'polygon_name', 'type', 'status'] as const;
+
+/** A row with its texts made texts (a number as its digits) and its driver names a list of texts. */
+function workDataRowTexts(row: Record<string, unknown>): WorkDataRow {
+  const read = withTexts(row, WORK_DATA_TEXTS);
+  if (read.driver_names !== undefined && read.driver_names !== null) {
+    read.driver_names = readTexts(read.driver_names);
+  }
+  return read as unknown as WorkDataRow;
 }
 
 function describe(value: unknown): string {

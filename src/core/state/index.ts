@@ -38,6 +38,7 @@ export * from './devices';
 export * from './settings';
 export { filterMainList, filteredCompaniesWithoutGroups, mainListFilters } from './mainListFilters';
 export * from './records';
+export { STORED_GENERAL_DATA } from './restoredChecks';
 export { PolygonsContext, PolygonsProvider, usePolygons, type PolygonsContextValue } from './polygons/PolygonsContext';
 export {
   polygonsReducer,

@@ -121,13 +121,15 @@ export function restoredShapeProblem(template: unknown, restored: unknown, path:
  * Merges a restored item into the state: each restored slice in `slices` whose reducer did not
  * answer the restore itself takes the restored fields over its defaults; a malformed slice (one
  * whose shape differs from its default's, or that fails its entry in `checks`) keeps its default
- * and is reported. Slices listed in `ownAnswer` always keep the reducer's result.
+ * and is reported; a sound one goes through its entry in `texts`, if any. Slices listed in
+ * `ownAnswer` always keep the reducer's result.
  */
 export function createRestoreReconciler<S extends object>(
   persistKey: PersistReducerKey,
   slices: readonly string[],
   ownAnswer: readonly string[] = [],
   checks: Partial<Record<string, (slice: Record<string, unknown>) => string | undefined>> = {},
+  texts: Partial<Record<string, (slice: Record<string, unknown>) => object>> = {},
 ) {
   return (inbound: unknown, originalState: S, reducedState: S): S => {
     if (!isRecord(inbound)) {
@@ -158,7 +160,9 @@ export function createRestoreReconciler<S extends object>(
       if (ownAnswer.includes(slice)) {
         continue;
       }
-      result[slice] = isRecord(current) ? { ...current, ...(inbound[slice] as object) } : inbound[slice];
+      const read = texts[slice];
+      const taken = read && isRecord(restored) ? read(restored) : restored;
+      result[slice] = isRecord(current) ? { ...current, ...(taken as object) } : taken;
     }
     return result as S;
   };

@@ -11,7 +11,7 @@ import {
   readPersistedState,
 } from './persistence';
 import { setTelemetryStateSource } from '../telemetry/storeAccess';
-import { RESTORED_SLICE_CHECKS } from './restoredChecks';
+import { RESTORED_SLICE_CHECKS, RESTORED_SLICE_TEXTS } from './restoredChecks';
 import { ROOT_PERSISTED_SLICES, rootReducer, TRANSIENT_OR_OWN_KEY_SLICES, type RootState } from './rootReducer';
 
 export type { RootState } from './rootReducer';
@@ -52,6 +52,7 @@ function rootPersistConfig(): PersistConfig<RootState> {
       ROOT_PERSISTED_SLICES,
       ['userState'],
       RESTORED_SLICE_CHECKS,
+      RESTORED_SLICE_TEXTS,
     ),
   };
 }

@@ -5,3 +5,4 @@ export { devLog, devWarn } from './devLog';
 export { useStable } from './useStable';
 export { generalUtils, capitalizeText, sortByBooleanField, delay, toBold, promiseAllWithoutFail } from './generalUtils';
 export type { SettledResult } from './generalUtils';
+export { readText, readTexts, withTexts, textTable, readId, firstPerId } from './serverValues';

@@ -192,6 +192,7 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   errorTitle: { color: colors.TEXT_MAIN, fontSize: 18 },
-  // The kit's error screen writes white on a dark page; this one is white.
-  errorSubTitle: { color: colors.GREY, fontSize: 14, lineHeight: 20 },
+  // The kit's error screen writes white on a dark page; this one is white, where a light grey
+  // subtitle could hardly be read.
+  errorSubTitle: { color: colors.TEXT_MAIN, fontSize: 14, lineHeight: 20 },
 });

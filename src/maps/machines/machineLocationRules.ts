@@ -1,3 +1,4 @@
+import { withTexts } from '../../core';
 import type { LatLng } from '../types';
 import type { MachineLocationRecord } from './machineLocationTypes';
 
@@ -30,6 +31,17 @@ export function machinePosition(record: Pick<MachineLocationRecord, 'latitude' |
 /** Device ids compare loosely: 12 and "12" are one machine. */
 export const sameDeviceId = (a: unknown, b: unknown): boolean =>
   a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
+
+/** The fields the markers, the search and the share read as texts (a number as its digits). */
+const MACHINE_TEXTS = ['alias', 'color', 'device_type', 'geofence_polygon_name', 'url'] as const;
+
+/** The machines of an answer list (records with a device id), texts made texts, stale flags set. */
+export function readMachineLocations(answer: readonly unknown[], nowMs: number): MachineLocationRecord[] {
+  return withTransmissionWarnings(
+    answer.filter(isMachineLocationRecord).map(record => withTexts(record, MACHINE_TEXTS)),
+    nowMs,
+  );
+}
 
 export function isMachineLocationRecord(value: unknown): value is MachineLocationRecord {
   return typeof value === 'object' && value !== null && 'device_id' in value;

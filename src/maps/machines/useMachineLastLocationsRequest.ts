@@ -7,7 +7,7 @@ import {
   errorMessage,
 } from '../../core';
 import { MachineLastLocation, useRequest } from '../../server';
-import { isMachineLocationRecord, withTransmissionWarnings } from './machineLocationRules';
+import { readMachineLocations } from './machineLocationRules';
 import type { MachineLocationRecord } from './machineLocationTypes';
 
 export const CANCEL_REQUEST_REASON = 'Cancel Request';
@@ -52,7 +52,7 @@ export function useMachineLastLocationsRequest(): MachineLastLocationsRequest {
         if (!Array.isArray(answer)) {
           throw new Error(NOT_A_LIST_MESSAGE);
         }
-        const records = withTransmissionWarnings(answer.filter(isMachineLocationRecord), Date.now());
+        const records = readMachineLocations(answer, Date.now());
         monitor.endMonitoring(AnalyticsTimedEventResults.COMPLETE);
         return records;
       } catch (error) {

@@ -8,6 +8,8 @@ import {
   createAlertTypesFromData,
   createGroupsFromData,
   createLineTypesFromData,
+  createReportTypesFromData,
+  createTranslationsFromData,
   creaetCompaniesFromData,
   devLog,
   errorMessage,
@@ -18,13 +20,13 @@ import {
   saveToStorage,
   setBugSnagUser,
   storageKeys,
+  STORED_GENERAL_DATA,
   User,
   type AlertTypesMap,
   type Company,
   type GroupsMap,
   type LineType,
   type TranslationTable,
-  type UserPlain,
 } from '../../core';
 import { isSessionEnded } from '../httpClient';
 import type { RequestArgs } from '../useRequest';
@@ -132,19 +134,8 @@ export function userFromProfile(answer: unknown): User {
   if (!isRecord(answer) || !hasUserId(answer)) {
     throw emptyResultError('user');
   }
-  return new User(
-    answer.username as string | undefined,
-    answer.email as string | undefined,
-    answer.id as number,
-    answer.locale_id as number | undefined,
-    answer.forename as string | undefined,
-    answer.surname as string | undefined,
-    answer.properties as UserPlain['properties'],
-    answer.roles as UserPlain['roles'],
-    answer.companies,
-    answer.user_methods,
-    answer.lang as string | undefined,
-  );
+  // The profile names the user name `username`; the rest are the plain form's own fields.
+  return User.fromPlain({ ...answer, userName: answer.username });
 }
 
 function bindUserToErrorReports(user: User): void {
@@ -222,13 +213,10 @@ export async function loadGeneralDataFromServer(context: GeneralDataContext): Pr
         AnalyticsedTimedEvents.GENERAL_DATA_LOAD_TRANSLATIONS,
         () => requests.translations({ lang: `${String(localeId)}-${String(localeId)}` }),
         answer => {
-          if (!isRecord(answer)) {
-            throw new TypeError('translations answer is not a table');
-          }
-          if (Object.keys(answer).length === 0) {
+          const table: TranslationTable = createTranslationsFromData(answer);
+          if (Object.keys(table).length === 0) {
             throw emptyResultError('translations');
           }
-          const table = answer as TranslationTable;
           saveInBackground(storageKeys.TRANSLATIONS, table);
           setProgress('translations');
           dispatch(setTranslations(table));
@@ -252,11 +240,9 @@ export async function loadGeneralDataFromServer(context: GeneralDataContext): Pr
         AnalyticsedTimedEvents.GENERAL_DATA_LOAD_REPORT_TYPES,
         () => requests.reportTypes({ urlPath: [String(user.id), 'qlikReportTypes'] }),
         answer => {
-          if (!Array.isArray(answer)) {
-            throw new TypeError('report types answer is not a list');
-          }
-          saveInBackground(storageKeys.REPORT_TYPES, answer);
-          dispatch(generalTypesActions.setReportTypes(answer as string[]));
+          const names = createReportTypesFromData(answer);
+          saveInBackground(storageKeys.REPORT_TYPES, names);
+          dispatch(generalTypesActions.setReportTypes(names));
         },
       ),
     ]);
@@ -274,6 +260,29 @@ const RESTORED_KEYS = [
   storageKeys.ALERT_TYPES,
 ] as const;
 
+type RestoredKey = (typeof RESTORED_KEYS)[number];
+
+/**
+ * The stored entries made fit for the store; an entry that cannot be used (damaged by an
+ * interrupted write, or written by an older build) is reported and left out, as if not stored.
+ */
+function readStoredEntries(stored: Record<string, unknown>): Partial<Record<RestoredKey, unknown>> {
+  const entries: Partial<Record<RestoredKey, unknown>> = {};
+  for (const key of RESTORED_KEYS) {
+    const value = stored[key];
+    if (value === null || value === undefined) {
+      continue;
+    }
+    const read = STORED_GENERAL_DATA[key](value);
+    if (typeof read === 'string') {
+      notify(new TypeError(read), 'data missing from asyncstorage', { data: read, key });
+      continue;
+    }
+    entries[key] = read;
+  }
+  return entries;
+}
+
 /** Restores the user and, when all three core pieces are stored, the general data. Never rejects. */
 export async function restoreGeneralDataFromStorage(dispatch: GeneralDataContext['dispatch']): Promise<void> {
   try {
@@ -285,25 +294,23 @@ export async function restoreGeneralDataFromStorage(dispatch: GeneralDataContext
     bindUserToErrorReports(user);
     dispatch(userActions.setUser(user));
 
-    const companies = stored[storageKeys.COMPANIES];
-    const groups = stored[storageKeys.GROUPS];
-    const translations = stored[storageKeys.TRANSLATIONS];
-    if (companies === null || groups === null || translations === null) {
+    const entries = readStoredEntries(stored);
+    const companies = entries[storageKeys.COMPANIES] as Company[] | undefined;
+    const groups = entries[storageKeys.GROUPS] as GroupsMap | undefined;
+    const translations = entries[storageKeys.TRANSLATIONS] as TranslationTable | undefined;
+    if (!companies || !groups || !translations) {
       return;
     }
-    if (!Array.isArray(companies) || !isRecord(groups) || !isRecord(translations)) {
-      throw new TypeError('stored general data is malformed');
+    dispatch(groupsActions.setGroups(groups));
+    dispatch(setCompanies(companies));
+    dispatch(setTranslations(translations));
+    const lineTypes = entries[storageKeys.LINE_TYPES] as LineType[] | undefined;
+    if (lineTypes) {
+      dispatch(lineTypesActions.setLineTypes(lineTypes));
     }
-    dispatch(groupsActions.setGroups(groups as GroupsMap));
-    dispatch(setCompanies(companies as Company[]));
-    dispatch(setTranslations(translations as TranslationTable));
-    const lineTypes = stored[storageKeys.LINE_TYPES];
-    if (Array.isArray(lineTypes)) {
-      dispatch(lineTypesActions.setLineTypes(lineTypes as LineType[]));
-    }
-    const alertTypes = stored[storageKeys.ALERT_TYPES];
-    if (isRecord(alertTypes)) {
-      dispatch(generalTypesActions.setAlertCategories(alertTypes as AlertTypesMap));
+    const alertTypes = entries[storageKeys.ALERT_TYPES] as AlertTypesMap | undefined;
+    if (alertTypes) {
+      dispatch(generalTypesActions.setAlertCategories(alertTypes));
     }
   } catch (error) {
     notify(error, 'data missing from asyncstorage', { data: errorMessage(error) });

@@ -20,6 +20,7 @@ export {
   loadGeneralDataFromServer,
   restoreGeneralDataFromStorage,
   timedLoad,
+  userFromProfile,
   progressOf,
   type GeneralDataProgress,
   type GeneralDataRequests,

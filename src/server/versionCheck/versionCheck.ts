@@ -59,8 +59,15 @@ async function silencedByReminder(): Promise<boolean> {
   if (stored === null || stored === undefined) {
     return false;
   }
-  const milliseconds = parseInt(String(stored), 10);
-  return Number.isNaN(milliseconds) ? false : hoursSince(milliseconds) < VERSION_CHECK_INTERVAL_HOURS;
+  const milliseconds = typeof stored === 'string' || typeof stored === 'number' ? parseInt(String(stored), 10) : NaN;
+  if (Number.isNaN(milliseconds)) {
+    // A damaged reminder time reminds no one; the check runs as if none was stored.
+    notify(new TypeError('stored reminder time is not a time'), 'failed to read the version reminder time', {
+      key: storageKeys.VERSION_ALERT_TIME,
+    });
+    return false;
+  }
+  return hoursSince(milliseconds) < VERSION_CHECK_INTERVAL_HOURS;
 }
 
 /** Asks the user to upgrade when the store offers a newer major or minor version. Never throws. */

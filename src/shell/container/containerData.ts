@@ -1,6 +1,9 @@
 import {
   hasRecordId,
   isRecord,
+  readId,
+  withTexts,
+  type DevicesMap,
   type ActivitiesColorsMap,
   type ActivityColorRange,
   type PolygonRecord,
@@ -54,6 +57,9 @@ export const POLYGON_RECORD_FIELDS = [
   'area',
 ] as const;
 
+/** The block fields that lists, filters and the map's labels read as texts. */
+const POLYGON_TEXTS = ['name', 'display_name', 'groups'] as const;
+
 export function toPolygonRecord(element: Record<string, unknown>): PolygonRecord {
   const record: Record<string, unknown> = {};
   for (const field of POLYGON_RECORD_FIELDS) {
@@ -61,7 +67,31 @@ export function toPolygonRecord(element: Record<string, unknown>): PolygonRecord
       record[field] = element[field];
     }
   }
-  return record as PolygonRecord;
+  return { ...withTexts(record, POLYGON_TEXTS), id: readId(record.id) } as PolygonRecord;
+}
+
+/** The device fields that the markers, lists and search read as texts. */
+const DEVICE_TEXTS = ['alias', 'color', 'device_type'] as const;
+
+/**
+ * The devices answer (a record keyed by device id) → the devices map: entries that are no records
+ * are left out and counted in `skipped`; texts made texts. The keys stay as sent: the map's readers
+ * look devices up by the id text of a row or a track.
+ */
+export function buildDevicesMap(answer: unknown): { devices: DevicesMap; skipped: number } {
+  if (!isRecord(answer)) {
+    throw new TypeError('devices answer is not a record');
+  }
+  const devices: DevicesMap = {};
+  let skipped = 0;
+  for (const [key, device] of Object.entries(answer)) {
+    if (!isRecord(device)) {
+      skipped += 1;
+      continue;
+    }
+    devices[key] = withTexts(device, DEVICE_TEXTS);
+  }
+  return { devices, skipped };
 }
 
 /** Block id → record for a non-empty answer; null (nothing to hand over) otherwise. */
@@ -80,7 +110,8 @@ export function buildPolygonsMap(answer: unknown): PolygonsMap | null {
       throw new TypeError('polygons answer holds blocks without an id');
     }
     const record = toPolygonRecord(element);
-    map[String(record.id)] = record;
+    // A block listed twice keeps its first record.
+    map[String(record.id)] ??= record;
   }
   return map;
 }

@@ -4,6 +4,7 @@ export { COMPANY_SUPER_PROPS_DELAY_MS } from './selectionLoads';
 export {
   groupHarvestColors,
   buildPolygonsMap,
+  buildDevicesMap,
   toPolygonRecord,
   POLYGON_RECORD_FIELDS,
   harvestColorsPath,

@@ -4,7 +4,6 @@ import {
   AnalyticsService,
   clearActivitiesColors,
   clearReportsFilters,
-  isRecord,
   notify,
   setActivitiesColors,
   setDevices,
@@ -13,10 +12,16 @@ import {
   useAppDispatch,
   usePolygons,
   type Company,
-  type DevicesMap,
 } from '../../core';
 import { GeneralUrls, GroupDevices, GroupPolygons, useRequest } from '../../server';
-import { buildPolygonsMap, devicesPath, groupHarvestColors, harvestColorsPath, polygonsPath } from './containerData';
+import {
+  buildDevicesMap,
+  buildPolygonsMap,
+  devicesPath,
+  groupHarvestColors,
+  harvestColorsPath,
+  polygonsPath,
+} from './containerData';
 
 /** The analytics company super properties follow a company change this much later. */
 export const COMPANY_SUPER_PROPS_DELAY_MS = 500;
@@ -144,10 +149,17 @@ export function useRanchLoads(selectedRanchId: RanchId | null | undefined): void
           return;
         }
         // The devices come as a record keyed by device id; anything else leaves the held ones.
-        if (isRecord(devicesMap)) {
-          dispatch(setDevices(devicesMap as DevicesMap));
-        } else {
-          notify(new TypeError('devices answer is not a record'), 'Failed to fetch group data', { groupId });
+        try {
+          const { devices: read, skipped } = buildDevicesMap(devicesMap);
+          if (skipped > 0) {
+            notify(new TypeError('devices answer holds entries that are no devices'), 'Failed to fetch group data', {
+              groupId,
+              skipped,
+            });
+          }
+          dispatch(setDevices(read));
+        } catch (error) {
+          notify(error, 'Failed to fetch group data', { groupId });
         }
         let polygonsMap;
         try {

@@ -98,6 +98,8 @@ describe('AppNavigator', () => {
     expect(triggerEvent).toHaveBeenLastCalledWith('Go To Progress Tab');
     expect(screen.getByTestId('Inbox-TabIcon-pin')).toHaveTextContent('4');
     expect(screen.queryByTestId('Activity-TabIcon-pin')).toBeNull();
+    // The shown tab's fades run on real timers: they end before the tree is taken down.
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 400)));
   });
 
   it('the drawer button opens the drawer and times the opening once', async () => {

@@ -15,6 +15,7 @@ import {
   AnalyticsService,
   analyticsEvents,
   getFromStorage,
+  isRecord,
   notificationStorageKeys,
   notify,
   saveToStorage,
@@ -56,7 +57,13 @@ export async function requestUserPermission(): Promise<boolean> {
 export async function getFireBaseToken(user: Pick<User, 'id'> | null | undefined): Promise<{ token: string | null }> {
   const stored = await getFromStorage<StoredPushToken>(notificationStorageKeys.FIREBASE_TOKEN);
   const token = (await getToken(getMessaging())) || null;
-  const storedToken = stored && typeof stored === 'object' ? stored.token : undefined;
+  const storedToken = isRecord(stored) ? stored.token : undefined;
+  if (stored !== null && (storedToken === undefined || (storedToken !== null && typeof storedToken !== 'string'))) {
+    // A damaged record is written over below, with the token the device has now.
+    notify(new TypeError('stored push token is not a token record'), 'failed to read the stored push token', {
+      key: notificationStorageKeys.FIREBASE_TOKEN,
+    });
+  }
   if (token !== storedToken) {
     const record: StoredPushToken = { userId: user?.id ?? null, token };
     // Nobody waits for the write, but a failure must not go unnoticed: the next removal at

@@ -5,3 +5,4 @@ export { backgroundPushHandler, installBackgroundPushHandler } from './backgroun
 export { withOtaUpdates } from './withOtaUpdates';
 export { createOtaUpdatePolicy, OTA_UPDATE_SETTINGS } from './otaUpdatePolicy';
 export type { OtaUpdateService, OtaUpdatePolicy } from './otaUpdatePolicy';
+export { AppErrorBoundary, RenderErrorScreen, RENDER_ERROR_TEXTS } from './AppErrorBoundary';

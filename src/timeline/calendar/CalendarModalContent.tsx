@@ -56,6 +56,7 @@ export function CalendarModalContent({
       <View style={styles.handle} />
       <Calendar
         style={styles.calendar}
+        testID={`${label}-Calendar`}
         current={picked}
         maxDate={today}
         hideExtraDays

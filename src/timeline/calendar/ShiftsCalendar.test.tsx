@@ -184,6 +184,13 @@ describe('the shift calendar', () => {
     expect(setShiftDurationByDate).toHaveBeenCalledWith(Date.UTC(2026, 5, 10), true, true);
   });
 
+  it("labels the month arrows under the sheet's root", async () => {
+    await open(oneShift);
+    for (const arrow of ['leftArrow', 'rightArrow']) {
+      expect(screen.getByTestId(`${C}-Calendar.header.${arrow}`, { includeHiddenElements: true })).toBeTruthy();
+    }
+  });
+
   it('draws the title alone, without a button, where it is disabled', async () => {
     await open(twoShifts, true);
     expect(screen.getByTestId(`${R}-title`)).toBeTruthy();

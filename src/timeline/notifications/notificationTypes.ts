@@ -1,4 +1,9 @@
-import { PROGRESS_ACTION_TYPES, isRecord, type TimelineNotification as StoredNotification } from '../../core';
+import {
+  PROGRESS_ACTION_TYPES,
+  isRecord,
+  withTexts,
+  type TimelineNotification as StoredNotification,
+} from '../../core';
 import type { Id } from '../workDataTypes';
 
 /** The kinds of shift notification; each value equals its name. */
@@ -60,6 +65,37 @@ export interface LoadShiftNotificationsAction {
   shiftEnd: number;
   lastUpdate: number | null;
   group_id: Id;
+}
+
+/** The records of a list, each through `read`; no list stays as it was (null or missing). */
+const eachRecord = (list: unknown, read: (item: Record<string, unknown>) => object): unknown =>
+  Array.isArray(list) ? list.filter(isRecord).map(read) : list;
+
+const rigTexts = (rig: Record<string, unknown>) => ({
+  ...withTexts(rig, ['rig_name', 'rig_type']),
+  ...(rig.drivers === undefined
+    ? {}
+    : { drivers: eachRecord(rig.drivers, driver => withTexts(driver, ['driver_name'])) }),
+});
+
+/**
+ * A notification of the server with the texts that the cards, the filter and the arrangement
+ * read made texts (a number as its digits, anything else left out).
+ */
+export function timelineNotificationTexts(record: Record<string, unknown>): TimelineNotification {
+  const read = withTexts(record, ['type', 'created_at']);
+  const { data } = read;
+  if (isRecord(data)) {
+    const texts: Record<string, unknown> = withTexts(data, ['block_name', 'activity_type']);
+    if (data.activities !== undefined) {
+      texts.activities = eachRecord(data.activities, activity => withTexts(activity, ['activity_type']));
+    }
+    if (data.rigs !== undefined) {
+      texts.rigs = eachRecord(data.rigs, rigTexts);
+    }
+    read.data = texts;
+  }
+  return read as unknown as TimelineNotification;
 }
 
 /**

@@ -10,6 +10,7 @@ import {
   type AppStore,
 } from '../../core';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { svgPathLength, svgPaths } from '../../ui';
 import { Filter, applyProgressFilter, tabNames } from '../../shell';
 import { useFilteredNotifications } from '../notifications/useFilteredNotifications';
 import { shiftDataContext } from '../shiftDataContext';
@@ -99,5 +100,12 @@ describe('the activity chooser', () => {
     await press(`${M}-FilterHeader-close`);
     expect(chosen()).toEqual(['shaking']);
     expect(store.getState().progressState.activitiesSelectScreenOpen).toBe(false);
+  });
+
+  it("draws the whole check mark once drawn in: the dash is the mark's full outline", async () => {
+    await open([]);
+    const [mark] = screen.container.queryAll(node => node.props.d === svgPaths.checkMark);
+    const [dash] = mark.props.strokeDasharray as number[];
+    expect(dash).toBeCloseTo(svgPathLength(svgPaths.checkMark));
   });
 });

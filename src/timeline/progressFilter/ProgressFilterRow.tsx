@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { t } from '../../core';
-import { StylizedText, applyAppiumLabel, colors, svgPaths } from '../../ui';
+import { StylizedText, applyAppiumLabel, colors, svgPathLength, svgPaths } from '../../ui';
 
 export interface ProgressFilterRowProps {
   activity: string;
@@ -16,8 +16,9 @@ export interface ProgressFilterRowProps {
 
 const DRAW_IN_MS = 200;
 const AnimatedPath = Animated.createAnimatedComponent(Path);
-// Long enough for the whole check-mark path at the box's scale.
-const MARK_LENGTH = 30;
+// The whole outline of the mark, in the drawing's own units: a shorter dash leaves the top of the
+// long stroke undrawn, and the part drawn sits low and to the left in the box.
+const MARK_LENGTH = svgPathLength(svgPaths.checkMark);
 
 function CheckMark({ selected, label }: { selected: boolean; label: string }) {
   const offset = useRef(new Animated.Value(selected ? 0 : MARK_LENGTH)).current;
@@ -44,7 +45,7 @@ function CheckMark({ selected, label }: { selected: boolean; label: string }) {
             d={svgPaths.checkMark}
             stroke={colors.BRAND_PRIMARY}
             fill="none"
-            strokeWidth={1.5}
+            strokeWidth={2}
             strokeDasharray={[MARK_LENGTH, MARK_LENGTH]}
             strokeDashoffset={offset}
           />

@@ -1,6 +1,6 @@
 import { hasRecordId, isRecord, shiftKey, type StoredRootState } from '../../core';
 import { ApiErrorTypes } from '../../ui';
-import type { TimelineNotification } from '../notifications/notificationTypes';
+import { timelineNotificationTexts, type TimelineNotification } from '../notifications/notificationTypes';
 import type { ShiftData } from '../useShiftData';
 
 type RanchId = number | string | null | undefined;
@@ -16,9 +16,9 @@ export function storedTimelineEntry(state: StoredRootState, ranchId: RanchId, da
 }
 
 /**
- * The notifications of an answer. A card is known by its id: records without one are left out
- * (`skipped` counts them), and an answer of nothing but such records fails like any other
- * unreadable answer.
+ * The notifications of an answer, their texts made texts. A card is known by its id: records
+ * without one are left out (`skipped` counts them), and an answer of nothing but such records
+ * fails like any other unreadable answer.
  */
 export function readNotificationsAnswer(answer: unknown): { notifications: TimelineNotification[]; skipped: number } {
   if (!Array.isArray(answer)) {
@@ -28,7 +28,10 @@ export function readNotificationsAnswer(answer: unknown): { notifications: Timel
   if (answer.length > 0 && readable.length === 0) {
     throw new Error('the notifications answer holds no notification with an id');
   }
-  return { notifications: readable as TimelineNotification[], skipped: answer.length - readable.length };
+  return {
+    notifications: (readable as Record<string, unknown>[]).map(timelineNotificationTexts),
+    skipped: answer.length - readable.length,
+  };
 }
 
 const isUpdate = (notification: TimelineNotification) => notification?.data?.update_notification === 1;

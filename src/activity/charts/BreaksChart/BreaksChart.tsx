@@ -28,6 +28,12 @@ function Marker({ color, atEnd, lift }: { color: string; atEnd: boolean; lift: n
   );
 }
 
+// Built outside the JSX: the worklets Babel plugin takes any `.value` read written inside an inline
+// style for a shared value and warns on every render, while a segment's value is plain data.
+function segmentFill(segment: BreakSegment, isLoading: boolean) {
+  return { flexGrow: segment.value, backgroundColor: isLoading ? colors.LIGHT_GREY : segment.backgroundColor };
+}
+
 const Bar = React.memo(function BreakBar({
   segments,
   row,
@@ -47,10 +53,7 @@ const Bar = React.memo(function BreakBar({
           <View
             key={position}
             testID={`BreaksChart-segment-${position}`}
-            style={[
-              styles.segment,
-              { flexGrow: segment.value, backgroundColor: isLoading ? colors.LIGHT_GREY : segment.backgroundColor },
-            ]}
+            style={[styles.segment, segmentFill(segment, isLoading)]}
           >
             {segment.label !== undefined ? (
               <StylizedText style={[styles.label, isLabelAbove(position) ? styles.labelAbove : styles.labelBelow]}>

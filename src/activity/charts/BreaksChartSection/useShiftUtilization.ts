@@ -3,6 +3,7 @@ import {
   AnalyticsService,
   AnalyticsedTimedEvents,
   isRecord,
+  withTexts,
   notify,
   useAppSelector,
   devLog,
@@ -35,7 +36,8 @@ export function parseShiftsAnswer(answer: unknown): Record<string, ShiftUtilizat
   const rows: Record<string, ShiftUtilizationRow> = {};
   for (const [key, value] of Object.entries(answer)) {
     if (isRecord(value)) {
-      const row = value as unknown as ShiftUtilizationRow;
+      // The alias labels the rig column and sorts its rows: a number is read as its digits.
+      const row = withTexts(value, ['device_alias']) as unknown as ShiftUtilizationRow;
       rows[key] = { ...row, breaks: Array.isArray(row.breaks) ? row.breaks : [] };
     }
   }

@@ -1,4 +1,4 @@
-import type { LineType, PolygonRecord, PolygonsMap } from '../../../core';
+import { firstPerId, type LineType, type PolygonRecord, type PolygonsMap } from '../../../core';
 import type { WorkDataRow } from '../../../timeline';
 import { byCharCode } from '../../panel/textOrder';
 import { sameValue, type DropDownOption } from '../dropDownMenu';
@@ -6,17 +6,8 @@ import { sameValue, type DropDownOption } from '../dropDownMenu';
 const ofChosen = (rows: readonly WorkDataRow[], chosen: readonly string[]): WorkDataRow[] =>
   chosen.length === 0 ? [...rows] : rows.filter(row => chosen.includes(row.type));
 
-const firstOfEach = <K>(rows: readonly WorkDataRow[], keyOf: (row: WorkDataRow) => K): WorkDataRow[] => {
-  const seen = new Set<string>();
-  return rows.filter(row => {
-    const key = String(keyOf(row));
-    if (seen.has(key)) {
-      return false;
-    }
-    seen.add(key);
-    return true;
-  });
-};
+const firstOfEach = <K>(rows: readonly WorkDataRow[], keyOf: (row: WorkDataRow) => K): WorkDataRow[] =>
+  firstPerId(rows, keyOf);
 
 /** The rigs of the chosen activities, each once, by name. */
 export function rigOptions(rows: readonly WorkDataRow[], chosen: readonly string[]): DropDownOption[] {

@@ -74,6 +74,36 @@ describe('SlideUpPanel', () => {
     expect(memorySheet().index()).toBe(1);
   });
 
+  it('on the platform sheet, once laid out: opens and closes on the toggle, reporting each once and nothing when placed', async () => {
+    setSheetForTests(null);
+    try {
+      const { onOpen, onClose, overlay } = await drawPanel();
+      // No layout runs under Jest: the sheet is told the sizes of its frame and of its header.
+      const [frame, header] = screen.container.queryAll(node => typeof node.props.onLayout === 'function');
+      await act(async () => {
+        frame.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
+        header.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 60 } } });
+      });
+      // The sheet animates on real frames.
+      const reaches = async (opacity: number) => {
+        for (let waited = 0; waited < 5000 && animatedOpacity(overlay) !== opacity; waited += 50) {
+          await act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
+        }
+        expect(animatedOpacity(overlay)).toBe(opacity);
+      };
+      await reaches(0.02);
+      expect(onClose).not.toHaveBeenCalled();
+      await fireEvent.press(screen.getByTestId('toggle'));
+      await reaches(0.5);
+      expect([onOpen.mock.calls.length, onClose.mock.calls.length]).toEqual([1, 0]);
+      await fireEvent.press(screen.getByTestId('toggle'));
+      await reaches(0.02);
+      expect([onOpen.mock.calls.length, onClose.mock.calls.length]).toEqual([1, 1]);
+    } finally {
+      setSheetForTests(MemorySheet);
+    }
+  });
+
   it('draws over the platform sheet with its header and body', async () => {
     setSheetForTests(null);
     try {

@@ -65,13 +65,16 @@ const GorhomSheet = forwardRef<SheetHandle, SheetProps>(function PlatformSheet(p
 
   useImperativeHandle(ref, () => ({ snapTo: index => sheet.current?.snapToIndex(last - index) }), [last]);
 
+  // The sheet's first movement comes from index -1 (not placed yet) to the initial point: that is
+  // no opening or closing, and must not report one. A toggle while it runs still reports.
   const onAnimate = useCallback(
     (fromIndex: number, toIndex: number) => {
-      if (fromIndex !== toIndex && toIndex >= 0) {
+      const placing = fromIndex < 0 && toIndex === last - initialIndex;
+      if (!placing && fromIndex !== toIndex && toIndex >= 0) {
         onMovementStart(last - toIndex);
       }
     },
-    [last, onMovementStart],
+    [initialIndex, last, onMovementStart],
   );
 
   return (

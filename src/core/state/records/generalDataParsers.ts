@@ -1,7 +1,24 @@
 import { getSomIDByName } from '../../locale/units';
 import { notify } from '../../telemetry/notify';
-import type { AlertType, AlertTypesMap, Company, Group, GroupsMap, LineType } from './generalData';
-import { isRecord } from '../../utils';
+import type {
+  AlertType,
+  AlertTypesMap,
+  Company,
+  Group,
+  GroupsMap,
+  LineType,
+  ReportTypeNames,
+  TranslationTable,
+} from './generalData';
+import { firstPerId, isRecord, readId, readText } from '../../utils';
+import {
+  alertTypeTexts,
+  companyTexts,
+  groupTexts,
+  lineTypeTexts,
+  reportTypeTexts,
+  translationTexts,
+} from './generalDataTexts';
 
 type RawItem = Record<string, unknown>;
 
@@ -19,10 +36,9 @@ function recordItems(answer: unknown, what: string): RawItem[] {
   return items;
 }
 
-/** Whether a server record carries an id: a finite number or a text that is not empty. */
+/** Whether a server record carries an id: a safe integer or a text of digits (see `readId`). */
 export function hasRecordId(item: RawItem): boolean {
-  const { id } = item;
-  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
+  return readId(item.id) !== undefined;
 }
 
 /**
@@ -42,6 +58,9 @@ function keyedItems(items: RawItem[], what: string, hasKey: (item: RawItem) => b
 
 const withIds = (answer: unknown, what: string): RawItem[] =>
   keyedItems(recordItems(answer, what), what, hasRecordId, 'an id');
+
+/** The items with the first of each id (as the inbox and the alert center keep theirs). */
+const firstOfEachId = (items: RawItem[]): RawItem[] => firstPerId(items, item => readId(item.id));
 
 /** The whole number of a value's leading digits, or undefined when it has none. */
 export function leadingInteger(value: unknown): number | undefined {
@@ -63,7 +82,7 @@ function idList(text: unknown): number[] {
 }
 
 function companyFromItem(item: RawItem): Company {
-  return {
+  return companyTexts({
     id: item.id as number,
     name: item.name as string,
     country: item.country,
@@ -84,11 +103,11 @@ function companyFromItem(item: RawItem): Company {
     timezone_id: item.timezone_id as string | undefined,
     use_satellite_maps: item.use_satellite_maps,
     week_start_day: item.week_start_day,
-  };
+  });
 }
 
 function groupFromItem(item: RawItem): Group {
-  return {
+  return groupTexts({
     id: item.id as number,
     name: item.name as string | undefined,
     center_latitude: item.center_latitude as number | undefined,
@@ -100,37 +119,37 @@ function groupFromItem(item: RawItem): Group {
     first_shift: item.first_shift as number | null | undefined,
     second_shift: item.second_shift as number | null | undefined,
     som_id: item.som_id,
-  };
+  });
 }
 
 function alertTypeFromItem(item: RawItem): AlertType {
-  return {
+  return alertTypeTexts({
     id: item.id as number,
     name: item.name as string,
     defined_device_type: item.defined_device_type,
     notification_type: item.notification_type,
-  };
+  });
 }
 
-/** The companies answer → `Company` list, in the answer's order. */
+/** The companies answer → `Company` list, in the answer's order, the first of a repeated id kept. */
 export function creaetCompaniesFromData(answer: unknown): Company[] {
-  return withIds(answer, 'companies').map(companyFromItem);
+  return firstOfEachId(withIds(answer, 'companies')).map(companyFromItem);
 }
 
 /** The groups answer → map group id → `Group`; a later item with the same id wins. */
 export function createGroupsFromData(answer: unknown): GroupsMap {
   const groups: GroupsMap = {};
   for (const item of withIds(answer, 'groups')) {
-    groups[String(item.id)] = groupFromItem(item);
+    groups[String(readId(item.id))] = groupFromItem(item);
   }
   return groups;
 }
 
-/** The alert-types answer → map alert type id → `AlertType`. */
+/** The alert-types answer → map alert type id → `AlertType`; the first of a repeated id is kept. */
 export function createAlertTypesFromData(answer: unknown): AlertTypesMap {
   const types: AlertTypesMap = {};
-  for (const item of withIds(answer, 'alert types')) {
-    types[String(item.id)] = alertTypeFromItem(item);
+  for (const item of firstOfEachId(withIds(answer, 'alert types'))) {
+    types[String(readId(item.id))] = alertTypeFromItem(item);
   }
   return types;
 }
@@ -140,8 +159,26 @@ export function createAlertTypesFromData(answer: unknown): AlertTypesMap {
  * type by its `token` (the activity's key in work data), so a record without one is left out.
  */
 export function createLineTypesFromData(answer: unknown): LineType[] {
-  const hasToken = (item: RawItem) => typeof item.token === 'string' && item.token !== '';
-  return keyedItems(recordItems(answer, 'line types'), 'line types', hasToken, 'a token') as LineType[];
+  const hasToken = (item: RawItem) => readText(item.token) !== undefined && item.token !== '';
+  return keyedItems(recordItems(answer, 'line types'), 'line types', hasToken, 'a token').map(item =>
+    lineTypeTexts(item as LineType),
+  );
+}
+
+/** The translations answer → its table, the entries that are no text left out. */
+export function createTranslationsFromData(answer: unknown): TranslationTable {
+  if (!isRecord(answer)) {
+    throw new TypeError('translations answer is not a table');
+  }
+  return translationTexts(answer);
+}
+
+/** The report-types answer → its names as texts, other items left out. */
+export function createReportTypesFromData(answer: unknown): ReportTypeNames {
+  if (!Array.isArray(answer)) {
+    throw new TypeError('report types answer is not a list');
+  }
+  return reportTypeTexts(answer);
 }
 
 export const generalDataParsers = {
@@ -149,4 +186,6 @@ export const generalDataParsers = {
   createGroupsFromData,
   createAlertTypesFromData,
   createLineTypesFromData,
+  createTranslationsFromData,
+  createReportTypesFromData,
 };

@@ -24,5 +24,7 @@ export {
   createGroupsFromData,
   createAlertTypesFromData,
   createLineTypesFromData,
+  createTranslationsFromData,
+  createReportTypesFromData,
   hasRecordId,
 } from './generalDataParsers';

@@ -1,6 +1,6 @@
 import moment from 'moment';
 import { notify } from '../../telemetry/notify';
-import { isRecord } from '../../utils';
+import { isRecord, readId, withTexts } from '../../utils';
 import { hasRecordId } from '../records/generalDataParsers';
 
 /** The parsed `properties` of a report file. Only four keys are read; the rest pass through. */
@@ -59,7 +59,7 @@ class BadReportRecordError extends Error {
   }
 }
 
-/** Parses one server record in place (its `qlik_report` gains `_parsed_properties`). */
+/** Parses one server record in place (its `qlik_report` gains `_parsed_properties`, its texts are made texts). */
 function parseReportRecord(record: unknown): ReportPerUser {
   if (!isRecord(record) || !isRecord(record.qlik_report)) {
     throw new BadReportRecordError('report record without qlik_report');
@@ -77,12 +77,31 @@ function parseReportRecord(record: unknown): ReportPerUser {
   if (!isRecord(properties)) {
     throw new BadReportRecordError('report properties are not a JSON record');
   }
-  const parsed: ReportProperties = { ...properties };
+  const parsed: ReportProperties = withTexts({ ...properties }, REPORT_PROPERTY_TEXTS);
   parsed.Group = leadingInteger(properties.Group);
   parsed.Company = leadingInteger(properties.Company);
+  textsInPlace(qlikReport, REPORT_FILE_TEXTS);
   qlikReport._parsed_properties = parsed;
+  textsInPlace(record, ['status']);
+  record.id = readId(record.id);
   return record as unknown as ReportPerUser;
 }
+
+/** `withTexts` on the record itself: the inbox keeps the records it parsed. */
+function textsInPlace(target: Record<string, unknown>, fields: readonly string[]): void {
+  const read = withTexts(target, fields);
+  for (const field of fields) {
+    if (field in read) {
+      target[field] = read[field];
+    } else {
+      delete target[field];
+    }
+  }
+}
+
+/** The texts that the inbox searches, filters, names files by and shows. */
+const REPORT_FILE_TEXTS = ['report_name', 'url', 'file_name', 'file_type', 'time_from', 'time_to'] as const;
+const REPORT_PROPERTY_TEXTS = ['Type', 'Frequency'] as const;
 
 /**
  * Parses the server's report records in list order. A record that cannot be read (no
@@ -107,12 +126,13 @@ export function parseReportRecords(records: unknown): ReportPerUser[] {
       withoutId += 1;
       continue;
     }
-    if (isRecord(record) && seen.has(String(record.id))) {
+    if (isRecord(record) && seen.has(String(readId(record.id)))) {
       continue;
     }
     try {
-      parsed.push(parseReportRecord(record));
-      seen.add(String((record as { id: unknown }).id));
+      const report = parseReportRecord(record);
+      parsed.push(report);
+      seen.add(String(report.id));
     } catch (error) {
       notify(error, 'failed to parse report, record skipped', {
         data: (error as Error).message,

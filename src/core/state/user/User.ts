@@ -1,7 +1,7 @@
 import { getFromStorage, saveToStorage } from '../../storage/storage';
 import { storageKeys } from '../../storage/storageKeys';
 import { notify } from '../../telemetry/notify';
-import { errorMessage, isRecord } from '../../utils';
+import { errorMessage, isRecord, readId, readText } from '../../utils';
 
 /** One role of the user: `company_id` 0 stands for every company. */
 export interface UserRole {
@@ -108,20 +108,24 @@ export class User implements UserPlain {
     return this.objectify();
   }
 
-  /** A new `User` from a plain record; the stored `personas` is ignored and derived again. */
-  static fromPlain(plain: Partial<UserPlain>): User {
+  /**
+   * A new `User` from a plain record (stored, persisted or the server's profile), its texts read
+   * as texts and its ids as safe integers (see `readText`, `readId`); the stored `personas` is
+   * ignored and derived again.
+   */
+  static fromPlain(plain: Partial<Record<keyof UserPlain, unknown>>): User {
     return new User(
-      plain.userName,
-      plain.email,
-      plain.id,
-      plain.locale_id,
-      plain.forename,
-      plain.surname,
-      plain.properties,
-      plain.roles,
+      readText(plain.userName),
+      readText(plain.email),
+      readId(plain.id),
+      readId(plain.locale_id),
+      readText(plain.forename),
+      readText(plain.surname),
+      plain.properties as UserProperties | undefined,
+      plain.roles as UserRole[] | undefined,
       plain.companies,
       plain.user_methods,
-      plain.lang,
+      readText(plain.lang),
     );
   }
 
@@ -171,7 +175,10 @@ export function plainUserProblem(value: unknown): string | undefined {
   return undefined;
 }
 
-/** Whether a user record (a `User` or a restored plain form) has an id. */
+/**
+ * Whether a user record (a `User`, a restored plain form or the server's profile) has an id: a
+ * safe integer or a text of digits. Infinity would be stored as null and lose the user.
+ */
 export function hasUserId(user: unknown): boolean {
-  return isRecord(user) && user.id !== undefined && user.id !== null;
+  return isRecord(user) && readId(user.id) !== undefined;
 }
