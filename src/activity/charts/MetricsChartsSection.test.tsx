@@ -237,7 +237,9 @@ describe('metrics legend', () => {
     await fireEvent.press(screen.getByTestId('Chart-MetricsLegend'));
     expect(screen.getByText('PERFORMANCE LEGEND')).toBeTruthy();
     expect(screen.getByText('Rig is On Break')).toBeTruthy();
-    await fireEvent(screen.getByTestId('Chart-MetricsLegend-sheet'), 'requestClose');
+    // The back button closes the modal itself.
+    const [modal] = screen.container.queryAll(node => typeof node.props.onRequestClose === 'function');
+    await fireEvent(modal, 'requestClose');
     expect(screen.queryByText('Rig is On Break')).toBeNull();
     await fireEvent.press(screen.getByTestId('Chart-MetricsLegend'));
     await fireEvent.press(screen.getByTestId('Chart-MetricsLegend-close-icon'));
