@@ -6,14 +6,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { startTestServer, type TestHandler, type TestServer } from './httpServer';
 import { settle, settleNetwork } from './settle';
 import { serverForFile } from './perFile';
+import { runFor } from './deviceSnapshot';
 import {
   createAppStore,
   EnvConfig,
   getPersistor,
+  keyValueStore,
   resetBuildConfigForTests,
   setBuildConfigForTests,
   type AppStore,
 } from '../src/core';
+import { removeUserCredentials } from '../src/server';
 import { navigationRef } from '../src/shell';
 import { AppRoot } from '../src/App';
 
@@ -106,4 +109,24 @@ export async function signIn(userName: string, smsCode?: string): Promise<void> 
     await fireEvent.changeText(screen.getByTestId(verification), smsCode);
     await pressSignIn();
   }
+}
+
+/** The main tabs' route, where a signed-in launch lands. */
+export const MAIN_ROUTE = ['Drawer', 'Main', 'Activity', 'Progress'];
+
+/**
+ * A new device (empty storage, no credentials) on Jest's fake clock from `now`, launched and
+ * signed in as `userName` on the main tabs, with three seconds of loading run; the app stays drawn.
+ */
+export async function launchSignedIn(userName: string, now: number) {
+  keyValueStore.clearAll();
+  await removeUserCredentials();
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.setSystemTime(now);
+  const view = await launchApp();
+  await reachRoute(['Drawer', 'Login']);
+  await signIn(userName);
+  await reachRoute(MAIN_ROUTE);
+  await runFor(3000);
+  return view;
 }

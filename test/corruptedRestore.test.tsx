@@ -8,12 +8,11 @@ import { screen } from '@testing-library/react-native';
 import Bugsnag from '@bugsnag/react-native';
 import DeviceInfo from 'react-native-device-info';
 import { type TestServer } from './httpServer';
-import { currentRoute, launchApp, reachRoute, signIn, startAppServer, stopAppServer } from './appSession';
+import { currentRoute, launchApp, launchSignedIn, reachRoute, startAppServer, stopAppServer } from './appSession';
 import { untilRestored } from './createTestStore';
 import { restoreDevice, runFor, saveDevice, userData, type SavedDevice } from './deviceSnapshot';
 import { createFixtureApi } from '../fixtures/api';
 import { createAppStore, getPersistor, keyValueStore } from '../src/core';
-import { removeUserCredentials } from '../src/server';
 
 const NOW = Date.UTC(2026, 5, 15, 18, 0);
 const MAIN = ['Drawer', 'Main', 'Activity', 'Progress'];
@@ -104,15 +103,7 @@ let baselineData: ReturnType<typeof userData>;
 
 beforeAll(async () => {
   api = await startAppServer(fixture, '/store');
-  keyValueStore.clearAll();
-  await removeUserCredentials();
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.setSystemTime(NOW);
-  const view = await launchApp();
-  await reachRoute(['Drawer', 'Login']);
-  await signIn('dana');
-  await reachRoute(MAIN);
-  await runFor(3000);
+  const view = await launchSignedIn('dana', NOW);
   await view.unmount();
   keyValueStore.set('VERSION_ALERT_TIME', JSON.stringify(String(NOW)));
   baseline = await saveDevice();

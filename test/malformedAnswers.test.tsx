@@ -14,8 +14,8 @@ import { type RecordedRequest, type TestResponse, type TestServer } from './http
 import {
   currentRoute,
   launchApp,
+  launchSignedIn,
   reachRoute,
-  signIn,
   startAppServer,
   stopAppServer,
   typeCredentials,
@@ -472,15 +472,7 @@ beforeAll(async () => {
   process.on('unhandledRejection', onRejection);
 
   // Sign in once, open the inbox and the alert center so that storage holds what a user has.
-  keyValueStore.clearAll();
-  await removeUserCredentials();
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.setSystemTime(NOW);
-  const view = await launchApp();
-  await reach(['Drawer', 'Login']);
-  await signIn('dana');
-  await reach(MAIN);
-  await runFor(3000);
+  const view = await launchSignedIn('dana', NOW);
   await openInbox();
   await runFor(3000);
   await view.unmount();
