@@ -7,8 +7,6 @@ import { useCompleteSignIn, useSignInRequests, type SignInContext, type SignInFi
 import { useMicrosoftSignIn } from './useMicrosoftSignIn';
 import { usePasswordSignIn } from './usePasswordSignIn';
 
-export { TWO_FACTOR_PATH, TOKEN_PATH, AZURE_SOCIAL_PATH } from './signInSession';
-
 export interface LoginScreenModel {
   showAzureButton: boolean;
   errorText: string;
