@@ -193,6 +193,9 @@ interface BlockNameMarkerProps {
   label: string;
 }
 
+const sameNameMarker = (a: BlockNameMarkerProps, label: string, coordinate: LatLng): boolean =>
+  a.label === label && a.coordinate.latitude === coordinate.latitude && a.coordinate.longitude === coordinate.longitude;
+
 // Drawn again only when its block's name moves: a poll that changes other blocks keeps it.
 const BlockNameMarker = memo(
   function BlockNameMarkerView({ identifier, coordinate, label }: BlockNameMarkerProps) {
@@ -202,11 +205,7 @@ const BlockNameMarker = memo(
       </Marker>
     );
   },
-  (a, b) =>
-    a.identifier === b.identifier &&
-    a.label === b.label &&
-    a.coordinate.latitude === b.coordinate.latitude &&
-    a.coordinate.longitude === b.coordinate.longitude,
+  (a, b) => a.identifier === b.identifier && sameNameMarker(a, b.label, b.coordinate),
 );
 
 /** The ranch's blocks on satellite tiles with markers, activity circles, clusters, tracks and block names. */
@@ -490,23 +489,34 @@ export default function ClusteredBlocksMap({
     () => (nameIndex && !zoomedOut ? blockNamesInRegion(nameIndex, queryRegion, NAMES_QUERY_FACTOR) : EMPTY),
     [nameIndex, zoomedOut, queryRegion],
   );
+  // A poll hands a new name-centre callback; the names that stay where they were keep their
+  // element, so neither they nor their place in the clustering are worked out again.
+  const heldNameElements = useRef(new Map<string, ReactElement<BlockNameMarkerProps>>());
   const blockNameElements = useMemo(() => {
-    const elements: ReactElement[] = [];
+    const held = heldNameElements.current;
+    const next = new Map<string, ReactElement<BlockNameMarkerProps>>();
     for (const polygon of namedPolygons) {
       const center = getCustomBlockNameCenter?.(polygon) ?? polygon.centroid ?? polygon.coordinates[0];
       if (!isLatLng(center)) {
         continue;
       }
-      elements.push(
-        <BlockNameMarker
-          key={`block-name-${polygon.id}`}
-          identifier={polygon.id}
-          coordinate={center}
-          label={polygon.label}
-        />,
+      const before = held.get(polygon.id);
+      next.set(
+        polygon.id,
+        before && sameNameMarker(before.props, polygon.label, center) ? (
+          before
+        ) : (
+          <BlockNameMarker
+            key={`block-name-${polygon.id}`}
+            identifier={polygon.id}
+            coordinate={center}
+            label={polygon.label}
+          />
+        ),
       );
     }
-    return elements;
+    heldNameElements.current = next;
+    return [...next.values()];
   }, [namedPolygons, getCustomBlockNameCenter]);
 
   // --- Clustering: every child that stands at a coordinate takes part.
