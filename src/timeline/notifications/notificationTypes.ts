@@ -1,7 +1,7 @@
 import {
-  PROGRESS_ACTION_TYPES,
   isRecord,
   withTexts,
+  type LoadShiftNotificationsAction as CoreLoadShiftNotificationsAction,
   type TimelineNotification as StoredNotification,
 } from '../../core';
 import type { Id } from '../workDataTypes';
@@ -58,14 +58,8 @@ export interface ShiftTimelineEntry {
   lastUpdated: number | null;
 }
 
-export interface LoadShiftNotificationsAction {
-  type: typeof PROGRESS_ACTION_TYPES.LOAD_SHIFT_NOTIFICATIONS;
-  progressNotifications: TimelineNotification[];
-  shiftStart: number;
-  shiftEnd: number;
-  lastUpdate: number | null;
-  group_id: Id;
-}
+/** The store action of a fetch, over the timeline's own record. */
+export type LoadShiftNotificationsAction = CoreLoadShiftNotificationsAction<TimelineNotification>;
 
 /** The records of a list, each through `read`; no list stays as it was (null or missing). */
 const eachRecord = (list: unknown, read: (item: Record<string, unknown>) => object): unknown =>
@@ -97,31 +91,3 @@ export function timelineNotificationTexts(record: Record<string, unknown>): Time
   }
   return read as unknown as TimelineNotification;
 }
-
-/**
- * The store action of a fetch: only the notifications of the asked ranch are kept (the server may
- * answer with others), and the fetch's end counts as the last update only when something was kept.
- */
-export function loadTimeLineEventsForShift(
-  notifications: readonly TimelineNotification[] | null | undefined,
-  shiftStart: number,
-  shiftEnd: number,
-  lastUpdate: number | null,
-  group_id: Id,
-): LoadShiftNotificationsAction {
-  const list = Array.isArray(notifications) ? notifications : [];
-  const progressNotifications = list.filter(
-    notification => isRecord(notification) && isRecord(notification.data) && notification.data.group_id === group_id,
-  );
-  return {
-    type: PROGRESS_ACTION_TYPES.LOAD_SHIFT_NOTIFICATIONS,
-    progressNotifications,
-    shiftStart,
-    shiftEnd,
-    lastUpdate: progressNotifications.length > 0 ? lastUpdate : null,
-    group_id,
-  };
-}
-
-/** Flips the side menu's ranch chooser open or closed. */
-export const toggleSelectRanchScreen = () => ({ type: PROGRESS_ACTION_TYPES.TOGGLE_PROGRESS_SELECT_RANCH });

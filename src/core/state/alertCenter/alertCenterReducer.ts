@@ -1,4 +1,5 @@
 import { defineSlice } from '../defineSlice';
+import type { AlertCenterAction } from './alertCenterActions';
 import {
   ALERT_CENTER_ACTION_TYPES,
   markAllRead,
@@ -25,19 +26,6 @@ export const alertCenterInitialState: AlertCenterState = {
   alerts_blacklist: {},
   latestApiCallTimestamp: {},
 };
-
-type CompanyId = number | string;
-
-type AlertCenterAction =
-  | {
-      type: typeof ALERT_CENTER_ACTION_TYPES.LOAD_NEW_ALERTS;
-      alerts: AlertItem[];
-      timestamp?: number | null;
-      company_id: CompanyId;
-    }
-  | { type: typeof ALERT_CENTER_ACTION_TYPES.LOAD_MORE_ALERTS; alerts: AlertItem[]; company_id: CompanyId }
-  | { type: typeof ALERT_CENTER_ACTION_TYPES.SET_ALERT_AS_READ; alert_id: number; company_id: CompanyId }
-  | { type: typeof ALERT_CENTER_ACTION_TYPES.MARK_ALL_ALERTS_AS_READ; company_id: CompanyId };
 
 /** The alert-center slice without its persistence. The recent/older split reads the clock. */
 export const alertCenterBaseReducer = defineSlice<AlertCenterState, AlertCenterAction>({

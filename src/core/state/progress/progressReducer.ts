@@ -1,11 +1,11 @@
 import { defineSlice } from '../defineSlice';
+import type { ProgressAction } from './progressActions';
 import {
   PROGRESS_ACTION_TYPES,
   mergeShiftNotifications,
-  type ShiftNotificationsPayload,
   type TimelineNotification,
   type TimeLineNotifications,
-} from '../progress/shiftNotifications';
+} from './shiftNotifications';
 import { recordsOf } from '../safePersist';
 
 export interface ProgressState {
@@ -20,11 +20,6 @@ export const progressInitialState: ProgressState = {
   ranchSelectScreenExternalOpen: undefined,
   activitiesSelectScreenOpen: false,
 };
-
-type ProgressAction =
-  | ({ type: typeof PROGRESS_ACTION_TYPES.LOAD_SHIFT_NOTIFICATIONS } & ShiftNotificationsPayload)
-  | { type: typeof PROGRESS_ACTION_TYPES.TOGGLE_PROGRESS_SELECT_RANCH }
-  | { type: typeof PROGRESS_ACTION_TYPES.TOGGLE_PROGRESS_SELECT_ACTIVITIES; isOpen: boolean };
 
 export const progressReducer = defineSlice<ProgressState, ProgressAction>({
   initialState: () => progressInitialState,
