@@ -85,8 +85,7 @@ export function NotificationsScreen({ route }: NotificationsScreenProps): React.
     if (!notification || notification.group_id === undefined || notification.group_id === null) {
       return;
     }
-    // eslint-disable-next-line eqeqeq
-    if (chosenAlert && chosenAlert.id == notification.id) {
+    if (chosenAlert && doesAlertExist(notification.id, [chosenAlert])) {
       return;
     }
     const group = doesGroupIdExist(notification.group_id, groups);

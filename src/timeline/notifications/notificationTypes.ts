@@ -1,5 +1,6 @@
 import {
   isRecord,
+  readId,
   withTexts,
   type LoadShiftNotificationsAction as CoreLoadShiftNotificationsAction,
   type TimelineNotification as StoredNotification,
@@ -74,10 +75,15 @@ const rigTexts = (rig: Record<string, unknown>) => ({
 
 /**
  * A notification of the server with the texts that the cards, the filter and the arrangement
- * read made texts (a number as its digits, anything else left out).
+ * read made texts (a number as its digits, anything else left out), and its id as the app keeps
+ * ids (a text of digits as its number), so that ids are compared as they are everywhere.
  */
 export function timelineNotificationTexts(record: Record<string, unknown>): TimelineNotification {
   const read = withTexts(record, ['type', 'created_at']);
+  const id = readId(record.id);
+  if (id !== undefined) {
+    read.id = id;
+  }
   const { data } = read;
   if (isRecord(data)) {
     const texts: Record<string, unknown> = withTexts(data, ['block_name', 'activity_type']);
