@@ -7,7 +7,7 @@ import {
   AnalyticsTimedEventResults,
   AnalyticsedTimedEvents,
   analyticsEvents,
-  doesGroupIdExist,
+  pushTarget,
   moment,
   notify,
   setSelectedFarm,
@@ -88,7 +88,7 @@ export function NotificationsScreen({ route }: NotificationsScreenProps): React.
     if (chosenAlert && doesAlertExist(notification.id, [chosenAlert])) {
       return;
     }
-    const group = doesGroupIdExist(notification.group_id, groups);
+    const group = pushTarget(notification, groups).ranch;
     if (group && group.company_id !== companyId) {
       dispatch(setSelectedFarm(group.company_id));
       return;

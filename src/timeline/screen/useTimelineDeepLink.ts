@@ -1,6 +1,14 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Alert } from 'react-native';
-import { AnalyticsTimedEventResults, notify, t, useAppDispatch, type Group, type TimedEventMonitor } from '../../core';
+import {
+  AnalyticsTimedEventResults,
+  notify,
+  pushTarget,
+  t,
+  useAppDispatch,
+  type Group,
+  type TimedEventMonitor,
+} from '../../core';
 import { setSelectedRanchID } from '../../server';
 import { clearAllNotifications, filterActions } from '../../shell';
 import { ApiErrorTypes } from '../../ui';
@@ -105,7 +113,7 @@ export function useTimelineDeepLink(input: DeepLinkInput): void {
     if (!push || isPushedEvent(now.focused, push)) {
       return;
     }
-    const ranch = now.ranches.find(group => group.id === push.group_id);
+    const { ranch } = pushTarget(push, now.ranches);
     if (!ranch) {
       report('push notification group not found');
       // With the ranches known, this push leads nowhere: stop waiting for it, so that the screen
