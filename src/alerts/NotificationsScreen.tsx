@@ -7,7 +7,7 @@ import {
   AnalyticsTimedEventResults,
   AnalyticsedTimedEvents,
   analyticsEvents,
-  doesGroupIdExist,
+  pushTarget,
   moment,
   notify,
   setSelectedFarm,
@@ -102,11 +102,10 @@ export function useNotificationsScreen(route: NotificationsScreenProps['route'])
     if (!notification || notification.group_id === undefined || notification.group_id === null) {
       return;
     }
-    // eslint-disable-next-line eqeqeq
-    if (chosenAlert && chosenAlert.id == notification.id) {
+    if (chosenAlert && doesAlertExist(notification.id, [chosenAlert])) {
       return;
     }
-    const group = doesGroupIdExist(notification.group_id, groups);
+    const group = pushTarget(notification, groups).ranch;
     if (group && group.company_id !== companyId) {
       dispatch(setSelectedFarm(group.company_id));
       return;
