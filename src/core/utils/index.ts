@@ -6,3 +6,5 @@ export { useStable } from './useStable';
 export { generalUtils, capitalizeText, sortByBooleanField, delay, toBold, promiseAllWithoutFail } from './generalUtils';
 export type { SettledResult } from './generalUtils';
 export { readText, readTexts, withTexts, textTable, readId, firstPerId } from './serverValues';
+export { readRecordList } from './recordList';
+export type { ReadRecordListOptions, RecordList, RecordListFailure } from './recordList';
