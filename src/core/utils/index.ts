@@ -7,3 +7,5 @@ export { useEffectEvent } from './useEffectEvent';
 export { generalUtils, capitalizeText, sortByBooleanField, delay, toBold, promiseAllWithoutFail } from './generalUtils';
 export type { SettledResult } from './generalUtils';
 export { readText, readTexts, withTexts, textTable, readId, firstPerId } from './serverValues';
+export { readRecordList } from './recordList';
+export type { ReadRecordListOptions, RecordList, RecordListFailure } from './recordList';
