@@ -1,5 +1,4 @@
 import type { RouteProp } from '@react-navigation/native';
-import debounce from 'lodash/debounce';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
@@ -24,6 +23,7 @@ import {
   EmptyStateList,
   LoadingSpinner,
   NoConnectionMessage,
+  useDebouncedCallback,
 } from '../ui';
 import { doesAlertExist, type AlertItem } from './alertRecords';
 import { AlertCenterList } from './AlertCenterList';
@@ -86,16 +86,17 @@ export function useNotificationsScreen(route: NotificationsScreenProps['route'])
 
   const latest = useRef({ data, chosenAlert });
   latest.current = { data, chosenAlert };
-  const [reportDeepLinkFailure] = useState(() =>
-    debounce((failure: DeepLinkFailure) => {
-      if (latest.current.chosenAlert) {
+  const reportDeepLinkFailure = useDebouncedCallback(
+    (failure: DeepLinkFailure) => {
+      if (chosenAlert) {
         return;
       }
       notify(failure.error, failure.error.message, failure.metadata);
-      latest.current.data.onError(failure.error, failure.type);
-    }, DEEP_LINK_REPORT_MS),
+      data.onError(failure.error, failure.type);
+    },
+    DEEP_LINK_REPORT_MS,
+    {},
   );
-  useEffect(() => () => reportDeepLinkFailure.cancel(), [reportDeepLinkFailure]);
 
   const loadingNew = data.isLoadingNewAlerts();
   useEffect(() => {

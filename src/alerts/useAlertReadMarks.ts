@@ -1,6 +1,6 @@
-import debounce from 'lodash/debounce';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { markAlertAsRead, markAllAlertsAsRead, useAppDispatch } from '../core';
+import { useDebouncedCallback } from '../ui';
 import type { AlertsCenterNow } from './alertsCenterSteps';
 
 export interface AlertReadMarks {
@@ -28,19 +28,19 @@ export function useAlertReadMarks(
   latestUnread.current = unReadAlerts;
   const readQueue = useRef<ReturnType<typeof markAlertAsRead>[]>([]);
 
-  const dispatchRef = useRef(dispatch);
-  dispatchRef.current = dispatch;
-  const [flushReadMarks] = useState(() =>
-    debounce(() => {
+  // Marks still waiting when the screen goes are sent then, not dropped.
+  const flushReadMarks = useDebouncedCallback(
+    () => {
       const batch = readQueue.current;
       readQueue.current = [];
       if (batch.length) {
         // One batch: the store takes a list of actions and tells its readers once.
-        dispatchRef.current(batch as never);
+        dispatch(batch as never);
       }
-    }, READ_MARK_BATCH_MS),
+    },
+    READ_MARK_BATCH_MS,
+    { flushOnUnmount: true },
   );
-  useEffect(() => () => flushReadMarks.flush(), [flushReadMarks]);
 
   const setRead = useCallback(
     (alertId: number | string) => {

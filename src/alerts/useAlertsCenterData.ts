@@ -1,4 +1,3 @@
-import debounce from 'lodash/debounce';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 import {
@@ -8,7 +7,13 @@ import {
   type AlertItem as StoredAlertItem,
   useEffectEvent,
 } from '../core';
-import { ApiErrorTypes, useFailureDisplay, useOnConnectionReturn, type ErrorScreenData } from '../ui';
+import {
+  ApiErrorTypes,
+  useDebouncedCallback,
+  useFailureDisplay,
+  useOnConnectionReturn,
+  type ErrorScreenData,
+} from '../ui';
 import type { AlertItem } from './alertRecords';
 import { heldAlerts, type AlertsCenterNow } from './alertsCenterSteps';
 import { useAlertReadMarks } from './useAlertReadMarks';
@@ -74,10 +79,11 @@ export function useAlertsCenterData(): AlertsCenterData {
 
   const onError = useCallback((_error: unknown, type: ApiErrorTypes) => showFailure(type), [showFailure]);
 
-  const fetchNewRef = useRef(fetchNewAlerts);
-  fetchNewRef.current = fetchNewAlerts;
-  const [debouncedFetchNew] = useState(() => debounce(() => fetchNewRef.current(), NEW_ALERTS_DEBOUNCE_MS));
-  useEffect(() => () => debouncedFetchNew.cancel(), [debouncedFetchNew]);
+  const fetchNewSoon = useDebouncedCallback(() => fetchNewAlerts(), NEW_ALERTS_DEBOUNCE_MS, {});
+  // Pushes start it and move on: nothing waits for the load.
+  const debouncedFetchNew = useCallback(() => {
+    fetchNewSoon();
+  }, [fetchNewSoon]);
 
   const loadNew = useEffectEvent(() => fetchNewAlerts());
 
@@ -92,7 +98,7 @@ export function useAlertsCenterData(): AlertsCenterData {
   // Back online: what came meanwhile.
   useOnConnectionReturn(() => {
     if (latest.current.company !== null) {
-      fetchNewRef.current();
+      fetchNewAlerts();
     }
   });
 

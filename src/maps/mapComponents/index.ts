@@ -16,7 +16,8 @@ export {
   isPointInRegion,
 } from './mapZoomUtils';
 export type { Bounds, MapZoomUtils } from './mapZoomUtils';
-export { useDebouncedCallback, DEFAULT_MAX_WAIT_MS } from './useDebouncedCallback';
+// The maps' region handlers debounce with the UI kit's hook.
+export { useDebouncedCallback, DEFAULT_MAX_WAIT_MS } from '../../ui';
 export {
   RENDER_POLYGON_PROPS,
   useBoundariesAndChunks,

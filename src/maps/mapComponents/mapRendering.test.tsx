@@ -3,7 +3,7 @@ import Geolocation from '@react-native-community/geolocation';
 import type { MapRegion } from '../types';
 import { createMapZoomUtils } from './mapZoomUtils';
 import { RENDER_POLYGON_PROPS, useBoundariesAndChunks } from './useBoundariesAndChunks';
-import { useDebouncedCallback } from './useDebouncedCallback';
+import { useDebouncedCallback } from '../../ui';
 import { useUserPosition } from './useUserPosition';
 
 describe('zoom and region arithmetic', () => {

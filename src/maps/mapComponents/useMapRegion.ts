@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import type { Region } from 'react-native-maps';
 import type { LatLng, MapRegion } from '../types';
 import { REGION_DEBOUNCE_MS, REGION_MAX_WAIT_MS, regionOutcome } from './clusteredBlocksSteps';
-import { useDebouncedCallback } from './useDebouncedCallback';
+import { useDebouncedCallback } from '../../ui';
 
 export interface MapRegionOptions {
   initialZoom: number;

@@ -1,5 +1,5 @@
-import { useCallback, useContext, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
-import { useFarmTimeZone, useStable } from '../../core';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useFarmTimeZone, useStable, useEffectEvent } from '../../core';
 import { NEW_RIG_MARK_TIMOUT } from '../activity/activityConstants';
 import type { TimelineNotification, TimelineRig } from '../notifications/notificationTypes';
 import { CurrentShiftFlagContext, NewNotificationsMarkContext } from './NewNotificationsMarkContext';

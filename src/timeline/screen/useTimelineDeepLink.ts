@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Alert } from 'react-native';
 import {
   AnalyticsTimedEventResults,
@@ -8,6 +8,7 @@ import {
   useAppDispatch,
   type Group,
   type TimedEventMonitor,
+  useEffectEvent,
 } from '../../core';
 import { setSelectedRanchID } from '../../server';
 import { clearAllNotifications, filterActions } from '../../shell';

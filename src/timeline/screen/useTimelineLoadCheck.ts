@@ -1,5 +1,10 @@
-import { useContext, useEffect, useEffectEvent, type MutableRefObject } from 'react';
-import { AnalyticsGeneralContext, AnalyticsTimedEventResults, type TimedEventMonitor } from '../../core';
+import { useContext, useEffect, type MutableRefObject } from 'react';
+import {
+  AnalyticsGeneralContext,
+  AnalyticsTimedEventResults,
+  type TimedEventMonitor,
+  useEffectEvent,
+} from '../../core';
 import type { TimelineNow } from './useTimelineFetch';
 
 export interface TimelineLoadCheckInput {

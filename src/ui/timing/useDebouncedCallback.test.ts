@@ -108,4 +108,17 @@ describe('useDebouncedCallback', () => {
     jest.advanceTimersByTime(200);
     expect(seen).toEqual(['b1', 'b3']);
   });
+
+  it('runs the waiting call when the owner is removed, with flushOnUnmount', async () => {
+    const seen: number[] = [];
+    const { result, unmount } = await renderHook(() =>
+      useDebouncedCallback((n: number) => seen.push(n), 100, { flushOnUnmount: true }),
+    );
+    result.current(1);
+    jest.advanceTimersByTime(200);
+    result.current(2);
+    await unmount();
+    jest.advanceTimersByTime(200);
+    expect(seen).toEqual([1, 2]);
+  });
 });

@@ -11,6 +11,8 @@ export interface DebounceOptions {
   trailing?: boolean;
   /** Run at least this often while calls keep coming (default: no limit). */
   maxWait?: number;
+  /** Run the waiting call when the owner is removed instead of dropping it (default false). */
+  flushOnUnmount?: boolean;
 }
 
 export interface DebouncedCallback<A extends unknown[]> {
@@ -28,7 +30,8 @@ export interface DebouncedCallback<A extends unknown[]> {
 
 /**
  * The callback of the latest drawing, run once for a burst of calls: `delay` ms after the last
- * call by default, or at its first call with `leading`. Nothing runs after the owner is removed.
+ * call by default, or at its first call with `leading`. Nothing runs after the owner is removed
+ * (a waiting call runs at the removal with `flushOnUnmount`).
  * A number for `options` is the maximum wait of a trailing debounce (the default one when left
  * out), as the maps' region handlers use it.
  */
@@ -37,7 +40,12 @@ export function useDebouncedCallback<A extends unknown[]>(
   delay: number,
   options: DebounceOptions | number = DEFAULT_MAX_WAIT_MS,
 ): DebouncedCallback<A> {
-  const { leading = false, trailing = true, maxWait } = typeof options === 'number' ? { maxWait: options } : options;
+  const {
+    leading = false,
+    trailing = true,
+    maxWait,
+    flushOnUnmount = false,
+  } = typeof options === 'number' ? { maxWait: options } : options;
   // Read when a run starts, which may be inside the caller's own handler (a leading run), so it
   // cannot be an effect event.
   const latest = useRef({ callback, delay });
@@ -83,10 +91,13 @@ export function useDebouncedCallback<A extends unknown[]>(
   useEffect(() => {
     mounted.current = true;
     return () => {
+      if (flushOnUnmount) {
+        debounced.flush();
+      }
       mounted.current = false;
       debounced.cancel();
     };
-  }, [debounced]);
+  }, [debounced, flushOnUnmount]);
 
   return debounced;
 }
