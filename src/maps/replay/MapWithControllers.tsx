@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useState, type Ref } from 'react';
+import React, { memo, useCallback, useMemo, useState, type Ref } from 'react';
 import { Dimensions, View } from 'react-native';
 import type MapView from 'react-native-maps';
 import type { Feature, LineString } from 'geojson';
@@ -11,6 +11,7 @@ import CustomMapIconsRenderer from '../icons/CustomMapIconsRendererIndex';
 import { useCustomMapIcons, type DeviceRecord } from '../icons/useCustomMapIcons';
 import type { TrackLine } from '../mapComponents';
 import type { LatLng, MapMarker, MapPolygon } from '../types';
+import { lineLatLngs } from '../tracks/lineCoordinates';
 import type { Tracking, TrackingFeature } from '../tracks/trackingsTypes';
 import Player from '../player/Player';
 import { PLAYER_SPEED_OPTIONS } from '../player/playerClock';
@@ -71,6 +72,25 @@ function toTrackLine(tracking: Tracking): TrackLine {
   return line;
 }
 
+/**
+ * The tracks' lines with their points converted to map coordinates, once per tracks list: a cut
+ * line then takes the first points of its full line's coordinates, and no tick or redraw converts
+ * a point again.
+ */
+function prepareTrackLines(trackings: readonly Tracking[]): void {
+  for (const tracking of trackings) {
+    for (const feature of tracking.data.features) {
+      lineLatLngs(feature.geometry.coordinates);
+    }
+  }
+}
+
+// A tick redraws the map and the player's clock; the overlay and the map's own frame keep their
+// drawing while their properties stay the same.
+const ReplayMap = memo(BlocksMap);
+const ReplayOverlay = memo(MapOverlay);
+const ReplayPlayer = memo(Player);
+
 /** The coverage map of a block or a rig: the shift's tracks over the blocks, replayed by a player. */
 export default function MapWithControllers({
   trackings,
@@ -96,6 +116,7 @@ export default function MapWithControllers({
     // eslint-disable-next-line react-hooks/exhaustive-deps -- follows the tracks only
     [trackings],
   );
+  useMemo(() => prepareTrackLines(trackings), [trackings]);
   const shownTracks = useReplayTracks(trackings, playbackTime, started);
   const geoJsons = useMemo(() => shownTracks.map(toTrackLine), [shownTracks]);
   const icons = useCustomMapIcons(devicesWork as readonly DeviceRecord[] | undefined);
@@ -119,7 +140,7 @@ export default function MapWithControllers({
   return (
     <View style={styles.container}>
       <View style={[styles.map, { height: MAP_SIZE }]}>
-        <BlocksMap
+        <ReplayMap
           ref={mapReference}
           withLabels
           withPolygonsLabels
@@ -132,14 +153,14 @@ export default function MapWithControllers({
           geoJsons={geoJsons}
           markers={shownMarkers}
         />
-        <MapOverlay
+        <ReplayOverlay
           isLoading={isLoading}
           showMessage={withError}
           onRetry={handleRetry}
           appiumLabel="MapWithControllers"
         />
       </View>
-      <Player
+      <ReplayPlayer
         disabled={isLoading}
         from={span.from}
         to={span.to}

@@ -252,17 +252,97 @@ export function filterTrackingsByTimestamp(trackings: readonly Tracking[], time:
 
 export type TrackingsCutter = (trackings: readonly Tracking[], time: number) => Tracking[];
 
-const sameKept = (a: Int32Array, b: Int32Array): boolean => {
-  if (a.length !== b.length) {
+/**
+ * The features' first and last times, when both rise from feature to feature (as the server sends
+ * a machine's path): the features a cut keeps whole are then a prefix and those it drops a suffix,
+ * each found by one search.
+ */
+interface FeatureTimes {
+  firsts: Float64Array;
+  lasts: Float64Array;
+}
+
+function featureTimesOf(tracking: Tracking): FeatureTimes | null {
+  const features = tracking.data.features;
+  const firsts = new Float64Array(features.length);
+  const lasts = new Float64Array(features.length);
+  for (let i = 0; i < features.length; i++) {
+    const times = features[i].properties.timestamps;
+    if (times.length === 0) {
+      return null;
+    }
+    firsts[i] = times[0];
+    lasts[i] = times[times.length - 1];
+    if (i > 0 && (firsts[i] < firsts[i - 1] || lasts[i] < lasts[i - 1])) {
+      return null;
+    }
+  }
+  return { firsts, lasts };
+}
+
+/** The index of the first time later than `time`, searched in `[from, to)` of rising times. */
+function firstAfterIn(times: ArrayLike<number>, time: number, from: number, to: number): number {
+  let low = from;
+  let high = to;
+  while (low < high) {
+    const middle = Math.floor((low + high) / 2);
+    if (times[middle] > time) {
+      high = middle;
+    } else {
+      low = middle + 1;
+    }
+  }
+  return low;
+}
+
+/** What a cut keeps of a track: the features before `whole` whole, `kept[i]` points of the others. */
+interface TrackCut {
+  whole: number;
+  kept: Int32Array;
+  cut: Tracking;
+}
+
+/**
+ * Whether a cut at `time` keeps what `held` kept: searched, not walked, when the features' times
+ * rise, so that a track that did not grow costs a few comparisons.
+ */
+function keepsSame(held: TrackCut, tracking: Tracking, times: FeatureTimes | null, time: number): boolean {
+  const features = tracking.data.features;
+  if (!times) {
+    const kept = held.kept;
+    for (let i = 0; i < features.length; i++) {
+      if (kept[i] !== keptPoints(features[i].properties.timestamps, time)) {
+        return false;
+      }
+    }
+    return true;
+  }
+  const whole = firstAfterIn(times.lasts, time, 0, features.length);
+  if (whole !== held.whole) {
     return false;
   }
-  for (let i = 0; i < a.length; i++) {
-    if (a[i] !== b[i]) {
+  const dropped = firstAfterIn(times.firsts, time, whole, features.length);
+  for (let i = whole; i < features.length; i++) {
+    const count = i < dropped ? keptPoints(features[i].properties.timestamps, time) : 0;
+    if (held.kept[i] !== count) {
       return false;
     }
   }
   return true;
-};
+}
+
+/** `keptPerFeature` for features whose times rise: only the features between the two searches are looked into. */
+function keptBySearch(tracking: Tracking, times: FeatureTimes, time: number): { whole: number; kept: Int32Array } {
+  const features = tracking.data.features;
+  const kept = new Int32Array(features.length);
+  const whole = firstAfterIn(times.lasts, time, 0, features.length);
+  const dropped = firstAfterIn(times.firsts, time, whole, features.length);
+  for (let i = 0; i < dropped; i++) {
+    const timestamps = features[i].properties.timestamps;
+    kept[i] = i < whole ? timestamps.length : keptPoints(timestamps, time);
+  }
+  return { whole, kept };
+}
 
 /**
  * `filterTrackingsByTimestamp` for a replay: a track whose cut keeps the same points as at the
@@ -270,7 +350,8 @@ const sameKept = (a: Int32Array, b: Int32Array): boolean => {
  * only the lines that grew. Each cut still starts from the full tracks it is given.
  */
 export function createTrackingsCutter(): TrackingsCutter {
-  const heldTracks = new WeakMap<Tracking, { kept: Int32Array; cut: Tracking }>();
+  const heldTimes = new WeakMap<Tracking, FeatureTimes | null>();
+  const heldTracks = new WeakMap<Tracking, TrackCut>();
   const heldFeatures = new WeakMap<TrackingFeature, { kept: number; cut: TrackingFeature }>();
   const cutKeeping = (feature: TrackingFeature, kept: number): TrackingFeature => {
     const held = heldFeatures.get(feature);
@@ -281,15 +362,26 @@ export function createTrackingsCutter(): TrackingsCutter {
     heldFeatures.set(feature, { kept, cut });
     return cut;
   };
+  const timesOf = (tracking: Tracking): FeatureTimes | null => {
+    let times = heldTimes.get(tracking);
+    if (times === undefined) {
+      times = featureTimesOf(tracking);
+      heldTimes.set(tracking, times);
+    }
+    return times;
+  };
   return (trackings, time) =>
     trackings.map(tracking => {
-      const kept = keptPerFeature(tracking, time);
+      const times = timesOf(tracking);
       const held = heldTracks.get(tracking);
-      if (held && sameKept(held.kept, kept)) {
+      if (held && keepsSame(held, tracking, times, time)) {
         return held.cut;
       }
+      const { whole, kept } = times
+        ? keptBySearch(tracking, times, time)
+        : { whole: 0, kept: keptPerFeature(tracking, time) };
       const cut = cutTracking(tracking, kept, cutKeeping);
-      heldTracks.set(tracking, { kept, cut });
+      heldTracks.set(tracking, { whole, kept, cut });
       return cut;
     });
 }
