@@ -17,6 +17,7 @@ import Player from '../player/Player';
 import { PLAYER_SPEED_OPTIONS } from '../player/playerClock';
 import { replayMarkers, replaySpan } from '../player/replay';
 import { MapWithControllersStyles as styles } from './MapWithControllersStyles';
+import { useLinesInFrames } from './useLinesInFrames';
 import { useReplayTracks } from './useReplayTracks';
 
 export interface MapWithControllersProps {
@@ -116,9 +117,16 @@ export default function MapWithControllers({
     // eslint-disable-next-line react-hooks/exhaustive-deps -- follows the tracks only
     [trackings],
   );
-  useMemo(() => prepareTrackLines(trackings), [trackings]);
   const shownTracks = useReplayTracks(trackings, playbackTime, started);
-  const geoJsons = useMemo(() => shownTracks.map(toTrackLine), [shownTracks]);
+  const [mapReady, setMapReady] = useState(false);
+  const drawnTracks = useLinesInFrames(trackings, mapReady);
+  // Each batch's points are converted as it is handed to the map; the ones before it are held.
+  useMemo(() => prepareTrackLines(trackings.slice(0, drawnTracks)), [trackings, drawnTracks]);
+  const geoJsons = useMemo(() => shownTracks.slice(0, drawnTracks).map(toTrackLine), [shownTracks, drawnTracks]);
+  const onMapReady = useCallback(() => {
+    setMapReady(true);
+    onInitialLoad?.();
+  }, [onInitialLoad]);
   const icons = useCustomMapIcons(devicesWork as readonly DeviceRecord[] | undefined);
   const { loadingSVGColors, pngImageUrisByColor } = icons;
   const shownMarkers = useMemo(
@@ -148,7 +156,7 @@ export default function MapWithControllers({
           diableZoomTracking
           polygons={polygons}
           initialBoundariesCoordinates={initialBoundariesCoordinates}
-          onInitialLoad={onInitialLoad}
+          onInitialLoad={onMapReady}
           analyticsProperties={analyticsProperties}
           geoJsons={geoJsons}
           markers={shownMarkers}
