@@ -131,8 +131,7 @@ export default function MapWithControllers({
   const { loadingSVGColors, pngImageUrisByColor } = icons;
   const shownMarkers = useMemo(
     () => (started ? replayMarkers(shownTracks, devicesWork, getDeviceColorById, t('unknown unit')) : markers),
-    // The marker pictures' state redraws the markers once their images are ready.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the marker pictures' state redraws the markers once their images are ready
     [devicesWork, markers, shownTracks, started, loadingSVGColors, pngImageUrisByColor],
   );
 
