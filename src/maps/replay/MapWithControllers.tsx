@@ -1,23 +1,20 @@
 import React, { memo, useCallback, useMemo, useState, type Ref } from 'react';
 import { Dimensions, View } from 'react-native';
 import type MapView from 'react-native-maps';
-import type { Feature, LineString } from 'geojson';
 import { AnalyticsService, analyticsEvents, getDeviceColorById, t, type AnalyticsProperties } from '../../core';
 import { useShiftDataContext, type WorkDataRow } from '../../timeline';
-import { colors } from '../../ui';
 import BlocksMap from '../BlocksMap';
 import MapOverlay from '../MapOverlay';
 import CustomMapIconsRenderer from '../icons/CustomMapIconsRendererIndex';
 import { useCustomMapIcons, type DeviceRecord } from '../icons/useCustomMapIcons';
-import type { TrackLine } from '../mapComponents';
 import type { LatLng, MapMarker, MapPolygon } from '../types';
-import { lineLatLngs } from '../tracks/lineCoordinates';
-import type { Tracking, TrackingFeature } from '../tracks/trackingsTypes';
+import type { Tracking } from '../tracks/trackingsTypes';
 import Player from '../player/Player';
 import { PLAYER_SPEED_OPTIONS } from '../player/playerClock';
 import { replayMarkers, replaySpan } from '../player/replay';
 import { MapWithControllersStyles as styles } from './MapWithControllersStyles';
 import { useLinesInFrames } from './useLinesInFrames';
+import { prepareTrackLines, replayTrackLines } from './replayLines';
 import { useReplayTracks } from './useReplayTracks';
 
 export interface MapWithControllersProps {
@@ -40,51 +37,6 @@ const PLAYER_SPEED_INDEX = 2;
 // The map is square, as high as the window is wide when the app starts.
 const MAP_SIZE = Dimensions.get('window').width;
 const NO_MARKERS: readonly MapMarker[] = Object.freeze([]);
-
-// The map draws GeoJSON lines: each feature as a "Feature" with a line geometry, whatever the
-// server left out of them. Each record and feature is turned once, so a track or a feature that a
-// tick kept as it was hands the map the same line.
-const trackLines = new WeakMap<Tracking, TrackLine>();
-const lineFeatures = new WeakMap<TrackingFeature, Feature<LineString>>();
-
-function toLineFeature(feature: TrackingFeature): Feature<LineString> {
-  let line = lineFeatures.get(feature);
-  if (!line) {
-    line = {
-      type: 'Feature',
-      properties: feature.properties,
-      geometry: { type: 'LineString', coordinates: feature.geometry.coordinates as number[][] },
-    };
-    lineFeatures.set(feature, line);
-  }
-  return line;
-}
-
-function toTrackLine(tracking: Tracking): TrackLine {
-  let line = trackLines.get(tracking);
-  if (!line) {
-    line = {
-      id: tracking.id,
-      color: tracking.color || colors.TIMELINE_POINT_DARK,
-      data: { type: 'FeatureCollection', features: tracking.data.features.map(toLineFeature) },
-    };
-    trackLines.set(tracking, line);
-  }
-  return line;
-}
-
-/**
- * The tracks' lines with their points converted to map coordinates, once per tracks list: a cut
- * line then takes the first points of its full line's coordinates, and no tick or redraw converts
- * a point again.
- */
-function prepareTrackLines(trackings: readonly Tracking[]): void {
-  for (const tracking of trackings) {
-    for (const feature of tracking.data.features) {
-      lineLatLngs(feature.geometry.coordinates);
-    }
-  }
-}
 
 // A tick redraws the map and the player's clock; the overlay and the map's own frame keep their
 // drawing while their properties stay the same.
@@ -122,7 +74,10 @@ export default function MapWithControllers({
   const drawnTracks = useLinesInFrames(trackings, mapReady);
   // Each batch's points are converted as it is handed to the map; the ones before it are held.
   useMemo(() => prepareTrackLines(trackings.slice(0, drawnTracks)), [trackings, drawnTracks]);
-  const geoJsons = useMemo(() => shownTracks.slice(0, drawnTracks).map(toTrackLine), [shownTracks, drawnTracks]);
+  const geoJsons = useMemo(
+    () => shownTracks.slice(0, drawnTracks).flatMap(replayTrackLines),
+    [shownTracks, drawnTracks],
+  );
   const onMapReady = useCallback(() => {
     setMapReady(true);
     onInitialLoad?.();
