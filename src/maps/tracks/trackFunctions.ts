@@ -164,17 +164,7 @@ export function getRigLastLocationBasedOnTimestamp(
 
 /** The index of the first time later than `time` in rising times (binary search). */
 export function firstIndexAfter(times: ArrayLike<number>, time: number): number {
-  let low = 0;
-  let high = times.length;
-  while (low < high) {
-    const middle = Math.floor((low + high) / 2);
-    if (times[middle] > time) {
-      high = middle;
-    } else {
-      low = middle + 1;
-    }
-  }
-  return low;
+  return firstAfterIn(times, time, 0, times.length);
 }
 
 /**
@@ -295,44 +285,8 @@ function firstAfterIn(times: ArrayLike<number>, time: number, from: number, to: 
   return low;
 }
 
-/** What a cut keeps of a track: the features before `whole` whole, `kept[i]` points of the others. */
-interface TrackCut {
-  whole: number;
-  kept: Int32Array;
-  cut: Tracking;
-}
-
-/**
- * Whether a cut at `time` keeps what `held` kept: searched, not walked, when the features' times
- * rise, so that a track that did not grow costs a few comparisons.
- */
-function keepsSame(held: TrackCut, tracking: Tracking, times: FeatureTimes | null, time: number): boolean {
-  const features = tracking.data.features;
-  if (!times) {
-    const kept = held.kept;
-    for (let i = 0; i < features.length; i++) {
-      if (kept[i] !== keptPoints(features[i].properties.timestamps, time)) {
-        return false;
-      }
-    }
-    return true;
-  }
-  const whole = firstAfterIn(times.lasts, time, 0, features.length);
-  if (whole !== held.whole) {
-    return false;
-  }
-  const dropped = firstAfterIn(times.firsts, time, whole, features.length);
-  for (let i = whole; i < features.length; i++) {
-    const count = i < dropped ? keptPoints(features[i].properties.timestamps, time) : 0;
-    if (held.kept[i] !== count) {
-      return false;
-    }
-  }
-  return true;
-}
-
-/** `keptPerFeature` for features whose times rise: only the features between the two searches are looked into. */
-function keptBySearch(tracking: Tracking, times: FeatureTimes, time: number): { whole: number; kept: Int32Array } {
+/** `keptPerFeature` for features whose times rise: only the features between two searches are looked into. */
+function keptBySearch(tracking: Tracking, times: FeatureTimes, time: number): Int32Array {
   const features = tracking.data.features;
   const kept = new Int32Array(features.length);
   const whole = firstAfterIn(times.lasts, time, 0, features.length);
@@ -341,8 +295,20 @@ function keptBySearch(tracking: Tracking, times: FeatureTimes, time: number): { 
     const timestamps = features[i].properties.timestamps;
     kept[i] = i < whole ? timestamps.length : keptPoints(timestamps, time);
   }
-  return { whole, kept };
+  return kept;
 }
+
+const sameKept = (a: Int32Array, b: Int32Array): boolean => {
+  if (a.length !== b.length) {
+    return false;
+  }
+  for (let i = 0; i < a.length; i++) {
+    if (a[i] !== b[i]) {
+      return false;
+    }
+  }
+  return true;
+};
 
 /**
  * `filterTrackingsByTimestamp` for a replay: a track whose cut keeps the same points as at the
@@ -351,7 +317,7 @@ function keptBySearch(tracking: Tracking, times: FeatureTimes, time: number): { 
  */
 export function createTrackingsCutter(): TrackingsCutter {
   const heldTimes = new WeakMap<Tracking, FeatureTimes | null>();
-  const heldTracks = new WeakMap<Tracking, TrackCut>();
+  const heldTracks = new WeakMap<Tracking, { kept: Int32Array; cut: Tracking }>();
   const heldFeatures = new WeakMap<TrackingFeature, { kept: number; cut: TrackingFeature }>();
   const cutKeeping = (feature: TrackingFeature, kept: number): TrackingFeature => {
     const held = heldFeatures.get(feature);
@@ -373,15 +339,13 @@ export function createTrackingsCutter(): TrackingsCutter {
   return (trackings, time) =>
     trackings.map(tracking => {
       const times = timesOf(tracking);
+      const kept = times ? keptBySearch(tracking, times, time) : keptPerFeature(tracking, time);
       const held = heldTracks.get(tracking);
-      if (held && keepsSame(held, tracking, times, time)) {
+      if (held && sameKept(held.kept, kept)) {
         return held.cut;
       }
-      const { whole, kept } = times
-        ? keptBySearch(tracking, times, time)
-        : { whole: 0, kept: keptPerFeature(tracking, time) };
       const cut = cutTracking(tracking, kept, cutKeeping);
-      heldTracks.set(tracking, { whole, kept, cut });
+      heldTracks.set(tracking, { kept, cut });
       return cut;
     });
 }
