@@ -6,6 +6,7 @@ import {
   notify,
   useTimedEventMonitor,
   type AnalyticsProperties,
+  useEffectEvent,
 } from '../../core';
 import type { ShiftData } from '../../timeline';
 import {
@@ -136,8 +137,9 @@ export function useCoverageTracks(options: CoverageTracksOptions): CoverageTrack
     }
   }, [initiateRequest, monitor, reported]);
 
-  useEffect(() => {
-    if (!latest.current.options.ready) {
+  // The load of the shown item, after a short delay; an item shown meanwhile ends it.
+  const loadShownItem = useEffectEvent(() => {
+    if (!options.ready) {
       return undefined;
     }
     const timer = setTimeout(() => {
@@ -149,8 +151,8 @@ export function useCoverageTracks(options: CoverageTracksOptions): CoverageTrack
         cancel();
       }
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- per shown item
-  }, [options.item]);
+  });
+  useEffect(() => loadShownItem(), [options.item]);
 
   const retry = useCallback(() => {
     const held = latest.current.error;

@@ -7,6 +7,7 @@ import {
   useAppSelector,
   useStable,
   type PolygonsMap,
+  useEffectEvent,
 } from '../../core';
 import { getLineTypeActivityColor, shiftDataContext, type WorkDataRow } from '../../timeline';
 import {
@@ -111,14 +112,13 @@ export function useMainActivityMapData() {
   }
 
   const large = groupPolygons.length > LARGE_RANCH_POLYGONS && workedIds.length === 0;
-  const latest = useRef(large);
-  latest.current = large;
   // A large ranch whose polygons come after the first frame is counted once they are there.
-  useEffect(() => {
-    if (isDataReady && built && latest.current) {
+  const countWithoutWork = useEffectEvent(() => {
+    if (isDataReady && built && large) {
       AnalyticsService.triggerEvent(analyticsEvents.RENDER_MAP_WITHOUT_WORK);
     }
-  }, [isDataReady, built]);
+  });
+  useEffect(() => countWithoutWork(), [isDataReady, built]);
 
   return { polygons, types, circles, mapPolygons, boundaries, blockLabel: blockLabel.current };
 }

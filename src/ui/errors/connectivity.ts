@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useAppSelector, type RootState } from '../../core';
+import { useAppSelector, type RootState, useEffectEvent } from '../../core';
 
 /** A weak network or a lost connection: either chooses the no-connection texts. */
 export function selectIsConnectivityProblem(state: RootState): boolean {
@@ -17,12 +17,11 @@ export function useIsConnectivityProblem(): boolean {
  */
 export function useOnConnectionReturn(onReturn: () => void): void {
   const isConnectivityProblem = useIsConnectivityProblem();
-  const latest = useRef(onReturn);
-  latest.current = onReturn;
+  const returned = useEffectEvent(() => onReturn());
   const wasProblem = useRef(isConnectivityProblem);
   useEffect(() => {
     if (wasProblem.current && !isConnectivityProblem) {
-      latest.current();
+      returned();
     }
     wasProblem.current = isConnectivityProblem;
   }, [isConnectivityProblem]);

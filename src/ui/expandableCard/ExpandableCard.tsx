@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -8,7 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { AnalyticsService, analyticsEvents } from '../../core';
+import { AnalyticsService, analyticsEvents, useEffectEvent } from '../../core';
 import { useTransition } from '../animation/useTransition';
 import { AppIcon } from '../icons/AppIcon';
 import { colors } from '../theme/colors';
@@ -49,14 +49,15 @@ export default function ExpandableCard({
   }, [openedFromNotification]);
 
   // Also once on the first drawing, closed, so owners learn the starting state.
-  const callbacks = useRef({ onCardOpen, onCardClose });
-  callbacks.current = { onCardOpen, onCardClose };
-  useEffect(() => {
-    if (open) {
-      callbacks.current.onCardOpen?.();
+  const onOpenChange = useEffectEvent((isOpen: boolean) => {
+    if (isOpen) {
+      onCardOpen?.();
     } else {
-      callbacks.current.onCardClose?.();
+      onCardClose?.();
     }
+  });
+  useEffect(() => {
+    onOpenChange(open);
   }, [open]);
 
   const press = () => {

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
+import { useEffectEvent } from '../../core';
 import { measureTextLines } from '../layout/measureTextLines';
 
 export interface LineFont {
@@ -26,8 +27,9 @@ export function useLineCount(text: string | undefined, widthShare: number, font:
     },
     [],
   );
-  useEffect(() => {
-    const request = ++latest.current;
+  // The text and font are read as they stand when a measurement starts; `key` says when the
+  // text itself counts.
+  const measure = useEffectEvent((request: number) => {
     if (!text) {
       return;
     }
@@ -36,8 +38,9 @@ export function useLineCount(text: string | undefined, widthShare: number, font:
         setLines(count);
       }
     });
-    // The font is a constant of each caller; `key` says when the text itself counts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    measure(++latest.current);
   }, [width, key]);
   return lines;
 }
