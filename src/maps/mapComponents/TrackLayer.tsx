@@ -66,15 +66,24 @@ const LineGroup = memo(
  */
 export const TrackLayer = memo(function TrackLayerView({ data, color }: { data: GeoJSON; color: string }) {
   const { lines, rest } = useMemo(() => splitTrack(data), [data]);
-  const groups: Position[][][] = [];
+  // As in a group, a group whose lines did not grow keeps the element made for it last time.
+  const held = useRef<{ color: string; groups: { lines: Position[][]; element: ReactElement }[] } | null>(null);
+  const before = held.current?.color === color ? held.current.groups : [];
+  const groups: { lines: Position[][]; element: ReactElement }[] = [];
   for (let start = 0; start < lines.length; start += LINES_PER_GROUP) {
-    groups.push(lines.slice(start, start + LINES_PER_GROUP));
+    const group = lines.slice(start, start + LINES_PER_GROUP);
+    const index = groups.length;
+    const last = before[index];
+    groups.push(
+      last && sameLines(last, { lines: group })
+        ? last
+        : { lines: group, element: <LineGroup key={index} lines={group} color={color} /> },
+    );
   }
+  held.current = { color, groups };
   return (
     <>
-      {groups.map((group, index) => (
-        <LineGroup key={index} lines={group} color={color} />
-      ))}
+      {groups.map(group => group.element)}
       {rest ? <Geojson geojson={rest} strokeColor={color} strokeWidth={TRACK_STROKE_WIDTH} /> : null}
     </>
   );

@@ -149,11 +149,10 @@ function usePlayerClock(given: ClockProps, trackWidth: number, knob: SharedValue
     reset();
   }, [from, to, reset]);
 
-  // Once when first shown: a span that is already over ends the replay.
+  // Once when first shown (the handler never changes): a span that is already over ends the replay.
   useEffect(() => {
     clockChanged();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- first show only
-  }, []);
+  }, [clockChanged]);
 
   useEffect(() => {
     if (disabled && activeNow.current) {

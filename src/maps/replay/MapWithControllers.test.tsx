@@ -110,6 +110,25 @@ describe('replay map', () => {
     expect(lines(view)).toEqual([2, 2, 1]);
   });
 
+  it("hands a long shift's lines to the map a batch per frame once it is ready, each drawn once", async () => {
+    const long = [5, 6, 7].map(device =>
+      track(
+        device,
+        Array.from({ length: 30000 }, (_, index) => START + index),
+      ),
+    );
+    const before = drawnLines.count;
+    const view = await open({ trackings: long });
+    // The map's frame first; then one track of 30000 points per frame of 50000.
+    const perFrame = [lines(view).length];
+    for (let frame = 0; frame < 3; frame++) {
+      await advance(16);
+      perFrame.push(lines(view).length);
+    }
+    expect(perFrame).toEqual([0, 1, 2, 3]);
+    expect(drawnLines.count - before).toBe(3);
+  });
+
   it('disables the player and shows the loader while loading; the error offers a retry', async () => {
     const retry = jest.fn();
     const view = await open({ isLoading: true });

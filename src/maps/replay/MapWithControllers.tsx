@@ -1,21 +1,20 @@
-import React, { useCallback, useMemo, useState, type Ref } from 'react';
+import React, { memo, useCallback, useMemo, useState, type Ref } from 'react';
 import { Dimensions, View } from 'react-native';
 import type MapView from 'react-native-maps';
-import type { Feature, LineString } from 'geojson';
 import { AnalyticsService, analyticsEvents, getDeviceColorById, t, type AnalyticsProperties } from '../../core';
 import { useShiftDataContext, type WorkDataRow } from '../../timeline';
-import { colors } from '../../ui';
 import BlocksMap from '../BlocksMap';
 import MapOverlay from '../MapOverlay';
 import CustomMapIconsRenderer from '../icons/CustomMapIconsRendererIndex';
 import { useCustomMapIcons, type DeviceRecord } from '../icons/useCustomMapIcons';
-import type { TrackLine } from '../mapComponents';
 import type { LatLng, MapMarker, MapPolygon } from '../types';
-import type { Tracking, TrackingFeature } from '../tracks/trackingsTypes';
+import type { Tracking } from '../tracks/trackingsTypes';
 import Player from '../player/Player';
 import { PLAYER_SPEED_OPTIONS } from '../player/playerClock';
 import { replayMarkers, replaySpan } from '../player/replay';
 import { MapWithControllersStyles as styles } from './MapWithControllersStyles';
+import { useLinesInFrames } from './useLinesInFrames';
+import { prepareTrackLines, replayTrackLines } from './replayLines';
 import { useReplayTracks } from './useReplayTracks';
 
 export interface MapWithControllersProps {
@@ -39,37 +38,11 @@ const PLAYER_SPEED_INDEX = 2;
 const MAP_SIZE = Dimensions.get('window').width;
 const NO_MARKERS: readonly MapMarker[] = Object.freeze([]);
 
-// The map draws GeoJSON lines: each feature as a "Feature" with a line geometry, whatever the
-// server left out of them. Each record and feature is turned once, so a track or a feature that a
-// tick kept as it was hands the map the same line.
-const trackLines = new WeakMap<Tracking, TrackLine>();
-const lineFeatures = new WeakMap<TrackingFeature, Feature<LineString>>();
-
-function toLineFeature(feature: TrackingFeature): Feature<LineString> {
-  let line = lineFeatures.get(feature);
-  if (!line) {
-    line = {
-      type: 'Feature',
-      properties: feature.properties,
-      geometry: { type: 'LineString', coordinates: feature.geometry.coordinates as number[][] },
-    };
-    lineFeatures.set(feature, line);
-  }
-  return line;
-}
-
-function toTrackLine(tracking: Tracking): TrackLine {
-  let line = trackLines.get(tracking);
-  if (!line) {
-    line = {
-      id: tracking.id,
-      color: tracking.color || colors.TIMELINE_POINT_DARK,
-      data: { type: 'FeatureCollection', features: tracking.data.features.map(toLineFeature) },
-    };
-    trackLines.set(tracking, line);
-  }
-  return line;
-}
+// A tick redraws the map and the player's clock; the overlay and the map's own frame keep their
+// drawing while their properties stay the same.
+const ReplayMap = memo(BlocksMap);
+const ReplayOverlay = memo(MapOverlay);
+const ReplayPlayer = memo(Player);
 
 /** The coverage map of a block or a rig: the shift's tracks over the blocks, replayed by a player. */
 export default function MapWithControllers({
@@ -97,13 +70,23 @@ export default function MapWithControllers({
     [trackings],
   );
   const shownTracks = useReplayTracks(trackings, playbackTime, started);
-  const geoJsons = useMemo(() => shownTracks.map(toTrackLine), [shownTracks]);
+  const [mapReady, setMapReady] = useState(false);
+  const drawnTracks = useLinesInFrames(trackings, mapReady);
+  // Each batch's points are converted as it is handed to the map; the ones before it are held.
+  useMemo(() => prepareTrackLines(trackings.slice(0, drawnTracks)), [trackings, drawnTracks]);
+  const geoJsons = useMemo(
+    () => shownTracks.slice(0, drawnTracks).flatMap(replayTrackLines),
+    [shownTracks, drawnTracks],
+  );
+  const onMapReady = useCallback(() => {
+    setMapReady(true);
+    onInitialLoad?.();
+  }, [onInitialLoad]);
   const icons = useCustomMapIcons(devicesWork as readonly DeviceRecord[] | undefined);
   const { loadingSVGColors, pngImageUrisByColor } = icons;
   const shownMarkers = useMemo(
     () => (started ? replayMarkers(shownTracks, devicesWork, getDeviceColorById, t('unknown unit')) : markers),
-    // The marker pictures' state redraws the markers once their images are ready.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the marker pictures' state redraws the markers once their images are ready
     [devicesWork, markers, shownTracks, started, loadingSVGColors, pngImageUrisByColor],
   );
 
@@ -119,7 +102,7 @@ export default function MapWithControllers({
   return (
     <View style={styles.container}>
       <View style={[styles.map, { height: MAP_SIZE }]}>
-        <BlocksMap
+        <ReplayMap
           ref={mapReference}
           withLabels
           withPolygonsLabels
@@ -127,19 +110,19 @@ export default function MapWithControllers({
           diableZoomTracking
           polygons={polygons}
           initialBoundariesCoordinates={initialBoundariesCoordinates}
-          onInitialLoad={onInitialLoad}
+          onInitialLoad={onMapReady}
           analyticsProperties={analyticsProperties}
           geoJsons={geoJsons}
           markers={shownMarkers}
         />
-        <MapOverlay
+        <ReplayOverlay
           isLoading={isLoading}
           showMessage={withError}
           onRetry={handleRetry}
           appiumLabel="MapWithControllers"
         />
       </View>
-      <Player
+      <ReplayPlayer
         disabled={isLoading}
         from={span.from}
         to={span.to}

@@ -4,6 +4,7 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { printRatio } from '../../../test/benchRatio';
 import { shiftDataContext, type ShiftData } from '../../timeline';
 import { DAY_MACHINES, DAY_START, POINT_STEP_S, trackDay } from '../testing/trackDay';
+import { findHosts } from '../testing/hostTree';
 import { parseTrackings, type TrackingLookups } from '../tracks/trackFunctions';
 import type { Tracking } from '../tracks/trackingsTypes';
 import MapWithControllers from './MapWithControllers';
@@ -49,6 +50,24 @@ function bestOf(rounds: number, work: () => void): number {
   return best;
 }
 
+const lineCountOf = (trackings: readonly Tracking[]) =>
+  trackings.reduce((sum, tracking) => sum + tracking.data.features.length, 0);
+
+/** Runs the map's frames until it draws `lineCount` lines: the time they took and their number. */
+async function drawFrames(view: { toJSON: () => unknown }, lineCount: number) {
+  let ms = 0;
+  let frames = 0;
+  while (findHosts(view.toJSON(), 'AIRGoogleMapPolyline').length < lineCount) {
+    const started = now();
+    await act(async () => {
+      jest.advanceTimersByTime(16);
+    });
+    ms += now() - started;
+    frames += 1;
+  }
+  return { ms, frames };
+}
+
 async function openReplay(trackings: Tracking[]) {
   const shift = { workStartTime: MIDDAY, workEndTime: DAY_START + DAY_SPAN_S + 100 } as ShiftData;
   const view = await renderWithProviders(
@@ -69,26 +88,42 @@ describe('replay of long tracks', () => {
   afterEach(() => jest.useRealTimers());
 
   it(`draws the replay map of ${POINTS} points and ticks near a pass over the kept points`, async () => {
-    // The first drawing: the map view draws its children once it is ready.
+    // The first drawing. Opening the replay converts the tracks' points to map coordinates (once
+    // per tracks list); the map view draws its children once it is ready, a long shift's lines a
+    // batch per frame after the first: the first frame, and the frames until every line is drawn.
+    let openMs = Number.POSITIVE_INFINITY;
     let firstMs = Number.POSITIVE_INFINITY;
+    let allMs = Number.POSITIVE_INFINITY;
+    let frames = 0;
     for (let round = 0; round < 3; round++) {
       const fresh = parseTrackings(trackDay(POINTS), lookups);
+      const opening = now();
       const view = await openReplay(fresh);
+      openMs = Math.min(openMs, now() - opening);
       const started = now();
       await act(async () => {
         fireEvent(screen.getByTestId('ClusteredBlocksMap-map'), 'mapReady');
       });
-      firstMs = Math.min(firstMs, now() - started);
+      const first = now() - started;
+      firstMs = Math.min(firstMs, first);
+      const rest = await drawFrames(view, lineCountOf(fresh));
+      frames = 1 + rest.frames;
+      const drawing = first + rest.ms;
+      allMs = Math.min(allMs, drawing);
       await view.unmount();
     }
     const trackings = parseTrackings(trackDay(POINTS), lookups);
-    const wholePass = keptPass(trackings, Number.POSITIVE_INFINITY);
-    printRatio(`replay map, first drawing of ${POINTS} points`, firstMs, bestOf(20, wholePass), 3);
+    const wholePass = bestOf(20, keptPass(trackings, Number.POSITIVE_INFINITY));
+    printRatio(`replay map, opening with ${POINTS} points (before the map is ready)`, openMs, wholePass, 3);
+    printRatio(`replay map, first frame of ${POINTS} points`, firstMs, wholePass, 3);
+    printRatio(`replay map, all lines of ${POINTS} points drawn (${frames} frames)`, allMs, wholePass, 3);
 
     const view = await openReplay(trackings);
     await act(async () => {
       fireEvent(screen.getByTestId('ClusteredBlocksMap-map'), 'mapReady');
     });
+    // Ticks of a map whose lines are all drawn.
+    await drawFrames(view, lineCountOf(trackings));
     await fireEvent.press(screen.getByTestId('Bench-MapWithControllers-Player-PlayerControllers-play-button'));
     // Ticks of 10 s from the middle of the day, every 250 ms at the default 4x.
     const ticks = 40;

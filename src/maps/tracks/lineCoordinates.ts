@@ -13,6 +13,9 @@ export function notePrefix(points: Points, source: Points, count: number): void 
   prefixes.set(points, { source, count });
 }
 
+/** Whether the points are a cut of a longer line. */
+export const isCutLine = (points: Points): boolean => prefixes.has(points);
+
 /** The points ([longitude, latitude]) as LatLng, the same list for the same points. */
 export function lineLatLngs(points: Points): LatLng[] {
   const held = converted.get(points);
@@ -27,7 +30,8 @@ export function lineLatLngs(points: Points): LatLng[] {
     result = new Array<LatLng>(points.length);
     for (let i = 0; i < points.length; i++) {
       const point = points[i];
-      result[i] = { latitude: Number(point[1]), longitude: Number(point[0]) };
+      // Unary plus: the same conversion as Number(), without a call per value.
+      result[i] = { latitude: +point[1], longitude: +point[0] };
     }
   }
   converted.set(points, result);

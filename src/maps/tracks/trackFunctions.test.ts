@@ -176,6 +176,34 @@ describe('cutting tracks at a time', () => {
     expect(at(45)[0]).toBe(grown);
   });
 
+  it.each([
+    ['in time order', [[10, 20, 30], [40, 50], [60]]],
+    [
+      'out of order',
+      [
+        [40, 50],
+        [10, 20, 30],
+      ],
+    ],
+    ['overlapping', [[10, 45], [20, 30], [25]]],
+    ['with an empty feature', [[10, 20], [], [30, 40]]],
+  ])('in a replay, cuts a track with features %s as the plain cut does at every time', (_name, featureTimes) => {
+    const [tracking] = parseTrackings(
+      collection(...featureTimes.map(pointTimes => feature(7, 5, 1, pointTimes))),
+      lookups,
+    );
+    const replay = createTrackingsCutter();
+    let before = replay([tracking], 0)[0];
+    for (let time = 0; time <= 70; time += 1) {
+      const now = replay([tracking], time)[0];
+      const plain = filterTrackingsByTimestamp([tracking], time)[0];
+      expect(now).toEqual(plain);
+      const kept = (record: typeof plain) => record.data.features.map(f => f.properties.timestamps.length);
+      expect(now === before).toBe(JSON.stringify(kept(now)) === JSON.stringify(kept(before)));
+      before = now;
+    }
+  });
+
   it("takes a cut line's coordinates from its full line's", () => {
     const full = lineLatLngs(track.data.features[0].geometry.coordinates);
     const partial = lineLatLngs(cut(25).data.features[0].geometry.coordinates);

@@ -164,17 +164,7 @@ export function getRigLastLocationBasedOnTimestamp(
 
 /** The index of the first time later than `time` in rising times (binary search). */
 export function firstIndexAfter(times: ArrayLike<number>, time: number): number {
-  let low = 0;
-  let high = times.length;
-  while (low < high) {
-    const middle = Math.floor((low + high) / 2);
-    if (times[middle] > time) {
-      high = middle;
-    } else {
-      low = middle + 1;
-    }
-  }
-  return low;
+  return firstAfterIn(times, time, 0, times.length);
 }
 
 /**
@@ -252,6 +242,62 @@ export function filterTrackingsByTimestamp(trackings: readonly Tracking[], time:
 
 export type TrackingsCutter = (trackings: readonly Tracking[], time: number) => Tracking[];
 
+/**
+ * The features' first and last times, when both rise from feature to feature (as the server sends
+ * a machine's path): the features a cut keeps whole are then a prefix and those it drops a suffix,
+ * each found by one search.
+ */
+interface FeatureTimes {
+  firsts: Float64Array;
+  lasts: Float64Array;
+}
+
+function featureTimesOf(tracking: Tracking): FeatureTimes | null {
+  const features = tracking.data.features;
+  const firsts = new Float64Array(features.length);
+  const lasts = new Float64Array(features.length);
+  for (let i = 0; i < features.length; i++) {
+    const times = features[i].properties.timestamps;
+    if (times.length === 0) {
+      return null;
+    }
+    firsts[i] = times[0];
+    lasts[i] = times[times.length - 1];
+    if (i > 0 && (firsts[i] < firsts[i - 1] || lasts[i] < lasts[i - 1])) {
+      return null;
+    }
+  }
+  return { firsts, lasts };
+}
+
+/** The index of the first time later than `time`, searched in `[from, to)` of rising times. */
+function firstAfterIn(times: ArrayLike<number>, time: number, from: number, to: number): number {
+  let low = from;
+  let high = to;
+  while (low < high) {
+    const middle = Math.floor((low + high) / 2);
+    if (times[middle] > time) {
+      high = middle;
+    } else {
+      low = middle + 1;
+    }
+  }
+  return low;
+}
+
+/** `keptPerFeature` for features whose times rise: only the features between two searches are looked into. */
+function keptBySearch(tracking: Tracking, times: FeatureTimes, time: number): Int32Array {
+  const features = tracking.data.features;
+  const kept = new Int32Array(features.length);
+  const whole = firstAfterIn(times.lasts, time, 0, features.length);
+  const dropped = firstAfterIn(times.firsts, time, whole, features.length);
+  for (let i = 0; i < dropped; i++) {
+    const timestamps = features[i].properties.timestamps;
+    kept[i] = i < whole ? timestamps.length : keptPoints(timestamps, time);
+  }
+  return kept;
+}
+
 const sameKept = (a: Int32Array, b: Int32Array): boolean => {
   if (a.length !== b.length) {
     return false;
@@ -270,6 +316,7 @@ const sameKept = (a: Int32Array, b: Int32Array): boolean => {
  * only the lines that grew. Each cut still starts from the full tracks it is given.
  */
 export function createTrackingsCutter(): TrackingsCutter {
+  const heldTimes = new WeakMap<Tracking, FeatureTimes | null>();
   const heldTracks = new WeakMap<Tracking, { kept: Int32Array; cut: Tracking }>();
   const heldFeatures = new WeakMap<TrackingFeature, { kept: number; cut: TrackingFeature }>();
   const cutKeeping = (feature: TrackingFeature, kept: number): TrackingFeature => {
@@ -281,9 +328,18 @@ export function createTrackingsCutter(): TrackingsCutter {
     heldFeatures.set(feature, { kept, cut });
     return cut;
   };
+  const timesOf = (tracking: Tracking): FeatureTimes | null => {
+    let times = heldTimes.get(tracking);
+    if (times === undefined) {
+      times = featureTimesOf(tracking);
+      heldTimes.set(tracking, times);
+    }
+    return times;
+  };
   return (trackings, time) =>
     trackings.map(tracking => {
-      const kept = keptPerFeature(tracking, time);
+      const times = timesOf(tracking);
+      const kept = times ? keptBySearch(tracking, times, time) : keptPerFeature(tracking, time);
       const held = heldTracks.get(tracking);
       if (held && sameKept(held.kept, kept)) {
         return held.cut;
