@@ -14,6 +14,7 @@ import type {
   InboxStackParamList,
   SettingsStackParamList,
 } from './routes';
+import { stackTextOptions } from './textScaling';
 
 const Activity = createStackNavigator<ActivityStackParamList>();
 const Inbox = createStackNavigator<InboxStackParamList>();
@@ -84,7 +85,7 @@ export function SettingsStack(): React.JSX.Element {
   );
 }
 
-const fleetScreenOptions = { headerShown: false, gestureEnabled: false };
+const fleetScreenOptions = { headerShown: false, gestureEnabled: false, ...stackTextOptions };
 
 /** The machines-locations data lives exactly as long as this route. */
 export function FleetStack(): React.JSX.Element {
