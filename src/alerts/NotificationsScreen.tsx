@@ -7,7 +7,7 @@ import {
   AnalyticsTimedEventResults,
   AnalyticsedTimedEvents,
   analyticsEvents,
-  doesGroupIdExist,
+  pushTarget,
   moment,
   notify,
   setSelectedFarm,
@@ -28,6 +28,7 @@ import {
 import { doesAlertExist, type AlertItem } from './alertRecords';
 import { AlertCenterList } from './AlertCenterList';
 import { useAlertsCenter } from './AlertsCenterContext';
+import type { AlertsCenterData } from './useAlertsCenterData';
 
 const LABEL = 'NotificationsScreen';
 const DEEP_LINK_REPORT_MS = 4000;
@@ -49,8 +50,24 @@ interface DeepLinkFailure {
   metadata: Record<string, unknown>;
 }
 
-/** The alert center: the selected company's alerts, with the push deep link to one of them. */
-export function NotificationsScreen({ route }: NotificationsScreenProps): React.JSX.Element {
+export interface NotificationsScreenModel {
+  /** The alert center's data, shared with the entry button. */
+  data: AlertsCenterData;
+  offline: boolean;
+  /** The alert the push deep link found, opened in the list. */
+  chosenAlert: AlertItem | null;
+  loadingNew: boolean;
+  /** Loads the first page again (the pull to refresh, the error screen's and the empty list's button). */
+  retry: () => Promise<void>;
+  loadMore: () => Promise<void>;
+}
+
+/**
+ * The alert center's behaviour: the push deep link (switching company and ranch to the alert's
+ * group first), the report of a link to an alert that does not come, the reloads, and every
+ * alert read on leaving.
+ */
+export function useNotificationsScreen(route: NotificationsScreenProps['route']): NotificationsScreenModel {
   const data = useAlertsCenter();
   const dispatch = useAppDispatch();
   const notification = route?.params?.notification;
@@ -85,11 +102,10 @@ export function NotificationsScreen({ route }: NotificationsScreenProps): React.
     if (!notification || notification.group_id === undefined || notification.group_id === null) {
       return;
     }
-    // eslint-disable-next-line eqeqeq
-    if (chosenAlert && chosenAlert.id == notification.id) {
+    if (chosenAlert && doesAlertExist(notification.id, [chosenAlert])) {
       return;
     }
-    const group = doesGroupIdExist(notification.group_id, groups);
+    const group = pushTarget(notification, groups).ranch;
     if (group && group.company_id !== companyId) {
       dispatch(setSelectedFarm(group.company_id));
       return;
@@ -127,7 +143,7 @@ export function NotificationsScreen({ route }: NotificationsScreenProps): React.
       });
     }
     // The deep link runs again when the push, the number of alerts, the loading or the ranch change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- not on the other values it reads, which it takes as they are then
   }, [notification, data.alerts.length, loadingNew, selectedRanchId]);
 
   // Leaving the alert center reads every alert of the company.
@@ -147,6 +163,13 @@ export function NotificationsScreen({ route }: NotificationsScreenProps): React.
     AnalyticsService.triggerTimeEventStart(AnalyticsedTimedEvents.ALERT_CENTER_LOAD_MORE_DATA);
     return latest.current.data.fetchMoreAlerts();
   }, []);
+
+  return { data, offline, chosenAlert, loadingNew, retry, loadMore };
+}
+
+/** The alert center: the selected company's alerts, with the push deep link to one of them. */
+export function NotificationsScreen({ route }: NotificationsScreenProps): React.JSX.Element {
+  const { data, offline, chosenAlert, loadingNew, retry, loadMore } = useNotificationsScreen(route);
 
   if (!data.didInitAlerts && data.alerts.length === 0) {
     const errorTexts = data.emptyPageErrorData();

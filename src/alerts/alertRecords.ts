@@ -177,10 +177,10 @@ function convertAlerts(records: readonly ServerAlert[] | null | undefined, isRea
     .map(({ item }) => item);
 }
 
-/** The first alert whose id equals the given one by value (a push's id text finds the number). */
+/** The first alert with the id, read as the kept alerts' ids are (a push's id text finds the number). */
 function doesAlertExist<T extends { id: unknown }>(id: unknown, list: readonly T[] | null | undefined): T | null {
-  // eslint-disable-next-line eqeqeq
-  return (list ?? []).find(item => item.id == id) ?? null;
+  const wanted = readId(id);
+  return wanted === undefined ? null : ((list ?? []).find(item => item.id === wanted) ?? null);
 }
 
 export const alertConversion = { convertAlertData, convertAlerts, doesAlertExist };

@@ -1,5 +1,5 @@
 import { moment, notify, startOfZoneDay, type AlertItem as StoredAlertItem } from '../core';
-import { alertCenterConstants } from './alertCenterActions';
+import { alertCenterConstants } from './alertCenterConstants';
 import { convertAlerts, type AlertItem, type ServerAlert } from './alertRecords';
 
 /** What the loads read when they run, which may be after the render that made them. */

@@ -1,14 +1,15 @@
 // Alert center: the alerts of the selected company, their cards and the header bell.
 export { alertConversion, convertAlertData, convertAlerts, doesAlertExist } from './alertRecords';
 export type { AlertItem, AlertIssue, LatLng, ScoutingAlertData, ServerAlert } from './alertRecords';
+export { alertCenterConstants } from './alertCenterConstants';
+// The alert-center slice's creators live beside its reducer in core; the alert center offers them under its names.
 export {
   alertCenterActions,
-  alertCenterConstants,
   loadMoreAlertCenterNotifications,
   loadNewAlertCenterNotifications,
   markAlertAsRead,
   markAllAlertsAsRead,
-} from './alertCenterActions';
+} from '../core';
 export { useAlertsCenterData } from './useAlertsCenterData';
 export { heldAlerts } from './alertsCenterSteps';
 export type { AlertsCenterData } from './useAlertsCenterData';

@@ -1,7 +1,6 @@
 import debounce from 'lodash/debounce';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { useAppDispatch } from '../core';
-import { markAlertAsRead, markAllAlertsAsRead } from './alertCenterActions';
+import { markAlertAsRead, markAllAlertsAsRead, useAppDispatch } from '../core';
 import type { AlertsCenterNow } from './alertsCenterSteps';
 
 export interface AlertReadMarks {

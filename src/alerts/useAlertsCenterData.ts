@@ -1,5 +1,5 @@
 import debounce from 'lodash/debounce';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 import { AnalyticsTimedEventResults, useAppSelector, useStable, type AlertItem as StoredAlertItem } from '../core';
 import { ApiErrorTypes, useFailureDisplay, useOnConnectionReturn, type ErrorScreenData } from '../ui';
@@ -73,10 +73,12 @@ export function useAlertsCenterData(): AlertsCenterData {
   const [debouncedFetchNew] = useState(() => debounce(() => fetchNewRef.current(), NEW_ALERTS_DEBOUNCE_MS));
   useEffect(() => () => debouncedFetchNew.cancel(), [debouncedFetchNew]);
 
+  const loadNew = useEffectEvent(() => fetchNewAlerts());
+
   // A company chosen (at start too): load what is new for it, or its first window.
   useEffect(() => {
     if (company !== null && company !== previousCompany.current) {
-      fetchNewRef.current();
+      loadNew();
     }
     previousCompany.current = company;
   }, [company]);
@@ -92,7 +94,7 @@ export function useAlertsCenterData(): AlertsCenterData {
   const wasInBackground = useRef(isInBackground);
   useEffect(() => {
     if (wasInBackground.current && !isInBackground && latest.current.company !== null) {
-      fetchNewRef.current();
+      loadNew();
     }
     wasInBackground.current = isInBackground;
   }, [isInBackground]);
@@ -101,8 +103,9 @@ export function useAlertsCenterData(): AlertsCenterData {
     if (company !== null) {
       setAlerts(held);
     }
-    // The list is handed on when its length, the company, the first load or the badge changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // The list is handed on when its length, the company, the first load or the badge changes; it is
+    // held as state so that a change to no company keeps the last list.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- not on each new list of the same length
   }, [held.length, company, didInitAlerts, unReadAlerts]);
 
   useEffect(() => {

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState, type RefObject } from 'react';
 import {
+  loadNewAlertCenterNotifications,
   AnalyticsTimedEventResults,
   AnalyticsedTimedEvents,
   errorMessage,
@@ -11,7 +12,6 @@ import {
 } from '../core';
 import { AlertsURL, alertsUrlPath, useRequest } from '../server';
 import { ApiErrorTypes, type FailureDisplay } from '../ui';
-import { loadNewAlertCenterNotifications } from './alertCenterActions';
 import type { ServerAlert } from './alertRecords';
 import { initialAlertsWindow, newAlertsWindow, readAlerts, type AlertsCenterNow } from './alertsCenterSteps';
 

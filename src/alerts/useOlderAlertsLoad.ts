@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState, type RefObject } from 'react';
 import {
+  loadMoreAlertCenterNotifications,
   AnalyticsTimedEventResults,
   AnalyticsedTimedEvents,
   errorMessage,
@@ -10,7 +11,6 @@ import {
 } from '../core';
 import { AlertsURL, alertsUrlPath, useRequest } from '../server';
 import { ApiErrorTypes, type FailureDisplay } from '../ui';
-import { loadMoreAlertCenterNotifications } from './alertCenterActions';
 import type { ServerAlert } from './alertRecords';
 import { olderAlertsWindow, readAlerts, type AlertsCenterNow } from './alertsCenterSteps';
 

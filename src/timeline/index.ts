@@ -26,14 +26,9 @@ export type { ShiftData } from './useShiftData';
 export { shiftDataContext, ShiftDataProvider, useShiftDataContext } from './shiftDataContext';
 
 // Shift notifications: store entry, arrangement and activity filter
-export {
-  NotificationTypes,
-  loadTimeLineEventsForShift,
-  toggleSelectRanchScreen,
-  timelineNotificationTexts,
-} from './notifications/notificationTypes';
-// A plain action over core's progress slice, kept in core so that the shell's header filter can send it too.
-export { toggleActivitiesSelectScreen } from '../core';
+export { NotificationTypes, timelineNotificationTexts } from './notifications/notificationTypes';
+// The progress slice's creators live beside its reducer in core; the timeline offers them under its names.
+export { loadTimeLineEventsForShift, toggleSelectRanchScreen, toggleActivitiesSelectScreen } from '../core';
 export type {
   NotificationType,
   TimelineNotification,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   AnalyticsService,
   AnalyticsTimedEventResults,
@@ -136,8 +136,9 @@ export function useCoverageTracks(options: CoverageTracksOptions): CoverageTrack
     }
   }, [initiateRequest, monitor, reported]);
 
-  useEffect(() => {
-    if (!latest.current.options.ready) {
+  // The load of the shown item, after a short delay; an item shown meanwhile ends it.
+  const loadShownItem = useEffectEvent(() => {
+    if (!options.ready) {
       return undefined;
     }
     const timer = setTimeout(() => {
@@ -149,8 +150,8 @@ export function useCoverageTracks(options: CoverageTracksOptions): CoverageTrack
         cancel();
       }
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- per shown item
-  }, [options.item]);
+  });
+  useEffect(() => loadShownItem(), [options.item]);
 
   const retry = useCallback(() => {
     const held = latest.current.error;

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo, useRef } from 'react';
+import { useContext, useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import {
   AnalyticsService,
   PolygonsContext,
@@ -111,14 +111,13 @@ export function useMainActivityMapData() {
   }
 
   const large = groupPolygons.length > LARGE_RANCH_POLYGONS && workedIds.length === 0;
-  const latest = useRef(large);
-  latest.current = large;
   // A large ranch whose polygons come after the first frame is counted once they are there.
-  useEffect(() => {
-    if (isDataReady && built && latest.current) {
+  const countWithoutWork = useEffectEvent(() => {
+    if (isDataReady && built && large) {
       AnalyticsService.triggerEvent(analyticsEvents.RENDER_MAP_WITHOUT_WORK);
     }
-  }, [isDataReady, built]);
+  });
+  useEffect(() => countWithoutWork(), [isDataReady, built]);
 
   return { polygons, types, circles, mapPolygons, boundaries, blockLabel: blockLabel.current };
 }

@@ -19,3 +19,5 @@ export {
   getDriversFromList,
 } from './entityLookups';
 export type { WorkDataRowLike } from './entityLookups';
+export { pushTarget } from './pushTarget';
+export type { PushPlace, PushTarget } from './pushTarget';

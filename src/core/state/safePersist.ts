@@ -4,11 +4,6 @@ import { notify } from '../telemetry/notify';
 import { isRecord } from '../utils';
 import { persistFailureReporting, persistStorage, readPersistedState, type PersistReducerKey } from './persistence';
 
-/** The root reducer stamps `isLoggedIn`; guarded slices take only actions where it is true. */
-export function isLoggedInAction(action: Action): boolean {
-  return (action as { isLoggedIn?: unknown }).isLoggedIn === true;
-}
-
 /** The shared `isRecord` under the name the slices' readers use. */
 export const isPlainRecord = isRecord;
 

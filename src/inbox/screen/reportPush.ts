@@ -1,4 +1,4 @@
-import type { Company, GroupsMap, ReportPerUser } from '../../core';
+import { pushTarget, type Company, type GroupsMap, type ReportPerUser } from '../../core';
 
 /** A report push as the inbox reads it from its route. */
 export interface ReportPush {
@@ -36,15 +36,9 @@ export function farmToSelectForPush(
   groups: GroupsMap,
   farms: readonly Company[],
 ): number | undefined {
-  if (push.group_id !== undefined) {
-    // Looked up among all the user's ranches: a push about another farm's ranch selects that farm.
-    const group = Object.values(groups).find(candidate => candidate?.id === push.group_id);
-    return group && group.company_id !== selectedFarmId ? group.company_id : undefined;
-  }
-  if (push.company_id !== undefined && push.company_id !== null && push.company_id !== selectedFarmId) {
-    return farms.some(farm => farm.id === push.company_id) ? push.company_id : undefined;
-  }
-  return undefined;
+  // Looked up among all the user's ranches: a push about another farm's ranch selects that farm.
+  const { companyId } = pushTarget(push, Object.values(groups), farms);
+  return companyId !== selectedFarmId ? companyId : undefined;
 }
 
 export function findPushedReport(push: ReportPush, farmReports: readonly ReportPerUser[]): ReportPerUser | undefined {

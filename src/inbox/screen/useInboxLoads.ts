@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type MutableRefObject } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState, type MutableRefObject } from 'react';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import {
   AnalyticsTimedEventResults,
@@ -218,7 +218,8 @@ function useLoadEventEnds(
 ) {
   const { farmReports, farmId, companyChangeMonitor } = inputs;
   const { initialMonitor, newDataMonitor, olderDataMonitor, firstPageLoaded } = loads;
-  useEffect(() => {
+  // The error screen's visibility is read, not followed.
+  const endMonitors = useEffectEvent(() => {
     if (!isInboxDataHeld(firstPageLoaded, farmReports.length)) {
       if (errorVisible && initialMonitor.isTrackingActive()) {
         initialMonitor.endMonitoringDebounced(COMPLETE_WITH_ERROR);
@@ -233,9 +234,8 @@ function useLoadEventEnds(
         monitor.endMonitoringDebounced(COMPLETE);
       }
     });
-    // The error screen's visibility is read, not followed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [farmReports.length, firstPageLoaded, farmId]);
+  });
+  useEffect(() => endMonitors(), [farmReports.length, firstPageLoaded, farmId]);
 
   useEffect(() => {
     if (firstPageFailed && initialMonitor.isTrackingActive()) {
@@ -298,7 +298,7 @@ export function useInboxLoads(inputs: InboxLoadInputs): InboxLoads {
 
   // Opening: the first page, then the focus listener, then polling (whose first call finds the
   // first page running and does nothing). Declared before the polling hook so it runs first.
-  useEffect(() => {
+  const openInbox = useEffectEvent(() => {
     initialMonitor.startMonitoring();
     fetchFirstPage();
     const removeFocus = navigation.addListener('focus', () => {
@@ -312,9 +312,9 @@ export function useInboxLoads(inputs: InboxLoadInputs): InboxLoads {
       listRequest.endRequest(INBOX_CANCEL_REASON);
       olderRequest.endRequest(INBOX_CANCEL_REASON);
     };
-    // Once per screen: the handles and the navigation keep their identity.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // Once per screen: the handles and the navigation keep their identity.
+  useEffect(() => openInbox(), []);
 
   const poll = useCallback(() => {
     fetchNewReports();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type MutableRefObject } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, type MutableRefObject } from 'react';
 import {
   AnalyticsService,
   AnalyticsTimedEventResults,
@@ -186,7 +186,7 @@ export function useReportPush(inputs: ReportPushInputs): void {
   const groups = useAppSelector(state => state.groupsState.groups);
   const farms = useAppSelector(state => state.farmState.farms);
   const handledPushId = useRef<string | number | undefined>(undefined);
-  useEffect(() => {
+  const tryPush = useEffectEvent(() => {
     const { listBusy, isIntervalActive, dispatch, showFetchError, onItemPress } = inputs;
     const push = readReportPush(notification);
     if (!push) {
@@ -218,7 +218,7 @@ export function useReportPush(inputs: ReportPushInputs): void {
         notificationType: push.type,
       });
     }
-    // Re-run on these changes only, as a poll or a farm change may bring the report.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [notification, farmReports.length, listInProgress, farmId]);
+  });
+  // Tried again on these changes only, as a poll or a farm change may bring the report.
+  useEffect(() => tryPush(), [notification, farmReports.length, listInProgress, farmId]);
 }

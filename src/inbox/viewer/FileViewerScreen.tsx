@@ -1,21 +1,13 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Pdf from 'react-native-pdf';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { AnalyticsService, AnalyticsedTimedEvents, analyticsEvents, notify } from '../../core';
-import { ApiErrorScreen, applyAppiumLabel, colors, LoadingSpinner, useErrorVisibility } from '../../ui';
-import type { InboxStackParamList } from '../../shell';
-import { cacheReportFile } from '../files/reportCache';
-import { useFileDownload } from '../files/useFileDownload';
-import { isLocalFilePath, localPathOf, normaliseUrl } from '../files/urlNormalise';
-import { ShareOptions } from '../share/ShareButton';
+import { ApiErrorScreen, applyAppiumLabel, colors, LoadingSpinner } from '../../ui';
+import { isLocalFilePath, localPathOf } from '../files/urlNormalise';
+import { useFileViewerScreen } from './useFileViewerScreen';
+
+export { CLOSE_AFTER_RETRY_MS } from './useFileViewerScreen';
 
 const LABEL = 'FileViewerScreen';
-export const CLOSE_AFTER_RETRY_MS = 500;
-
-type ViewerNavigation = StackNavigationProp<InboxStackParamList, 'FileViewer'>;
-type ViewerRoute = RouteProp<InboxStackParamList, 'FileViewer'>;
 
 /** The error texts of the moment the error is drawn (translation keys). */
 export function viewerErrorTexts(isNetworkConnectivityError: boolean) {
@@ -35,112 +27,12 @@ export function pdfSourceUri(url: string, normalisedUrl: string): string {
 
 /** A report file: PDFs in the PDF view; other types only arrive here to retry a failed download. */
 export function FileViewerScreen() {
-  const navigation = useNavigation<ViewerNavigation>();
-  const route = useRoute<ViewerRoute>();
-  const params = route.params ?? {};
-  // The screen replaces its route's `url` with the normalised one for the header: the address as
-  // the inbox gave it is kept from the first drawing.
-  const [url] = useState(() => params.url ?? '');
-  const { file_type: fileType, item, title, isCached = false, withError, onLoadComplete, onLoadFail } = params;
-  const normalisedUrl = useMemo(() => normaliseUrl(url), [url]);
-  const isPdf = fileType === 'pdf';
-
-  const { errorVisible, setErrorVisible, isNetworkConnectivityError } = useErrorVisibility(withError);
-  const { startDownload } = useFileDownload();
-  const [pdfLoading, setPdfLoading] = useState(true);
-  // A retry draws the PDF view anew, which loads the file again.
-  const [pdfAttempt, setPdfAttempt] = useState(0);
-  const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => {
-    AnalyticsService.triggerTimeEventStart(AnalyticsedTimedEvents.INBOX_LOAD_REPORT);
-    navigation.setParams({
-      title,
-      file_type: fileType,
-      type: ShareOptions.File,
-      ext: fileType,
-      url: normalisedUrl,
-      appiumLabel: LABEL,
-    });
-    return () => clearTimeout(closeTimer.current);
-    // Once, when the screen first shows: the header reads these from then on.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const loadFailed = useCallback(
-    (failure: unknown) => {
-      notify(failure, 'failed to load file', { data: failure });
-      setErrorVisible(true);
-      if (item) {
-        onLoadFail?.(failure, item);
-      }
-    },
-    [item, onLoadFail, setErrorVisible],
-  );
-
-  const onPdfLoaded = useCallback(() => {
-    setPdfLoading(false);
-    if (item) {
-      onLoadComplete?.(item, normalisedUrl, isCached);
-    }
-    navigation.setParams({ enableShare: true });
-    if (!isCached && item) {
-      // Kept for the next open; a failure is reported by the download and changes nothing here.
-      cacheReportFile(startDownload, item, url, false).catch(() => undefined);
-    }
-  }, [isCached, item, navigation, normalisedUrl, onLoadComplete, startDownload, url]);
-
-  const onPdfError = useCallback(
-    (failure: unknown) => {
-      setPdfLoading(false);
-      loadFailed(failure);
-    },
-    [loadFailed],
-  );
-
-  const retry = useCallback(async () => {
-    setErrorVisible(false);
-    AnalyticsService.triggerEvent(analyticsEvents.REPORT_FILE_LOAD_RETRY, {
-      file_type: fileType,
-      title,
-      file_id: item?.id,
-    });
-    AnalyticsService.triggerTimeEventStart(AnalyticsedTimedEvents.INBOX_LOAD_REPORT);
-    if (isPdf) {
-      setPdfLoading(true);
-      setPdfAttempt(attempt => attempt + 1);
-      return;
-    }
-    if (!item) {
-      loadFailed(new Error('no report to load'));
-      return;
-    }
-    try {
-      await cacheReportFile(startDownload, item, url, true);
-    } catch (failure) {
-      loadFailed(failure);
-      return;
-    }
-    closeTimer.current = setTimeout(() => navigation.goBack(), CLOSE_AFTER_RETRY_MS);
-    onLoadComplete?.(item, normalisedUrl, isCached);
-  }, [
-    fileType,
-    isCached,
-    isPdf,
-    item,
-    loadFailed,
-    navigation,
-    normalisedUrl,
-    onLoadComplete,
-    setErrorVisible,
-    startDownload,
-    title,
-    url,
-  ]);
+  const model = useFileViewerScreen(LABEL);
+  const { url, normalisedUrl, isPdf, errorVisible, pdfLoading, pdfAttempt, onPdfLoaded, onPdfError, retry } = model;
 
   let content: React.ReactNode;
   if (errorVisible) {
-    const texts = viewerErrorTexts(isNetworkConnectivityError);
+    const texts = viewerErrorTexts(model.isNetworkConnectivityError);
     content = (
       <ApiErrorScreen
         visible

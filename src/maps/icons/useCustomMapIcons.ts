@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { FALLBACK_DEVICE_COLOR, useAppSelector, type DevicesMap } from '../../core';
 import type { ImageMap } from './customMapIconsCache';
 import { safeMarkerColor } from './markerColor';
@@ -47,15 +47,15 @@ export function useCustomMapIcons(records: readonly DeviceRecord[] | null | unde
   const [pngImageUrisByColor, setPngImageUrisByColor] = useState<ImageMap>({});
   const held = useRef<string[] | null>(null);
   const devices = useAppSelector(state => state.devicesState.devices);
-  const latestDevices = useRef(devices);
-  latestDevices.current = devices;
+  // The devices as they are when the records change; a change of the devices alone recolours nothing.
+  const colorsOf = useEffectEvent((list: readonly DeviceRecord[]) => colorsOfRecords(list, devices));
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
     if (!records) {
       return;
     }
-    const next = colorsOfRecords(records, latestDevices.current);
+    const next = colorsOf(records);
     if (sameColors(held.current, next)) {
       return;
     }

@@ -158,15 +158,13 @@ export function useMachinesLocationsScreen(navigation: MachinesNavigation): Mach
 
   const polygons = useMemo(
     () => getMapGroupPolygonsOf(polygonsState, ranchId),
-    // Worked out once per ranch.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- worked out once per ranch and per change of its blocks; the rest of the blocks' state is read as it is then
     [ranchId, polygonsState?.polygons],
   );
   const hasBlocks = ranchId !== null && ranchId !== undefined && !!polygonsState?.mapByGroupId[String(ranchId)];
   const initialRegion = useMemo(
     () => machinesStartRegion(ranch, hasBlocks),
-    // Worked out once per ranch.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- worked out once per ranch: a later change of the ranch's record does not move the map's start
     [ranchId, hasBlocks],
   );
 

@@ -69,7 +69,9 @@ const sameBlock = (a: MapPolygon, b: Pick<MapPolygon, 'id' | 'label' | 'centroid
 /**
  * Whether the list holds the blocks the index was built from. A poll moves a block or two among
  * the others: the two lists are walked side by side, and only a ring that is not where the held
- * list has it (or just after) is looked up.
+ * list has it (or just after) is looked up. Most blocks of a poll are the very objects of the
+ * held list: comparing them as such reads none of them, which on a large ranch costs far less
+ * than reading tens of thousands of blocks scattered over the heap.
  */
 function sameBlocks(held: BlockNameIndex, polygons: readonly MapPolygon[]): boolean {
   const before = held.list;
@@ -82,6 +84,14 @@ function sameBlocks(held: BlockNameIndex, polygons: readonly MapPolygon[]): bool
   let j = 0;
   for (let i = 0; i < polygons.length; i++) {
     const polygon = polygons[i];
+    if (j < before.length && before[j] === polygon) {
+      j += 1;
+      continue;
+    }
+    if (j + 1 < before.length && before[j + 1] === polygon) {
+      j += 2;
+      continue;
+    }
     const ring = polygon.coordinates;
     if (j < before.length && before[j].coordinates === ring) {
       if (!sameBlock(polygon, before[j])) {

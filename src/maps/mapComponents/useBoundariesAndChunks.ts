@@ -102,8 +102,7 @@ export function useCompareBoundriesAndChunksResults<T>(
   previous.current = prevResults;
   return useMemo(
     () => splitAgainstPrevious(newResults, previous.current, idPath, initAmount),
-    // Worked out on a move or a new selection only, against what was drawn just before.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- worked out on a move or a new selection only, against what was drawn just before (read through a ref)
     [newResults, idPath, initAmount, region, zoom],
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { errorMessage } from '../../core';
 import { isPermissionDenial, locationService, type PositionFix } from './locationService';
 
@@ -20,8 +20,8 @@ export function useUserPosition({ notify, enableFindUser = true }: UserPositionO
   const [hasPermission, setHasPermission] = useState(false);
   // Counts permission requests, so that asking again after a refusal re-runs the watch effect.
   const [permissionRound, setPermissionRound] = useState(0);
-  const notifyRef = useRef(notify);
-  notifyRef.current = notify;
+  // Reports go to the latest `notify`; a new one restarts no watch.
+  const report = useEffectEvent((error: unknown, message: string) => notify?.(error, message));
 
   useEffect(() => {
     let alive = true;
@@ -35,7 +35,7 @@ export function useUserPosition({ notify, enableFindUser = true }: UserPositionO
           setHasPermission(true);
         }
       },
-      error => notifyRef.current?.(error, 'location permission request was rejected'),
+      error => report(error, 'location permission request was rejected'),
     );
     return () => {
       alive = false;
@@ -51,7 +51,7 @@ export function useUserPosition({ notify, enableFindUser = true }: UserPositionO
     watchId = locationService.watchPosition(
       fix => setPosition(fix),
       error => {
-        notifyRef.current?.(error, errorMessage(error));
+        report(error, errorMessage(error));
         if (watchId !== null) {
           locationService.clearWatch(watchId);
           watchId = null;

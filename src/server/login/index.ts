@@ -1,6 +1,7 @@
 export { LoginScreen } from './LoginScreen';
 export type { LoginScreenProps } from './LoginScreen';
-export { useLoginScreen, TWO_FACTOR_PATH, TOKEN_PATH, AZURE_SOCIAL_PATH } from './useLoginScreen';
+export { useLoginScreen } from './useLoginScreen';
+export { TWO_FACTOR_PATH, TOKEN_PATH, AZURE_SOCIAL_PATH } from './signInSession';
 export type { LoginScreenModel } from './useLoginScreen';
 export { AFTER_LOGIN_ROUTE } from './loginNavigation';
 export type { LoginNavigation, LoginParamList } from './loginNavigation';

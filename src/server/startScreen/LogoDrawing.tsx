@@ -24,6 +24,8 @@ export interface LogoDrawingProps {
 export function LogoDrawing({ animate, onDrawn, style }: LogoDrawingProps) {
   const drawing = useRef(new Animated.Value(animate ? 0 : 1)).current;
   const fill = useRef(new Animated.Value(animate ? 0 : 1)).current;
+  // Called as the drawing ends, by an animation the focus callback starts: the hooks lint rule
+  // counts only effects as callers of an effect event, so the latest handler is kept in a ref.
   const latestOnDrawn = useRef(onDrawn);
   latestOnDrawn.current = onDrawn;
 

@@ -1,4 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { StoredRootState } from '../../core';
 import type { ErrorScreenLogoutButtonProps } from '../../ui';
 
 /** The routes the start screen meets; the shell's root stack registers them. */
@@ -17,3 +18,6 @@ export type IntermediateProps = NativeStackScreenProps<StartParamList, 'Intermed
 export interface LogoutButtonProps extends ErrorScreenLogoutButtonProps {
   withoutTranslation?: boolean;
 }
+
+/** The signed-in user as the store holds it. */
+export type StartUser = StoredRootState['userState']['user'];

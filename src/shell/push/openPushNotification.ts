@@ -1,4 +1,11 @@
-import { AnalyticsService, AnalyticsedTimedEvents, setSelectedFarm, store, type RootState } from '../../core';
+import {
+  AnalyticsService,
+  AnalyticsedTimedEvents,
+  pushTarget,
+  setSelectedFarm,
+  store,
+  type RootState,
+} from '../../core';
 import { navigateToRoute } from '../navigation/navigationRequests';
 import { routeNames } from '../navigation/routes';
 import { resetBadgeNumberExternal } from './badge';
@@ -24,11 +31,6 @@ const appRouting: PushRouting = {
   navigate: navigateToRoute,
 };
 
-function companyOfRanch(state: ReturnType<PushRouting['getState']>, groupId: number): number | undefined {
-  const ranch = state.groupsState.groups[String(groupId)];
-  return ranch ? ranch.company_id : undefined;
-}
-
 /**
  * Routes one opened notification to the screen of its item. The company of the push's ranch is
  * selected first; the receiving screen selects the ranch and looks for the item.
@@ -43,7 +45,9 @@ export function openPushNotification(
   resetBadgeNumberExternal();
   const payload = convertPush(data);
   const state = routing.getState();
-  const selectCompany = (companyId: number | undefined) => {
+  // Among all the user's ranches: a push about another company's ranch selects that company.
+  const selectCompany = (place: Parameters<typeof pushTarget>[0]) => {
+    const { companyId } = pushTarget(place, Object.values(state.groupsState.groups), state.farmState.farms);
     if (companyId !== undefined && companyId !== null) {
       routing.dispatch(setSelectedFarm(companyId));
     }
@@ -51,25 +55,19 @@ export function openPushNotification(
   const params = { notification: payload, isDeepLink: true };
 
   if (isProgressPayload(payload) && hasUsableGroupId(payload.group_id)) {
-    selectCompany(companyOfRanch(state, payload.group_id));
+    selectCompany(payload);
     AnalyticsService.triggerTimeEventStart(AnalyticsedTimedEvents.PUSH_NOTIFICATION_TIMELINE);
     routing.navigate(routeNames.PROGRESS, params);
     return;
   }
   if (isReportPayload(payload)) {
-    if (Number.isFinite(payload.group_id)) {
-      selectCompany(companyOfRanch(state, payload.group_id));
-    } else if (payload.company_id !== null && state.farmState.farms.some(farm => farm.id === payload.company_id)) {
-      selectCompany(payload.company_id);
-    }
+    selectCompany(payload);
     AnalyticsService.triggerTimeEventStart(AnalyticsedTimedEvents.PUSH_NOTIFICATION_INBOX);
     routing.navigate(routeNames.INBOX, params);
     return;
   }
   if (isAlertPayload(payload)) {
-    if (Number.isFinite(payload.group_id)) {
-      selectCompany(companyOfRanch(state, payload.group_id));
-    }
+    selectCompany(payload);
     AnalyticsService.triggerTimeEventStart(AnalyticsedTimedEvents.PUSH_NOTIFICATION_ALERTS);
     routing.navigate(routeNames.ALERT_CENTER, params);
   }

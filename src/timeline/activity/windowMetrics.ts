@@ -1,4 +1,5 @@
-import { Dimensions, Platform, StatusBar } from 'react-native';
+import { Dimensions, StatusBar } from 'react-native';
+import { initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 
 /** The window's visible height and the status bar's height, in layout points. */
 export interface WindowMetrics {
@@ -8,20 +9,17 @@ export interface WindowMetrics {
 
 export type WindowMetricsSource = () => WindowMetrics;
 
-// iOS reports no status-bar height to scripts; the notch class of phones has a taller bar.
-const IOS_STATUS_BAR = 20;
-const IOS_NOTCH_STATUS_BAR = 44;
-const NOTCH_SIDES = [812, 844, 852, 874, 896, 926, 932, 956];
+/**
+ * The window metrics from the safe-area library's first measurement: its frame, and its top inset
+ * as the status bar. Where the library has measured nothing (no native side), the window's height
+ * and the bar height the platform reports (none on iOS).
+ */
+export function windowMetricsOf(initial: Metrics | null): WindowMetrics {
+  if (initial) {
+    return { visibleHeight: initial.frame.height, statusBarHeight: initial.insets.top };
+  }
+  return { visibleHeight: Dimensions.get('window').height, statusBarHeight: StatusBar.currentHeight ?? 0 };
+}
 
 /** The current window metrics, from the platform. */
-export const readWindowMetrics: WindowMetricsSource = () => {
-  const { width, height } = Dimensions.get('window');
-  let statusBarHeight = StatusBar.currentHeight ?? 0;
-  if (Platform.OS === 'ios') {
-    statusBarHeight =
-      NOTCH_SIDES.includes(Math.round(height)) || NOTCH_SIDES.includes(Math.round(width))
-        ? IOS_NOTCH_STATUS_BAR
-        : IOS_STATUS_BAR;
-  }
-  return { visibleHeight: height, statusBarHeight };
-};
+export const readWindowMetrics: WindowMetricsSource = () => windowMetricsOf(initialWindowMetrics);

@@ -88,8 +88,7 @@ function TimeLine({
         nextItem={section.data[index + 1] ?? null}
         isFirst={index === 0}
         isLast={index === section.data.length - 1}
-        // eslint-disable-next-line eqeqeq -- a push names the id as text
-        focused={focusedId !== undefined && item.id == focusedId}
+        focused={focusedId !== undefined && item.id === focusedId}
         appiumLabel={rowLabel}
         noSeperatorDraw={noSeperatorDraw}
         onPointRender={onPointRender}

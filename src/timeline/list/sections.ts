@@ -1,4 +1,4 @@
-import { moment, readSeconds } from '../../core';
+import { moment, readId, readSeconds } from '../../core';
 import type { TimelineNotification } from '../notifications/notificationTypes';
 
 export interface TimelineSection {
@@ -68,7 +68,7 @@ export function buildSections(data: readonly TimelineNotification[], dayStartOf:
   return [...byTitle.values()];
 }
 
-/** Where a notification stands: its day's section and its row there (ids equal in value). */
+/** Where a notification stands: its day's section and its row there (its id read as the list's ids are). */
 export function locateNotification(
   sections: readonly TimelineSection[],
   notification: TimelineNotification | null | undefined,
@@ -82,8 +82,8 @@ export function locateNotification(
   if (sectionIndex < 0) {
     return null;
   }
-  // eslint-disable-next-line eqeqeq -- a push names the id as text, the list as a number
-  const itemIndex = sections[sectionIndex].data.findIndex(item => item.id == notification.id);
+  const id = readId(notification.id);
+  const itemIndex = id === undefined ? -1 : sections[sectionIndex].data.findIndex(item => item.id === id);
   return itemIndex < 0 ? null : { sectionIndex, itemIndex };
 }
 

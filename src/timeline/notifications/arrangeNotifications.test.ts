@@ -1,9 +1,8 @@
-import { createFarmTimeZone } from '../../core';
+import { createFarmTimeZone, loadTimeLineEventsForShift } from '../../core';
 import { keepUnchanged } from './activityFilter';
 import { arrangeNotifications, orderNotifications, unionRigs } from './arrangeNotifications';
 import {
   NotificationTypes,
-  loadTimeLineEventsForShift,
   type TimelineNotification,
   type TimelineNotificationData,
   type TimelineRig,

@@ -1,7 +1,8 @@
 import {
-  PROGRESS_ACTION_TYPES,
   isRecord,
+  readId,
   withTexts,
+  type LoadShiftNotificationsAction as CoreLoadShiftNotificationsAction,
   type TimelineNotification as StoredNotification,
 } from '../../core';
 import type { Id } from '../workDataTypes';
@@ -58,14 +59,8 @@ export interface ShiftTimelineEntry {
   lastUpdated: number | null;
 }
 
-export interface LoadShiftNotificationsAction {
-  type: typeof PROGRESS_ACTION_TYPES.LOAD_SHIFT_NOTIFICATIONS;
-  progressNotifications: TimelineNotification[];
-  shiftStart: number;
-  shiftEnd: number;
-  lastUpdate: number | null;
-  group_id: Id;
-}
+/** The store action of a fetch, over the timeline's own record. */
+export type LoadShiftNotificationsAction = CoreLoadShiftNotificationsAction<TimelineNotification>;
 
 /** The records of a list, each through `read`; no list stays as it was (null or missing). */
 const eachRecord = (list: unknown, read: (item: Record<string, unknown>) => object): unknown =>
@@ -80,10 +75,15 @@ const rigTexts = (rig: Record<string, unknown>) => ({
 
 /**
  * A notification of the server with the texts that the cards, the filter and the arrangement
- * read made texts (a number as its digits, anything else left out).
+ * read made texts (a number as its digits, anything else left out), and its id as the app keeps
+ * ids (a text of digits as its number), so that ids are compared as they are everywhere.
  */
 export function timelineNotificationTexts(record: Record<string, unknown>): TimelineNotification {
   const read = withTexts(record, ['type', 'created_at']);
+  const id = readId(record.id);
+  if (id !== undefined) {
+    read.id = id;
+  }
   const { data } = read;
   if (isRecord(data)) {
     const texts: Record<string, unknown> = withTexts(data, ['block_name', 'activity_type']);
@@ -97,31 +97,3 @@ export function timelineNotificationTexts(record: Record<string, unknown>): Time
   }
   return read as unknown as TimelineNotification;
 }
-
-/**
- * The store action of a fetch: only the notifications of the asked ranch are kept (the server may
- * answer with others), and the fetch's end counts as the last update only when something was kept.
- */
-export function loadTimeLineEventsForShift(
-  notifications: readonly TimelineNotification[] | null | undefined,
-  shiftStart: number,
-  shiftEnd: number,
-  lastUpdate: number | null,
-  group_id: Id,
-): LoadShiftNotificationsAction {
-  const list = Array.isArray(notifications) ? notifications : [];
-  const progressNotifications = list.filter(
-    notification => isRecord(notification) && isRecord(notification.data) && notification.data.group_id === group_id,
-  );
-  return {
-    type: PROGRESS_ACTION_TYPES.LOAD_SHIFT_NOTIFICATIONS,
-    progressNotifications,
-    shiftStart,
-    shiftEnd,
-    lastUpdate: progressNotifications.length > 0 ? lastUpdate : null,
-    group_id,
-  };
-}
-
-/** Flips the side menu's ranch chooser open or closed. */
-export const toggleSelectRanchScreen = () => ({ type: PROGRESS_ACTION_TYPES.TOGGLE_PROGRESS_SELECT_RANCH });

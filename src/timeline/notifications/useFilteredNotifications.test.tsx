@@ -1,19 +1,22 @@
 import React, { type ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { User, createFarmTimeZone, resetTranslatorForTests, translator, type AppStore, type Company } from '../../core';
+import {
+  User,
+  createFarmTimeZone,
+  loadTimeLineEventsForShift,
+  resetTranslatorForTests,
+  translator,
+  type AppStore,
+  type Company,
+} from '../../core';
 import { createTestStore } from '../../../test/createTestStore';
 import { applyProgressFilter } from '../../shell';
 import { shiftDataContext } from '../shiftDataContext';
 import type { ShiftData } from '../useShiftData';
 import type { WorkDataRow } from '../workDataTypes';
 import { arrangeNotifications } from './arrangeNotifications';
-import {
-  NotificationTypes,
-  loadTimeLineEventsForShift,
-  type TimelineNotification,
-  type TimelineNotificationData,
-} from './notificationTypes';
+import { NotificationTypes, type TimelineNotification, type TimelineNotificationData } from './notificationTypes';
 import { useFilteredNotifications } from './useFilteredNotifications';
 import { useShiftTimelineEvents } from './useShiftTimelineEvents';
 

@@ -1,9 +1,12 @@
-import { readSeconds } from '../../core';
+import { readId, readSeconds } from '../../core';
 
 /** The part of an opened timeline push that the screen follows. */
 export interface TimelinePush {
   type: string;
+  /** As the push names it: the mark of a handled push and the text of its reports. */
   id: string;
+  /** The id of the event it leads to, read as the events' ids are; none when it names no id. */
+  eventId: number | undefined;
   event_time: number | null;
   group_id: number | string;
   activities: string[];
@@ -37,6 +40,7 @@ export function readTimelinePush(value: unknown): TimelinePush | null {
   return {
     type: typeof record.type === 'string' ? record.type : '',
     id: String(id),
+    eventId: readId(id),
     event_time: readSeconds(record.event_time) ?? null,
     group_id: groupId as number | string,
     activities,

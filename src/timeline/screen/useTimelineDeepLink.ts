@@ -1,6 +1,14 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Alert } from 'react-native';
-import { AnalyticsTimedEventResults, notify, t, useAppDispatch, type Group, type TimedEventMonitor } from '../../core';
+import {
+  AnalyticsTimedEventResults,
+  notify,
+  pushTarget,
+  t,
+  useAppDispatch,
+  type Group,
+  type TimedEventMonitor,
+} from '../../core';
 import { setSelectedRanchID } from '../../server';
 import { clearAllNotifications, filterActions } from '../../shell';
 import { ApiErrorTypes } from '../../ui';
@@ -32,8 +40,8 @@ export interface DeepLinkInput {
   showFailure: () => void;
 }
 
-// eslint-disable-next-line eqeqeq -- a push names ids as text, the server as numbers
-const sameId = (a: unknown, b: unknown): boolean => a != null && a == b;
+const isPushedEvent = (event: TimelineNotification | null | undefined, push: TimelinePush): boolean =>
+  push.eventId !== undefined && event?.id === push.eventId;
 
 /** The alert for an event whose activity the progress filter hides. */
 function askToAddActivity(onAdd: () => void, onCancel: () => void): void {
@@ -102,10 +110,10 @@ export function useTimelineDeepLink(input: DeepLinkInput): void {
 
   useEffect(() => {
     const now = latest.current;
-    if (!push || sameId(now.focused?.id, push.id)) {
+    if (!push || isPushedEvent(now.focused, push)) {
       return;
     }
-    const ranch = now.ranches.find(group => group.id === push.group_id);
+    const { ranch } = pushTarget(push, now.ranches);
     if (!ranch) {
       report('push notification group not found');
       // With the ranches known, this push leads nowhere: stop waiting for it, so that the screen
@@ -156,7 +164,7 @@ export function useTimelineDeepLink(input: DeepLinkInput): void {
       return;
     }
     clearAllNotifications();
-    const event = events.find(candidate => sameId(candidate.id, push.id)) ?? null;
+    const event = events.find(candidate => isPushedEvent(candidate, push)) ?? null;
     const filteredOut =
       chosenActivities.length > 0 && !push.activities.some(activity => chosenActivities.includes(activity));
     if (filteredOut) {

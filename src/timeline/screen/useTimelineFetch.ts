@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 import {
   AnalyticsTimedEventResults,
   errorMessage,
+  loadTimeLineEventsForShift,
   notify,
   setNoNetworkMessage,
   useAppDispatch,
@@ -12,7 +13,7 @@ import {
 } from '../../core';
 import type { RequestHandle } from '../../server';
 import { ApiErrorTypes } from '../../ui';
-import { loadTimeLineEventsForShift, type TimelineNotification } from '../notifications/notificationTypes';
+import type { TimelineNotification } from '../notifications/notificationTypes';
 import type { ShiftData } from '../useShiftData';
 import { nextNewMarks, readNotificationsAnswer, storedTimelineEntry } from './timeLineTabSteps';
 import { TIMELINE_TYPES, fetchRange, type TimelinePush } from './timelinePush';

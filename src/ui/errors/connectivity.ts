@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { useAppSelector, type RootState } from '../../core';
 
 /** A weak network or a lost connection: either chooses the no-connection texts. */
@@ -17,12 +17,11 @@ export function useIsConnectivityProblem(): boolean {
  */
 export function useOnConnectionReturn(onReturn: () => void): void {
   const isConnectivityProblem = useIsConnectivityProblem();
-  const latest = useRef(onReturn);
-  latest.current = onReturn;
+  const returned = useEffectEvent(() => onReturn());
   const wasProblem = useRef(isConnectivityProblem);
   useEffect(() => {
     if (wasProblem.current && !isConnectivityProblem) {
-      latest.current();
+      returned();
     }
     wasProblem.current = isConnectivityProblem;
   }, [isConnectivityProblem]);

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useState } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -49,14 +49,15 @@ export default function ExpandableCard({
   }, [openedFromNotification]);
 
   // Also once on the first drawing, closed, so owners learn the starting state.
-  const callbacks = useRef({ onCardOpen, onCardClose });
-  callbacks.current = { onCardOpen, onCardClose };
-  useEffect(() => {
-    if (open) {
-      callbacks.current.onCardOpen?.();
+  const onOpenChange = useEffectEvent((isOpen: boolean) => {
+    if (isOpen) {
+      onCardOpen?.();
     } else {
-      callbacks.current.onCardClose?.();
+      onCardClose?.();
     }
+  });
+  useEffect(() => {
+    onOpenChange(open);
   }, [open]);
 
   const press = () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { measureTextLines } from '../layout/measureTextLines';
 
@@ -26,8 +26,9 @@ export function useLineCount(text: string | undefined, widthShare: number, font:
     },
     [],
   );
-  useEffect(() => {
-    const request = ++latest.current;
+  // The text and font are read as they stand when a measurement starts; `key` says when the
+  // text itself counts.
+  const measure = useEffectEvent((request: number) => {
     if (!text) {
       return;
     }
@@ -36,8 +37,9 @@ export function useLineCount(text: string | undefined, widthShare: number, font:
         setLines(count);
       }
     });
-    // The font is a constant of each caller; `key` says when the text itself counts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    measure(++latest.current);
   }, [width, key]);
   return lines;
 }

@@ -17,6 +17,7 @@ const CLOSE_VELOCITY = 1.2;
 /** A sheet over the screen from the bottom edge, with a dimmed backdrop, closed by a swipe down. */
 export function SwipeDownSheet({ visible, onDismiss, onBackdropPress, children }: SwipeDownSheetProps) {
   const drag = useRef(new Animated.Value(0)).current;
+  // The responder is made once; its release handler calls the latest `onDismiss`.
   const dismiss = useRef(onDismiss);
   dismiss.current = onDismiss;
   const responder = useMemo(

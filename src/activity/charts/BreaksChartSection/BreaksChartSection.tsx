@@ -1,11 +1,11 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
-import { AnalyticsService, analyticsEvents, capitalizeText, t, useFarmTimeZone } from '../../../core';
-import { useShiftDataContext, type WorkDataRow } from '../../../timeline';
+import { capitalizeText, t } from '../../../core';
+import type { WorkDataRow } from '../../../timeline';
 import { AppIcon, StylizedText, applyAppiumLabel } from '../../../ui';
 import { BarRowDividers } from '../kit/BarRowDividers';
-import { BreaksChart, type ShiftUtilizationRow } from '../BreaksChart';
+import { BreaksChart } from '../BreaksChart';
 import { chartConstants } from '../chartConstants';
 import { CustomScaleAwareBox } from '../CustomScaleAwareBox';
 import { MetricsLegend } from '../MetricsLegend';
@@ -18,15 +18,8 @@ import {
   SPACER_HEIGHT,
   SPACER_HEIGHT_WITH_ERROR,
 } from './BreaksChartSectionStyles';
-import {
-  computeChartWindow,
-  distinctDeviceIds,
-  formatTickLabel,
-  placeholderRows,
-  shownBreakRows,
-} from './breaksWindow';
 import TimeAxis from './TimeAxis';
-import { useShiftUtilization } from './useShiftUtilization';
+import { useBreaksChartSection } from './useBreaksChartSection';
 
 export interface BreaksChartSectionProps {
   rigsData: readonly WorkDataRow[];
@@ -41,7 +34,6 @@ export interface BreaksChartSectionProps {
 }
 
 export const SECTION_ANIMATION_MS = 250;
-const nowSeconds = () => Math.floor(Date.now() / 1000);
 
 /** The header's and the axis's shift while the page scrolls through the expanded chart. */
 export function stickyOffset(scrollY: number, top: number | null, expanded: boolean, chartHeight: number): number {
@@ -68,70 +60,9 @@ export default function BreaksChartSection({
   appiumLabel = '',
 }: BreaksChartSectionProps) {
   const label = `${appiumLabel}-BreaksChartSection`;
-  const { workStartTime, workEndTime, isCurrentShift } = useShiftDataContext();
-  const zone = useFarmTimeZone();
-  const request = useShiftUtilization();
   const window = useWindowDimensions();
-
-  const [hasError, setHasError] = useState(false);
-  const [rows, setRows] = useState<ShiftUtilizationRow[]>(() => placeholderRows(rigsData));
-  const [chartHeight, setChartHeight] = useState(200);
-  const [chartWidth] = useState(() => window.width - chartConstants.YAXIS_WIDTH - 60);
-
-  // Follows the work times only; for the current shift the end is the time of their last change.
-  const chartWindow = useMemo(
-    () => computeChartWindow(workStartTime, workEndTime, isCurrentShift, nowSeconds()),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- not on other draws
-    [workStartTime, workEndTime],
-  );
-  const fromDate = useMemo(() => new Date(chartWindow.fromDate * 1000), [chartWindow.fromDate]);
-  const toDate = useMemo(() => new Date(chartWindow.toDate * 1000), [chartWindow.toDate]);
-
-  const shownRows = useMemo(() => shownBreakRows(rows, rigsData), [rows, rigsData]);
-  useEffect(() => {
-    if (shownRows.length > 0) {
-      setChartHeight(shownRows.length * chartConstants.BAR_TOTAL_HEIGHT);
-    }
-  }, [shownRows.length]);
-
-  const latest = useRef({ rigsData, workStartTime, workEndTime, isCurrentShift, request });
-  latest.current = { rigsData, workStartTime, workEndTime, isCurrentShift, request };
-
-  // Only the newest load changes the rows and the error flag: an earlier one that it replaced, or
-  // that a retry ended, fails with the end reason, and that is no failure to show.
-  const newestLoad = useRef(0);
-  const load = useCallback(async () => {
-    const now = latest.current;
-    const call = ++newestLoad.current;
-    try {
-      const result = await now.request.getDataByIds({
-        time_from: now.workStartTime ?? 0,
-        time_to: now.isCurrentShift ? nowSeconds() : (now.workEndTime ?? 0),
-        devicesIds: distinctDeviceIds(now.rigsData),
-      });
-      if (call === newestLoad.current) {
-        setRows(result);
-        setHasError(false);
-      }
-    } catch {
-      if (call === newestLoad.current) {
-        setHasError(true);
-      }
-    }
-  }, []);
-
-  useEffect(() => {
-    load();
-  }, [load, rigsData]);
-
-  const retry = useCallback(() => {
-    setHasError(false);
-    if (latest.current.request.inProgress) {
-      latest.current.request.cancel();
-    }
-    load();
-    AnalyticsService.triggerEvent(analyticsEvents.BREAKS_CHART_RETRY);
-  }, [load]);
+  const model = useBreaksChartSection(rigsData, localeId);
+  const { shownRows, hasError, chartHeight, chartWidth, retry } = model;
 
   // Sticky header and axis, and the collapse, on the animation side.
   const { scrollY, expanded, toggle, spacer, onSpacerLayout, progress, expandedFlag, measuredTop, heightValue } =
@@ -150,7 +81,6 @@ export default function BreaksChartSection({
   }));
 
   const spacerHeight = hasError ? SPACER_HEIGHT_WITH_ERROR : SPACER_HEIGHT;
-  const formatTime = useCallback((date: Date) => formatTickLabel(date, localeId, zone), [localeId, zone]);
 
   if (hidden) {
     return null;
@@ -207,14 +137,19 @@ export default function BreaksChartSection({
             renderContent={() => (
               <BreaksChart
                 data={shownRows}
-                isLoading={request.inProgress}
-                fromDate={chartWindow.fromDate}
-                toDate={chartWindow.toDate}
+                isLoading={model.isLoading}
+                fromDate={model.chartWindow.fromDate}
+                toDate={model.chartWindow.toDate}
               />
             )}
             renderScale={() => (
               <Animated.View style={[styles.scale, stickyScaleStyle]}>
-                <TimeAxis width={chartWidth - 20} fromDate={fromDate} toDate={toDate} formatTime={formatTime} />
+                <TimeAxis
+                  width={chartWidth - 20}
+                  fromDate={model.fromDate}
+                  toDate={model.toDate}
+                  formatTime={model.formatTime}
+                />
               </Animated.View>
             )}
           />

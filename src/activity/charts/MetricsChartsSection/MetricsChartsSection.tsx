@@ -30,21 +30,15 @@ export default function MetricsChartsSection({
   onLoad,
 }: MetricsChartsSectionProps) {
   const { formatInFarmZone } = useFarmTimeZone();
-  const latest = { activity, som, localeId, formatInFarmZone };
-  const latestRef = React.useRef(latest);
-  latestRef.current = latest;
-
   // Computed once per list of rows: a new unit system or locale alone does not rebuild the cards.
-  const charts = useMemo(() => {
-    const now = latestRef.current;
-    const context = {
-      som: now.som,
-      localeId: now.localeId,
-      formatInFarmZone: now.formatInFarmZone,
-      colorForValue: colorForMetricValue,
-    };
-    return getActivityMetrics(now.activity).map(metric => buildMetricChartData(rigsWorkData, metric, context));
-  }, [rigsWorkData]);
+  const charts = useMemo(
+    () => {
+      const context = { som, localeId, formatInFarmZone, colorForValue: colorForMetricValue };
+      return getActivityMetrics(activity).map(metric => buildMetricChartData(rigsWorkData, metric, context));
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the other values as they are when the rows change
+    [rigsWorkData],
+  );
 
   return (
     <View style={styles.section}>

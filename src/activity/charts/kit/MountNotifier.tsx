@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import type { ChartGeometry } from './barChartGeometry';
 
 /** Among a chart's decorations: reports the geometry it is given, again whenever it changes. */
@@ -9,10 +9,7 @@ export function MountNotifier<T>({
   geometry: ChartGeometry<T>;
   onMount?: (geometry: ChartGeometry<T>) => void;
 }) {
-  const latest = useRef(onMount);
-  latest.current = onMount;
-  useEffect(() => {
-    latest.current?.(geometry);
-  }, [geometry]);
+  const report = useEffectEvent((drawn: ChartGeometry<T>) => onMount?.(drawn));
+  useEffect(() => report(geometry), [geometry]);
   return null;
 }

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { AnalyticsedTimedEvents, analyticsEvents } from '../../../core';
@@ -61,12 +61,12 @@ export default function BlocksCoverageMapScreen({ route }: Props): React.JSX.Ele
   const boundaries = useMemo(() => getBlockBoundaries(block), [itemId, block === undefined]);
 
   // A new observed block: all its rigs shown.
-  useEffect(() => {
+  const showAllRigs = useEffectEvent(() => {
     if (blockRows && blockRows.length > 0) {
       setSelectedRigsIds(rigsOf(blockRows));
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- per observed block
-  }, [itemId]);
+  });
+  useEffect(() => showAllRigs(), [itemId]);
 
   usePageViewDuration(AnalyticsedTimedEvents.BLOCK_COVERAGE_MAP_PAGE_VIEW_DURATION);
 

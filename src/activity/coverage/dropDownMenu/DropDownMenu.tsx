@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import {
   FlatList,
   KeyboardAvoidingView,
@@ -9,10 +9,10 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { capitalizeText, t } from '../../../core';
 import { AppIcon, SearchBox, StylizedText, applyAppiumLabel } from '../../../ui';
-import { pickOption, visibleOptions, type DropDownOption } from './dropDownOptions';
+import type { DropDownOption } from './dropDownOptions';
 import { styles } from './styles';
+import { useDropDownMenu } from './useDropDownMenu';
 
 export interface DropDownMenuProps<O extends DropDownOption = DropDownOption> {
   options: readonly O[];
@@ -52,55 +52,27 @@ export default function DropDownMenu<O extends DropDownOption>({
   alignEndWithEllipsis = false,
   appiumLabel = '',
 }: DropDownMenuProps<O>): React.JSX.Element {
-  const [search, setSearch] = useState('');
-  const [open, setOpen] = useState(false);
-  const [selected, setSelected] = useState<O | undefined>(undefined);
+  const model = useDropDownMenu({
+    options,
+    valueKey,
+    labelKey,
+    initialValue,
+    onChange,
+    onPress,
+    disabled,
+    placeholder,
+    preText,
+    autoCapitalize,
+  });
+  const { selected, enabled, several, rows, closeList } = model;
   const { height } = useWindowDimensions();
-  const latest = useRef({ initialValue, onChange, selected });
-  latest.current = { initialValue, onChange, selected };
-
-  // A new option list picks again from the value asked for at that time.
-  useEffect(() => {
-    const picked = pickOption(options, valueKey, latest.current.initialValue);
-    if (picked !== undefined && picked !== latest.current.selected) {
-      setSelected(picked);
-      latest.current.onChange?.(picked[valueKey]);
-    } else if (picked === undefined && latest.current.selected !== undefined) {
-      setSelected(undefined);
-    }
-  }, [options, valueKey]);
-
-  const choose = (option: O) => {
-    setOpen(false);
-    if (option !== selected) {
-      setSelected(option);
-      onChange?.(option[valueKey]);
-    }
-  };
-
-  const several = options.length > 1;
-  const enabled = !disabled && several;
-  const rows = useMemo(() => visibleOptions(options, labelKey, search), [options, labelKey, search]);
-  const label = (option: O) => {
-    const text = t(String(option[labelKey] ?? ''));
-    return autoCapitalize ? capitalizeText(text) : text;
-  };
-
-  let buttonText = placeholder;
-  if (selected !== undefined) {
-    const text = `${preText !== undefined ? `${preText} ` : ''}${t(String(selected[labelKey] ?? ''))}`;
-    buttonText = autoCapitalize ? capitalizeText(text) : text;
-  }
 
   return (
     <>
       <TouchableOpacity
         style={[styles.button, alignEndWithEllipsis && styles.buttonFill]}
         disabled={!enabled}
-        onPress={() => {
-          setOpen(true);
-          onPress?.();
-        }}
+        onPress={model.openList}
         {...applyAppiumLabel(`${appiumLabel}-DropDownMenu-selectedOption`, true)}
       >
         <StylizedText
@@ -113,19 +85,15 @@ export default function DropDownMenu<O extends DropDownOption>({
           ellipsizeMode={alignEndWithEllipsis ? 'tail' : undefined}
           {...applyAppiumLabel(`${appiumLabel}-DropDownMenu-selectedOptionText`)}
         >
-          {buttonText}
+          {model.buttonText}
         </StylizedText>
         {several ? (
           <AppIcon name="Dropdown" style={styles.glyph} {...applyAppiumLabel(`${appiumLabel}-DropDownMenu-icon`)} />
         ) : null}
       </TouchableOpacity>
       {enabled ? (
-        <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
-          <Pressable
-            style={styles.backdrop}
-            onPress={() => setOpen(false)}
-            testID={`${appiumLabel}-DropDownMenu-backdrop`}
-          />
+        <Modal visible={model.open} transparent animationType="slide" onRequestClose={closeList}>
+          <Pressable style={styles.backdrop} onPress={closeList} testID={`${appiumLabel}-DropDownMenu-backdrop`} />
           <KeyboardAvoidingView
             behavior={Platform.OS === 'ios' ? 'padding' : undefined}
             style={styles.sheetHolder}
@@ -135,7 +103,7 @@ export default function DropDownMenu<O extends DropDownOption>({
               <View style={styles.sheetHeader}>
                 <TouchableOpacity
                   style={styles.close}
-                  onPress={() => setOpen(false)}
+                  onPress={closeList}
                   {...applyAppiumLabel(`${appiumLabel}-DropDownMenu-close-modal-button`, true)}
                 >
                   <AppIcon
@@ -149,10 +117,10 @@ export default function DropDownMenu<O extends DropDownOption>({
               {withSearch ? (
                 <View style={styles.search}>
                   <SearchBox
-                    value={search}
+                    value={model.search}
                     placeholder={searchPlaceholder}
-                    onChange={text => setSearch(text.toLowerCase())}
-                    onClearText={() => setSearch('')}
+                    onChange={text => model.setSearch(text.toLowerCase())}
+                    onClearText={() => model.setSearch('')}
                     appiumLabel={`${appiumLabel}-DropDownMenu`}
                   />
                 </View>
@@ -164,11 +132,11 @@ export default function DropDownMenu<O extends DropDownOption>({
                 ItemSeparatorComponent={Separator}
                 ListFooterComponent={Separator}
                 renderItem={({ item }) => {
-                  const isSelected = selected !== undefined && item[valueKey] === selected[valueKey];
+                  const isSelected = model.isSelected(item);
                   return (
                     <TouchableOpacity
                       style={[styles.row, isSelected && styles.selectedRow]}
-                      onPress={() => choose(item)}
+                      onPress={() => model.choose(item)}
                       {...applyAppiumLabel(`${appiumLabel}-DropDownMenu-option-button`, true)}
                     >
                       {customListItem ? (
@@ -178,7 +146,7 @@ export default function DropDownMenu<O extends DropDownOption>({
                           style={[styles.rowText, isSelected && styles.selectedText]}
                           {...applyAppiumLabel(`${appiumLabel}-DropDownMenu-option-label`)}
                         >
-                          {label(item)}
+                          {model.labelOf(item)}
                         </StylizedText>
                       )}
                       {isSelected ? <AppIcon name="check" style={styles.check} /> : null}

@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, useMemo, useRef } from 'react';
+import React, { useContext, useEffect, useEffectEvent, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../core';
 import { shiftDataContext } from '../../../timeline';
@@ -29,9 +29,8 @@ export default function ActivityScreenBottomSection({
   const filtered = useMemo(() => rowsOfActivities(rows, selectedActivities), [rows, selectedActivities]);
 
   // Leaving the screen ends a running load; the regular refresh goes on.
-  const endLiveRequest = useRef(shiftData?.endLiveRequest);
-  endLiveRequest.current = shiftData?.endLiveRequest;
-  useEffect(() => () => endLiveRequest.current?.(), []);
+  const endLiveRequest = useEffectEvent(() => shiftData?.endLiveRequest?.());
+  useEffect(() => () => endLiveRequest(), []);
 
   const label = `${appiumLabel}-ActivityScreenBottomSection`;
   const showPanel =

@@ -58,6 +58,8 @@ function CurrentActivityScreen({ live, appiumLabel, noShadow }: CurrentActivityS
   const numberOfActiveBlocks = useMemo(() => countActiveBlocks(worked), [worked]);
 
   // Fresh rows that arrive while the card is closed are marked until the user opens it.
+  // The card is a memo component, whose effect events the renderer does not refresh (they would
+  // keep the first drawing's values): its effects read the latest values from refs.
   const stateNow = React.useRef({ isOpen, showIndicator });
   stateNow.current = { isOpen, showIndicator };
   useEffect(() => {

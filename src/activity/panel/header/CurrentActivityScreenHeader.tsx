@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useEffectEvent, useState } from 'react';
 import { Platform, StyleSheet, TouchableWithoutFeedback, View, useWindowDimensions } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import { capitalizeText, t } from '../../../core';
@@ -27,16 +27,15 @@ export default function CurrentActivityScreenHeader({
   const { getColorForActivity } = useColorForActivity();
   const [collapsed, setCollapsed] = useState(false);
   const count = currentActivities.length;
-  const latest = { currentActivities, width };
-  const latestRef = React.useRef(latest);
-  latestRef.current = latest;
+  const measureLines = useEffectEvent(() =>
+    measureTextLines(currentActivities.join(' '), activitiesTextWidth(width, count), ACTIVITIES_FONT),
+  );
 
   // Only a change in the number of activities can change whether they fit on two lines often
   // enough to be worth a measurement; a renamed activity keeps the last answer.
   useEffect(() => {
     let live = true;
-    const { currentActivities: names, width: screenWidth } = latestRef.current;
-    measureTextLines(names.join(' '), activitiesTextWidth(screenWidth, count), ACTIVITIES_FONT).then(lines => {
+    measureLines().then(lines => {
       if (live) {
         setCollapsed(lines > 2);
       }

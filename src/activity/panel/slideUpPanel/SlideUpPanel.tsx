@@ -1,10 +1,12 @@
 import React, { useCallback, useRef, useState, type ReactNode } from 'react';
-import { Dimensions, StatusBar, View } from 'react-native';
+import { View } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
+import { slideupPanelAvailableHeight } from '../../../timeline';
 import { getSheet, type SheetHandle } from './sheetAdapter';
 import { SlideUpPanelStyles } from './SlideUpPanelStyles';
 
-const DEFAULT_SNAPPING_POINTS = [Dimensions.get('window').height - (StatusBar.currentHeight ?? 0), 0];
+// Open, the whole visible height below the status bar, as measured when the app loaded.
+const DEFAULT_SNAPPING_POINTS = [slideupPanelAvailableHeight, 0];
 
 const OPEN = 0;
 const CLOSED = 1;

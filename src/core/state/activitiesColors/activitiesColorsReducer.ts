@@ -1,5 +1,5 @@
 import { ACTIVITIES_COLORS_TYPES } from '../actionTypes';
-import { guardedByLogin } from '../guard';
+import { defineSlice } from '../defineSlice';
 import type { ActivitiesColorsMap } from '../records/appRecords';
 import type { ActivitiesColorsAction } from './activitiesColorsActions';
 
@@ -9,9 +9,10 @@ export interface ActivitiesColorsState {
 
 export const activitiesColorsInitialState = (): ActivitiesColorsState => ({ activitiesColors: {} });
 
-export const activitiesColorsReducer = guardedByLogin<ActivitiesColorsState, ActivitiesColorsAction>(
-  activitiesColorsInitialState,
-  (state, action) => {
+export const activitiesColorsReducer = defineSlice<ActivitiesColorsState, ActivitiesColorsAction>({
+  initialState: activitiesColorsInitialState,
+  guardedByLogin: true,
+  reduce: (state, action) => {
     switch (action.type) {
       case ACTIVITIES_COLORS_TYPES.SET_ACTIVITIES_COLORS:
         return { ...state, activitiesColors: action.data };
@@ -21,4 +22,4 @@ export const activitiesColorsReducer = guardedByLogin<ActivitiesColorsState, Act
         return state;
     }
   },
-);
+});

@@ -1,4 +1,5 @@
-import type { Action } from 'redux';
+import { defineSlice } from '../defineSlice';
+import type { AlertCenterAction } from './alertCenterActions';
 import {
   ALERT_CENTER_ACTION_TYPES,
   markAllRead,
@@ -9,7 +10,7 @@ import {
   type AlertListsByCompany,
 } from '../alertCenter/alertLists';
 import { persistReducerKeys } from '../persistence';
-import { isListOfRecords, isLoggedInAction, isPlainRecord, persistSlice, recordsOf } from '../safePersist';
+import { isListOfRecords, isPlainRecord, persistSlice, recordsOf } from '../safePersist';
 
 export interface AlertCenterState {
   /** Recent alerts per company; the persisted part. */
@@ -26,74 +27,58 @@ export const alertCenterInitialState: AlertCenterState = {
   latestApiCallTimestamp: {},
 };
 
-type CompanyId = number | string;
-
-type AlertCenterAction =
-  | {
-      type: typeof ALERT_CENTER_ACTION_TYPES.LOAD_NEW_ALERTS;
-      alerts: AlertItem[];
-      timestamp?: number | null;
-      company_id: CompanyId;
-    }
-  | { type: typeof ALERT_CENTER_ACTION_TYPES.LOAD_MORE_ALERTS; alerts: AlertItem[]; company_id: CompanyId }
-  | { type: typeof ALERT_CENTER_ACTION_TYPES.SET_ALERT_AS_READ; alert_id: number; company_id: CompanyId }
-  | { type: typeof ALERT_CENTER_ACTION_TYPES.MARK_ALL_ALERTS_AS_READ; company_id: CompanyId };
-
 /** The alert-center slice without its persistence. The recent/older split reads the clock. */
-export function alertCenterBaseReducer(
-  state: AlertCenterState = alertCenterInitialState,
-  incoming: Action,
-): AlertCenterState {
-  if (!isLoggedInAction(incoming)) {
-    return state;
-  }
-  const action = incoming as AlertCenterAction;
-  switch (action.type) {
-    case ALERT_CENTER_ACTION_TYPES.LOAD_NEW_ALERTS: {
-      const company = String(action.company_id);
-      const lists = mergeNewAlerts(
-        { recent: state.alerts_whitelist[company] ?? [], older: state.alerts_blacklist[company] ?? [] },
-        recordsOf<AlertItem>(action.alerts),
-        Date.now(),
-      );
-      const older = state.alerts_blacklist[company];
-      return {
-        alerts_whitelist: { ...state.alerts_whitelist, [company]: lists.recent },
-        alerts_blacklist:
-          lists.older === older || (older === undefined && lists.older.length === 0)
-            ? state.alerts_blacklist
-            : { ...state.alerts_blacklist, [company]: lists.older },
-        latestApiCallTimestamp: action.timestamp
-          ? { ...state.latestApiCallTimestamp, [company]: action.timestamp }
-          : state.latestApiCallTimestamp,
-      };
-    }
-    case ALERT_CENTER_ACTION_TYPES.LOAD_MORE_ALERTS: {
-      const company = String(action.company_id);
-      const older = unionAlerts(state.alerts_blacklist[company] ?? [], recordsOf<AlertItem>(action.alerts));
-      return { ...state, alerts_blacklist: { ...state.alerts_blacklist, [company]: older } };
-    }
-    case ALERT_CENTER_ACTION_TYPES.SET_ALERT_AS_READ: {
-      const company = String(action.company_id);
-      const recent = markRead(state.alerts_whitelist[company], action.alert_id);
-      if (recent) {
-        return { ...state, alerts_whitelist: { ...state.alerts_whitelist, [company]: recent } };
+export const alertCenterBaseReducer = defineSlice<AlertCenterState, AlertCenterAction>({
+  initialState: () => alertCenterInitialState,
+  guardedByLogin: true,
+  reduce: (state, action) => {
+    switch (action.type) {
+      case ALERT_CENTER_ACTION_TYPES.LOAD_NEW_ALERTS: {
+        const company = String(action.company_id);
+        const lists = mergeNewAlerts(
+          { recent: state.alerts_whitelist[company] ?? [], older: state.alerts_blacklist[company] ?? [] },
+          recordsOf<AlertItem>(action.alerts),
+          Date.now(),
+        );
+        const older = state.alerts_blacklist[company];
+        return {
+          alerts_whitelist: { ...state.alerts_whitelist, [company]: lists.recent },
+          alerts_blacklist:
+            lists.older === older || (older === undefined && lists.older.length === 0)
+              ? state.alerts_blacklist
+              : { ...state.alerts_blacklist, [company]: lists.older },
+          latestApiCallTimestamp: action.timestamp
+            ? { ...state.latestApiCallTimestamp, [company]: action.timestamp }
+            : state.latestApiCallTimestamp,
+        };
       }
-      const older = markRead(state.alerts_blacklist[company], action.alert_id);
-      return older ? { ...state, alerts_blacklist: { ...state.alerts_blacklist, [company]: older } } : state;
+      case ALERT_CENTER_ACTION_TYPES.LOAD_MORE_ALERTS: {
+        const company = String(action.company_id);
+        const older = unionAlerts(state.alerts_blacklist[company] ?? [], recordsOf<AlertItem>(action.alerts));
+        return { ...state, alerts_blacklist: { ...state.alerts_blacklist, [company]: older } };
+      }
+      case ALERT_CENTER_ACTION_TYPES.SET_ALERT_AS_READ: {
+        const company = String(action.company_id);
+        const recent = markRead(state.alerts_whitelist[company], action.alert_id);
+        if (recent) {
+          return { ...state, alerts_whitelist: { ...state.alerts_whitelist, [company]: recent } };
+        }
+        const older = markRead(state.alerts_blacklist[company], action.alert_id);
+        return older ? { ...state, alerts_blacklist: { ...state.alerts_blacklist, [company]: older } } : state;
+      }
+      case ALERT_CENTER_ACTION_TYPES.MARK_ALL_ALERTS_AS_READ: {
+        const company = String(action.company_id);
+        return {
+          ...state,
+          alerts_whitelist: { ...state.alerts_whitelist, [company]: markAllRead(state.alerts_whitelist[company]) },
+          alerts_blacklist: { ...state.alerts_blacklist, [company]: markAllRead(state.alerts_blacklist[company]) },
+        };
+      }
+      default:
+        return state;
     }
-    case ALERT_CENTER_ACTION_TYPES.MARK_ALL_ALERTS_AS_READ: {
-      const company = String(action.company_id);
-      return {
-        ...state,
-        alerts_whitelist: { ...state.alerts_whitelist, [company]: markAllRead(state.alerts_whitelist[company]) },
-        alerts_blacklist: { ...state.alerts_blacklist, [company]: markAllRead(state.alerts_blacklist[company]) },
-      };
-    }
-    default:
-      return state;
-  }
-}
+  },
+});
 
 /** Reads the persisted item: the recent lists and the timestamps; the older lists are never stored. */
 export function readRestoredAlertCenter(inbound: Record<string, unknown>): Partial<AlertCenterState> | string {

@@ -73,7 +73,7 @@ export function mergeNewAlerts(lists: AlertLists, incoming: readonly AlertItem[]
 }
 
 /** Marks the first alert with the id read; undefined when the list does not hold it. */
-export function markRead(list: readonly AlertItem[] | undefined, alertId: number): AlertItem[] | undefined {
+export function markRead(list: readonly AlertItem[] | undefined, alertId: number | string): AlertItem[] | undefined {
   const index = list ? list.findIndex(alert => alert.id === alertId) : -1;
   if (!list || index < 0) {
     return undefined;

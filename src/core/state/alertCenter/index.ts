@@ -1,1 +1,2 @@
 export * from './alertLists';
+export * from './alertCenterActions';

@@ -1,5 +1,4 @@
-import type { UnknownAction } from 'redux';
-import { asSliceAction } from '../guard';
+import { defineSlice } from '../defineSlice';
 import { APPSTATE_ACTION_TYPES } from '../actionTypes';
 import type { AppStateAction } from './appStateActions';
 
@@ -17,19 +16,21 @@ export const appStateInitialState = (): AppState => ({
   isLowNetworkConnection: false,
 });
 
-export function appStateReducer(state: AppState = appStateInitialState(), action: UnknownAction): AppState {
-  // Actions of other slices fall to the default branch.
-  const act = asSliceAction<AppStateAction>(action);
-  switch (act.type) {
-    case APPSTATE_ACTION_TYPES.APP_IN_FOREGROUND:
-      return { ...state, isInBackground: false };
-    case APPSTATE_ACTION_TYPES.APP_IN_BACKGROUND:
-      return { ...state, isInBackground: true };
-    case APPSTATE_ACTION_TYPES.HAS_ENTERED_APP:
-      return { ...state, hasEnteredApp: true };
-    case APPSTATE_ACTION_TYPES.COMPANIES_MODAL_OPEN:
-      return { ...state, isCompaniesModalOpen: act.isCompaniesModalOpen };
-    default:
-      return state;
-  }
-}
+export const appStateReducer = defineSlice<AppState, AppStateAction>({
+  initialState: appStateInitialState,
+  guardedByLogin: false,
+  reduce: (state, act) => {
+    switch (act.type) {
+      case APPSTATE_ACTION_TYPES.APP_IN_FOREGROUND:
+        return { ...state, isInBackground: false };
+      case APPSTATE_ACTION_TYPES.APP_IN_BACKGROUND:
+        return { ...state, isInBackground: true };
+      case APPSTATE_ACTION_TYPES.HAS_ENTERED_APP:
+        return { ...state, hasEnteredApp: true };
+      case APPSTATE_ACTION_TYPES.COMPANIES_MODAL_OPEN:
+        return { ...state, isCompaniesModalOpen: act.isCompaniesModalOpen };
+      default:
+        return state;
+    }
+  },
+});

@@ -1,5 +1,5 @@
 import { FARM_STATE_ACTION, GENERAL_DATA_TYPES } from '../actionTypes';
-import { guardedByLogin } from '../guard';
+import { defineSlice } from '../defineSlice';
 import { filteredCompaniesWithoutGroups } from '../mainListFilters';
 import type { Company, GroupsMap } from '../records/generalData';
 import type { FarmAction } from './farmActions';
@@ -38,16 +38,20 @@ function setSelectedFarm(state: FarmState, companyId: unknown): FarmState {
   return company ? { ...state, selectedFarm: company } : state;
 }
 
-export const farmReducer = guardedByLogin<FarmState, FarmAction>(farmInitialState, (state, action) => {
-  switch (action.type) {
-    case GENERAL_DATA_TYPES.SET_COMPANIES:
-      // A payload that is no list (never sent by the loading) leaves the companies in place.
-      return Array.isArray(action.companies) ? setCompanies(state, action.companies) : state;
-    case GENERAL_DATA_TYPES.SET_GROUPS:
-      return setGroups(state, action.groups);
-    case FARM_STATE_ACTION.SET_SELECTED_FARM:
-      return setSelectedFarm(state, action.companyId);
-    default:
-      return state;
-  }
+export const farmReducer = defineSlice<FarmState, FarmAction>({
+  initialState: farmInitialState,
+  guardedByLogin: true,
+  reduce: (state, action) => {
+    switch (action.type) {
+      case GENERAL_DATA_TYPES.SET_COMPANIES:
+        // A payload that is no list (never sent by the loading) leaves the companies in place.
+        return Array.isArray(action.companies) ? setCompanies(state, action.companies) : state;
+      case GENERAL_DATA_TYPES.SET_GROUPS:
+        return setGroups(state, action.groups);
+      case FARM_STATE_ACTION.SET_SELECTED_FARM:
+        return setSelectedFarm(state, action.companyId);
+      default:
+        return state;
+    }
+  },
 });

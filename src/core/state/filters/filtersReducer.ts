@@ -1,4 +1,3 @@
-import type { Action } from 'redux';
 import { REHYDRATE } from 'redux-persist';
 import { saveToStorage } from '../../storage/storage';
 import { storageKeys } from '../../storage/storageKeys';
@@ -18,6 +17,7 @@ import { GENERAL_DATA_TYPES } from '../actionTypes';
 import { persistReducerKeys } from '../persistence';
 import type { GroupsMap } from '../records/generalData';
 import { CLEAR_FILTERS_REPORTS } from '../reports/reportsActions';
+import { defineSlice } from '../defineSlice';
 import { isPlainRecord } from '../safePersist';
 
 export type FiltersState = FilterConfig;
@@ -55,39 +55,42 @@ function fromStorage(value: unknown, context: string): FilterConfig {
   return config;
 }
 
-export function filtersReducer(state: FilterConfig = defaultState, incoming: Action): FilterConfig {
-  const action = incoming as FilterAction;
-  switch (action.type) {
-    case FILTER_ACTION_TYPES.SET_FILTER_REPORTS:
-      return saveFilterConfig({ ...state, reports: applyListFilter(state.reports, action) });
-    case FILTER_ACTION_TYPES.SET_FILTER_NOTIFICATIONS:
-      return saveFilterConfig({ ...state, notifications: applyListFilter(state.notifications, action) });
-    case FILTER_ACTION_TYPES.SET_FILTER_PROGRESS:
-      return saveFilterConfig({
-        ...state,
-        progress: { ...state.progress, chosenActivities: chosenActivitiesOf(action.activities) },
-      });
-    case CLEAR_FILTERS_REPORTS:
-      return saveFilterConfig({ ...state, reports: createDefaultFilterConfig().reports });
-    case SET_GROUPS:
-      return saveFilterConfig(pruneToGroups(state, action.groups));
-    case FILTER_ACTION_TYPES.SET_FILTER_FROM_STORAGE: {
-      const config = readFilterConfig(action.filterConfig);
-      if (typeof config === 'string') {
-        notify(new Error(config), 'failed to set filters from storage', { data: config });
-        return state;
+export const filtersReducer = defineSlice<FilterConfig, FilterAction>({
+  initialState: () => defaultState,
+  guardedByLogin: false,
+  reduce: (state, action) => {
+    switch (action.type) {
+      case FILTER_ACTION_TYPES.SET_FILTER_REPORTS:
+        return saveFilterConfig({ ...state, reports: applyListFilter(state.reports, action) });
+      case FILTER_ACTION_TYPES.SET_FILTER_NOTIFICATIONS:
+        return saveFilterConfig({ ...state, notifications: applyListFilter(state.notifications, action) });
+      case FILTER_ACTION_TYPES.SET_FILTER_PROGRESS:
+        return saveFilterConfig({
+          ...state,
+          progress: { ...state.progress, chosenActivities: chosenActivitiesOf(action.activities) },
+        });
+      case CLEAR_FILTERS_REPORTS:
+        return saveFilterConfig({ ...state, reports: createDefaultFilterConfig().reports });
+      case SET_GROUPS:
+        return saveFilterConfig(pruneToGroups(state, action.groups));
+      case FILTER_ACTION_TYPES.SET_FILTER_FROM_STORAGE: {
+        const config = readFilterConfig(action.filterConfig);
+        if (typeof config === 'string') {
+          notify(new Error(config), 'failed to set filters from storage', { data: config });
+          return state;
+        }
+        return config;
       }
-      return config;
-    }
-    case REHYDRATE: {
-      // The filters come back with the store's root item; a malformed record must not reach the screens.
-      if (action.key !== persistReducerKeys.ROOT || !isPlainRecord(action.payload)) {
-        return state;
+      case REHYDRATE: {
+        // The filters come back with the store's root item; a malformed record must not reach the screens.
+        if (action.key !== persistReducerKeys.ROOT || !isPlainRecord(action.payload)) {
+          return state;
+        }
+        const restored = action.payload.filtersState;
+        return restored === undefined ? state : fromStorage(restored, 'failed to restore filters');
       }
-      const restored = action.payload.filtersState;
-      return restored === undefined ? state : fromStorage(restored, 'failed to restore filters');
+      default:
+        return state;
     }
-    default:
-      return state;
-  }
-}
+  },
+});

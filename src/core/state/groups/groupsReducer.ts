@@ -1,5 +1,5 @@
 import { GENERAL_DATA_TYPES } from '../actionTypes';
-import { guardedByLogin } from '../guard';
+import { defineSlice } from '../defineSlice';
 import type { GroupsMap } from '../records/generalData';
 import type { GroupsAction } from './groupsActions';
 
@@ -10,18 +10,22 @@ export interface GroupsState {
 
 export const groupsInitialState = (): GroupsState => ({ groups: {}, selectedRanchId: undefined });
 
-export const groupsReducer = guardedByLogin<GroupsState, GroupsAction>(groupsInitialState, (state, action) => {
-  switch (action.type) {
-    case GENERAL_DATA_TYPES.SET_GROUPS:
-      return { ...state, groups: { ...action.groups } };
-    case GENERAL_DATA_TYPES.SET_SELECTED_RANCH: {
-      const ranchId = action.ranch_id;
-      if (ranchId === undefined || ranchId === null || ranchId === 0 || ranchId === '') {
-        return state;
+export const groupsReducer = defineSlice<GroupsState, GroupsAction>({
+  initialState: groupsInitialState,
+  guardedByLogin: true,
+  reduce: (state, action) => {
+    switch (action.type) {
+      case GENERAL_DATA_TYPES.SET_GROUPS:
+        return { ...state, groups: { ...action.groups } };
+      case GENERAL_DATA_TYPES.SET_SELECTED_RANCH: {
+        const ranchId = action.ranch_id;
+        if (ranchId === undefined || ranchId === null || ranchId === 0 || ranchId === '') {
+          return state;
+        }
+        return { ...state, selectedRanchId: ranchId };
       }
-      return { ...state, selectedRanchId: ranchId };
+      default:
+        return state;
     }
-    default:
-      return state;
-  }
+  },
 });

@@ -1,5 +1,5 @@
 import { LINE_TYPES_ACTIONS_TYPES } from '../actionTypes';
-import { guardedByLogin } from '../guard';
+import { defineSlice } from '../defineSlice';
 import type { LineType } from '../records/generalData';
 import type { LineTypesAction } from './lineTypesActions';
 
@@ -9,9 +9,10 @@ export interface LineTypesState {
 
 export const lineTypesInitialState = (): LineTypesState => ({ lineTypes: [] });
 
-export const lineTypesReducer = guardedByLogin<LineTypesState, LineTypesAction>(
-  lineTypesInitialState,
-  (state, action) => {
+export const lineTypesReducer = defineSlice<LineTypesState, LineTypesAction>({
+  initialState: lineTypesInitialState,
+  guardedByLogin: true,
+  reduce: (state, action) => {
     switch (action.type) {
       case LINE_TYPES_ACTIONS_TYPES.SET_LINE_TYPES:
         return { ...state, lineTypes: action.data };
@@ -21,4 +22,4 @@ export const lineTypesReducer = guardedByLogin<LineTypesState, LineTypesAction>(
         return state;
     }
   },
-);
+});

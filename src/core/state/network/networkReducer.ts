@@ -1,5 +1,4 @@
-import type { UnknownAction } from 'redux';
-import { asSliceAction } from '../guard';
+import { defineSlice } from '../defineSlice';
 import { NETWORK_ACTIONS_TYPES } from '../actionTypes';
 import type { NetworkAction } from './networkActions';
 
@@ -15,15 +14,17 @@ export const networkInitialState = (): NetworkState => ({
   showNoNetworkMessage: false,
 });
 
-export function networkReducer(state: NetworkState = networkInitialState(), action: UnknownAction): NetworkState {
-  // Actions of other slices fall to the default branch.
-  const act = asSliceAction<NetworkAction>(action);
-  switch (act.type) {
-    case NETWORK_ACTIONS_TYPES.SET_NETWORK_CONNECTION_STATUS:
-      return { ...state, isConnected: act.isConnected, connectionType: act.connectionType };
-    case NETWORK_ACTIONS_TYPES.SHOW_NO_NETWORK_MESSAGE:
-      return { ...state, showNoNetworkMessage: act.showNoNetworkMessage };
-    default:
-      return state;
-  }
-}
+export const networkReducer = defineSlice<NetworkState, NetworkAction>({
+  initialState: networkInitialState,
+  guardedByLogin: false,
+  reduce: (state, act) => {
+    switch (act.type) {
+      case NETWORK_ACTIONS_TYPES.SET_NETWORK_CONNECTION_STATUS:
+        return { ...state, isConnected: act.isConnected, connectionType: act.connectionType };
+      case NETWORK_ACTIONS_TYPES.SHOW_NO_NETWORK_MESSAGE:
+        return { ...state, showNoNetworkMessage: act.showNoNetworkMessage };
+      default:
+        return state;
+    }
+  },
+});

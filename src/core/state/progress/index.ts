@@ -1,1 +1,2 @@
 export * from './shiftNotifications';
+export * from './progressActions';

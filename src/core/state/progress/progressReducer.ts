@@ -1,12 +1,12 @@
-import type { Action } from 'redux';
+import { defineSlice } from '../defineSlice';
+import type { ProgressAction } from './progressActions';
 import {
   PROGRESS_ACTION_TYPES,
   mergeShiftNotifications,
-  type ShiftNotificationsPayload,
   type TimelineNotification,
   type TimeLineNotifications,
-} from '../progress/shiftNotifications';
-import { isLoggedInAction, recordsOf } from '../safePersist';
+} from './shiftNotifications';
+import { recordsOf } from '../safePersist';
 
 export interface ProgressState {
   timeLineNotifications: TimeLineNotifications;
@@ -21,30 +21,25 @@ export const progressInitialState: ProgressState = {
   activitiesSelectScreenOpen: false,
 };
 
-type ProgressAction =
-  | ({ type: typeof PROGRESS_ACTION_TYPES.LOAD_SHIFT_NOTIFICATIONS } & ShiftNotificationsPayload)
-  | { type: typeof PROGRESS_ACTION_TYPES.TOGGLE_PROGRESS_SELECT_RANCH }
-  | { type: typeof PROGRESS_ACTION_TYPES.TOGGLE_PROGRESS_SELECT_ACTIVITIES; isOpen: boolean };
-
-export function progressReducer(state: ProgressState = progressInitialState, incoming: Action): ProgressState {
-  if (!isLoggedInAction(incoming)) {
-    return state;
-  }
-  const action = incoming as ProgressAction;
-  switch (action.type) {
-    case PROGRESS_ACTION_TYPES.LOAD_SHIFT_NOTIFICATIONS:
-      return {
-        ...state,
-        timeLineNotifications: mergeShiftNotifications(state.timeLineNotifications, {
-          ...action,
-          progressNotifications: recordsOf<TimelineNotification>(action.progressNotifications),
-        }),
-      };
-    case PROGRESS_ACTION_TYPES.TOGGLE_PROGRESS_SELECT_RANCH:
-      return { ...state, ranchSelectScreenExternalOpen: !state.ranchSelectScreenExternalOpen };
-    case PROGRESS_ACTION_TYPES.TOGGLE_PROGRESS_SELECT_ACTIVITIES:
-      return { ...state, activitiesSelectScreenOpen: action.isOpen };
-    default:
-      return state;
-  }
-}
+export const progressReducer = defineSlice<ProgressState, ProgressAction>({
+  initialState: () => progressInitialState,
+  guardedByLogin: true,
+  reduce: (state, action) => {
+    switch (action.type) {
+      case PROGRESS_ACTION_TYPES.LOAD_SHIFT_NOTIFICATIONS:
+        return {
+          ...state,
+          timeLineNotifications: mergeShiftNotifications(state.timeLineNotifications, {
+            ...action,
+            progressNotifications: recordsOf<TimelineNotification>(action.progressNotifications),
+          }),
+        };
+      case PROGRESS_ACTION_TYPES.TOGGLE_PROGRESS_SELECT_RANCH:
+        return { ...state, ranchSelectScreenExternalOpen: !state.ranchSelectScreenExternalOpen };
+      case PROGRESS_ACTION_TYPES.TOGGLE_PROGRESS_SELECT_ACTIVITIES:
+        return { ...state, activitiesSelectScreenOpen: action.isOpen };
+      default:
+        return state;
+    }
+  },
+});

@@ -24,12 +24,6 @@ export const PROGRESS_ACTION_TYPES = {
   TOGGLE_PROGRESS_SELECT_ACTIVITIES: 'TOGGLE_PROGRESS_SELECT_ACTIVITIES',
 } as const;
 
-/** Opens or closes the activity chooser of the "Activity" tab. */
-export const toggleActivitiesSelectScreen = (isOpen: boolean) => ({
-  type: PROGRESS_ACTION_TYPES.TOGGLE_PROGRESS_SELECT_ACTIVITIES,
-  isOpen,
-});
-
 export interface ShiftNotificationsPayload {
   progressNotifications: TimelineNotification[];
   shiftStart: number;

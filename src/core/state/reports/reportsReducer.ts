@@ -1,5 +1,5 @@
-import type { Action } from 'redux';
 import { notify } from '../../telemetry/notify';
+import { defineSlice } from '../defineSlice';
 import { persistReducerKeys } from '../persistence';
 import { REPORTS_ACTION_TYPES, type ReportsAction } from '../reports/reportsActions';
 import {
@@ -9,7 +9,7 @@ import {
   mergeOlderReports,
 } from '../reports/reportsMerge';
 import type { ReportPerUser } from '../reports/reportRecords';
-import { isListOfRecords, isLoggedInAction, isPlainRecord, persistSlice, recordsOf } from '../safePersist';
+import { isListOfRecords, isPlainRecord, persistSlice, recordsOf } from '../safePersist';
 
 export interface ReportsState {
   /** At most `REPORT_WHITE_LIST_LENGTH` reports; the persisted part. */
@@ -29,27 +29,27 @@ function withLists(state: ReportsState, lists: Pick<ReportsState, 'reports_white
 }
 
 /** The reports slice without its persistence (pure). */
-export function reportsBaseReducer(state: ReportsState = reportsInitialState, incoming: Action): ReportsState {
-  if (!isLoggedInAction(incoming)) {
-    return state;
-  }
-  const action = incoming as ReportsAction;
-  switch (action.type) {
-    case REPORTS_ACTION_TYPES.LOAD_NEW_REPORTS:
-      return withLists(
-        { ...state, latestApiCallTimestamp: action.timestamp },
-        mergeNewReports(state, recordsOf<ReportPerUser>(action.reports)),
-      );
-    case REPORTS_ACTION_TYPES.LOAD_MORE_PREVIOUS_REPORTS:
-      return action.reports
-        ? withLists(state, mergeOlderReports(state, recordsOf<ReportPerUser>(action.reports)))
-        : state;
-    case REPORTS_ACTION_TYPES.REPORT_PATCH_SUCCESS:
-      return withLists(state, applyReportPatch(state, action.newReport));
-    default:
-      return state;
-  }
-}
+export const reportsBaseReducer = defineSlice<ReportsState, ReportsAction>({
+  initialState: () => reportsInitialState,
+  guardedByLogin: true,
+  reduce: (state, action) => {
+    switch (action.type) {
+      case REPORTS_ACTION_TYPES.LOAD_NEW_REPORTS:
+        return withLists(
+          { ...state, latestApiCallTimestamp: action.timestamp },
+          mergeNewReports(state, recordsOf<ReportPerUser>(action.reports)),
+        );
+      case REPORTS_ACTION_TYPES.LOAD_MORE_PREVIOUS_REPORTS:
+        return action.reports
+          ? withLists(state, mergeOlderReports(state, recordsOf<ReportPerUser>(action.reports)))
+          : state;
+      case REPORTS_ACTION_TYPES.REPORT_PATCH_SUCCESS:
+        return withLists(state, applyReportPatch(state, action.newReport));
+      default:
+        return state;
+    }
+  },
+});
 
 function isReadableReport(report: ReportPerUser): boolean {
   const file: unknown = report.qlik_report;

@@ -1,5 +1,5 @@
 import { SETTINGS_ACTION_TYPES } from '../actionTypes';
-import { guardedByLogin } from '../guard';
+import { defineSlice } from '../defineSlice';
 import type { PushSettings, PushTabSettings } from '../records/appRecords';
 import type { SettingsAction } from './settingsActions';
 
@@ -14,17 +14,21 @@ export const settingsInitialState = (): SettingsState => ({
   alert_center: tabDefaults(),
 });
 
-export const settingsReducer = guardedByLogin<SettingsState, SettingsAction>(settingsInitialState, (state, action) => {
-  switch (action.type) {
-    case SETTINGS_ACTION_TYPES.UPDATE_SETTINGS_GENERAL:
-      return { ...state, notifications_enabled: action.isEnabled };
-    case SETTINGS_ACTION_TYPES.UPDATE_SETTINGS_TIMELINE:
-      return { ...state, timeline: action.newSettings };
-    case SETTINGS_ACTION_TYPES.UPDATE_SETTINGS_INBOX:
-      return { ...state, reports: action.newSettings };
-    case SETTINGS_ACTION_TYPES.UPDATE_SETTINGS_ALERT_CENTER:
-      return { ...state, alert_center: action.newSettings };
-    default:
-      return state;
-  }
+export const settingsReducer = defineSlice<SettingsState, SettingsAction>({
+  initialState: settingsInitialState,
+  guardedByLogin: true,
+  reduce: (state, action) => {
+    switch (action.type) {
+      case SETTINGS_ACTION_TYPES.UPDATE_SETTINGS_GENERAL:
+        return { ...state, notifications_enabled: action.isEnabled };
+      case SETTINGS_ACTION_TYPES.UPDATE_SETTINGS_TIMELINE:
+        return { ...state, timeline: action.newSettings };
+      case SETTINGS_ACTION_TYPES.UPDATE_SETTINGS_INBOX:
+        return { ...state, reports: action.newSettings };
+      case SETTINGS_ACTION_TYPES.UPDATE_SETTINGS_ALERT_CENTER:
+        return { ...state, alert_center: action.newSettings };
+      default:
+        return state;
+    }
+  },
 });

@@ -1,5 +1,4 @@
-import type { UnknownAction } from 'redux';
-import { asSliceAction } from '../guard';
+import { defineSlice } from '../defineSlice';
 import { GENERAL_DATA_TYPES } from '../actionTypes';
 import type { TranslationTable } from '../records/generalData';
 import type { TranslationsAction } from './translationsActions';
@@ -10,14 +9,10 @@ export interface TranslationsState {
 
 export const translationsInitialState = (): TranslationsState => ({ translations: {} });
 
-export function translationsReducer(
-  state: TranslationsState = translationsInitialState(),
-  action: UnknownAction,
-): TranslationsState {
+export const translationsReducer = defineSlice<TranslationsState, TranslationsAction>({
+  initialState: translationsInitialState,
+  guardedByLogin: false,
   // Actions of other slices fall through.
-  const act = asSliceAction<TranslationsAction>(action);
-  if (act.type === GENERAL_DATA_TYPES.SET_TRANSLATIONS) {
-    return { ...state, translations: { ...act.translations } };
-  }
-  return state;
-}
+  reduce: (state, act) =>
+    act.type === GENERAL_DATA_TYPES.SET_TRANSLATIONS ? { ...state, translations: { ...act.translations } } : state,
+});

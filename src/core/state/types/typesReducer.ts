@@ -1,5 +1,4 @@
-import type { UnknownAction } from 'redux';
-import { asSliceAction } from '../guard';
+import { defineSlice } from '../defineSlice';
 import { GENERAL_DATA_TYPES } from '../actionTypes';
 import type { AlertTypesMap } from '../records/generalData';
 import { reportTypes } from '../reports/domainTypes';
@@ -18,16 +17,18 @@ export const typesInitialState = (): TypesState => ({
   alertCategories: {},
 });
 
-export function typesReducer(state: TypesState = typesInitialState(), action: UnknownAction): TypesState {
-  // Actions of other slices fall to the default branch.
-  const act = asSliceAction<TypesAction>(action);
-  switch (act.type) {
-    case GENERAL_DATA_TYPES.SET_ALERT_CATEGORIES:
-      return { ...state, alertCategories: { ...act.alertCategories } };
-    case GENERAL_DATA_TYPES.SET_REPORT_TYPES:
-      // A payload that is no list (never sent by the loading) leaves the names in place.
-      return Array.isArray(act.reportTypes) ? { ...state, reportTypes: [...act.reportTypes] } : state;
-    default:
-      return state;
-  }
-}
+export const typesReducer = defineSlice<TypesState, TypesAction>({
+  initialState: typesInitialState,
+  guardedByLogin: false,
+  reduce: (state, act) => {
+    switch (act.type) {
+      case GENERAL_DATA_TYPES.SET_ALERT_CATEGORIES:
+        return { ...state, alertCategories: { ...act.alertCategories } };
+      case GENERAL_DATA_TYPES.SET_REPORT_TYPES:
+        // A payload that is no list (never sent by the loading) leaves the names in place.
+        return Array.isArray(act.reportTypes) ? { ...state, reportTypes: [...act.reportTypes] } : state;
+      default:
+        return state;
+    }
+  },
+});

@@ -1,5 +1,4 @@
-import type { UnknownAction } from 'redux';
-import { asSliceAction } from '../guard';
+import { defineSlice } from '../defineSlice';
 import { REHYDRATE } from 'redux-persist';
 import { persistReducerKeys } from '../persistence';
 import { notify } from '../../telemetry/notify';
@@ -12,35 +11,37 @@ export interface UserState {
 
 export const userInitialState = (): UserState => ({ user: new User() });
 
-export function userReducer(state: UserState = userInitialState(), action: UnknownAction): UserState {
-  // Actions of other slices fall to the default branch.
-  const act = asSliceAction<UserAction>(action);
-  switch (act.type) {
-    case USER_ACTION_TYPES.SAVE_USER:
-      return { ...state, user: act.user };
-    case USER_ACTION_TYPES.LOGOUT_USER:
-      return { ...state, user: new User() };
-    case REHYDRATE: {
-      if (act.key !== persistReducerKeys.ROOT) {
-        return state;
+export const userReducer = defineSlice<UserState, UserAction>({
+  initialState: userInitialState,
+  guardedByLogin: false,
+  reduce: (state, act) => {
+    switch (act.type) {
+      case USER_ACTION_TYPES.SAVE_USER:
+        return { ...state, user: act.user };
+      case USER_ACTION_TYPES.LOGOUT_USER:
+        return { ...state, user: new User() };
+      case REHYDRATE: {
+        if (act.key !== persistReducerKeys.ROOT) {
+          return state;
+        }
+        const restored = act.payload?.userState?.user;
+        if (!hasUserId(restored)) {
+          return state;
+        }
+        const problem = plainUserProblem(restored);
+        if (problem) {
+          // Signed out in the store; the start screen loads the user again from the server.
+          notify(new TypeError(problem), 'failed to restore persisted state', {
+            key: persistReducerKeys.ROOT,
+            slice: 'userState',
+            data: problem,
+          });
+          return state;
+        }
+        return { ...state, user: User.fromPlain(restored as Partial<UserPlain>) };
       }
-      const restored = act.payload?.userState?.user;
-      if (!hasUserId(restored)) {
+      default:
         return state;
-      }
-      const problem = plainUserProblem(restored);
-      if (problem) {
-        // Signed out in the store; the start screen loads the user again from the server.
-        notify(new TypeError(problem), 'failed to restore persisted state', {
-          key: persistReducerKeys.ROOT,
-          slice: 'userState',
-          data: problem,
-        });
-        return state;
-      }
-      return { ...state, user: User.fromPlain(restored as Partial<UserPlain>) };
     }
-    default:
-      return state;
-  }
-}
+  },
+});

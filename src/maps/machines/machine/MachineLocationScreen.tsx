@@ -60,8 +60,7 @@ export default function MachineLocationScreen({ route }: MachineLocationScreenPr
         coordinate: position,
       },
     ];
-    // Built again for the readiness of the images and another machine only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- built again for the readiness of the images and another machine only; the picked machine's other fields are read as they are then
   }, [loadingSVGColors, selected.device_id, position]);
 
   const onPick = useCallback((record: MachineLocationRecord) => {

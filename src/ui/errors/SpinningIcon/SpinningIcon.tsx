@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { Animated, Easing, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { AppIcon } from '../../icons/AppIcon';
 import { applyAppiumLabel } from '../../testLabels/applyAppiumLabel';
@@ -23,11 +23,12 @@ export interface SpinningIconProps {
 /** A glyph that turns while `isSpinning`; when told to stop it finishes its turn, so it rests upright. */
 export function SpinningIcon({ iconName, style, isSpinning, spinDirection, appiumLabel = '' }: SpinningIconProps) {
   const turn = useRef(new Animated.Value(0)).current;
-  const spinningRef = useRef(isSpinning);
   const running = useRef(false);
   const mounted = useRef(true);
 
-  const runTurn = useCallback(() => {
+  // Asked as each turn ends, so a turn begun while spinning sees a stop that came meanwhile.
+  const keepsSpinning = useEffectEvent(() => isSpinning && mounted.current);
+  const runTurn = useEffectEvent(() => {
     running.current = true;
     turn.setValue(0);
     Animated.timing(turn, {
@@ -36,20 +37,19 @@ export function SpinningIcon({ iconName, style, isSpinning, spinDirection, appiu
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: false,
     }).start(({ finished }) => {
-      if (finished && spinningRef.current && mounted.current) {
+      if (finished && keepsSpinning()) {
         runTurn();
       } else {
         running.current = false;
       }
     });
-  }, [turn]);
+  });
 
   useEffect(() => {
-    spinningRef.current = isSpinning;
     if (isSpinning && !running.current) {
       runTurn();
     }
-  }, [isSpinning, runTurn]);
+  }, [isSpinning]);
 
   useEffect(() => {
     mounted.current = true;
