@@ -65,6 +65,27 @@ module.exports = [
     files: ['web/**/*.{js,mjs}', 'fixtures/**/*.{js,mjs}'],
     languageOptions: { globals: { ...readonly(browserGlobals), ...readonly(nodeGlobals) } },
   },
+  // React's effect events go stale inside memo and forwardRef components in the shipped renderers;
+  // the core's hook of the same name works in every component (see src/core/utils/useEffectEvent.ts).
+  {
+    files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}'],
+    ignores: ['src/core/utils/useEffectEvent.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react',
+              importNames: ['useEffectEvent'],
+              message:
+                "React's useEffectEvent keeps the first drawing's handler in memo and forwardRef components here: import useEffectEvent from the core instead.",
+            },
+          ],
+        },
+      ],
+    },
+  },
   // Imports point one way: no module of the app may reach itself again through its imports. The
   // layer order that keeps it so is checked by local/barrel-imports.
   {

@@ -170,8 +170,12 @@ function convertAlerts(records: readonly ServerAlert[] | null | undefined, isRea
   const converted = (Array.isArray(records) ? records : [])
     .map(record => convertAlertData(record, isRead))
     .filter((item): item is AlertItem => item !== undefined);
-  const items = firstPerId(converted, item => item.id);
-  return items
+  return newestFirstOnce(converted);
+}
+
+/** Converted alerts newest first (stable), each id once: the first in the list is kept. */
+export function newestFirstOnce(converted: readonly AlertItem[]): AlertItem[] {
+  return firstPerId(converted, item => item.id)
     .map((item, index) => ({ item, index }))
     .sort((a, b) => b.item.alert_time - a.item.alert_time || a.index - b.index)
     .map(({ item }) => item);

@@ -1,6 +1,6 @@
-import { moment, notify, startOfZoneDay, type AlertItem as StoredAlertItem } from '../core';
+import { moment, notify, readRecordList, startOfZoneDay, type AlertItem as StoredAlertItem } from '../core';
 import { alertCenterConstants } from './alertCenterConstants';
-import { convertAlerts, type AlertItem, type ServerAlert } from './alertRecords';
+import { convertAlertData, newestFirstOnce, type AlertItem, type ServerAlert } from './alertRecords';
 
 /** What the loads read when they run, which may be after the render that made them. */
 export interface AlertsCenterNow {
@@ -81,14 +81,17 @@ export function heldAlerts(recent: readonly StoredAlertItem[], older: readonly S
  * even when that is nothing: a bad record must not fail every later load of the same window.
  */
 export function readAlerts(answer: unknown, isRead: boolean): { items: AlertItem[]; received: number } {
-  if (!Array.isArray(answer)) {
-    throw new TypeError('alerts answer is not a list');
-  }
-  const items = convertAlerts(answer as ServerAlert[], isRead);
-  if (items.length < answer.length) {
+  const { records, received } = readRecordList(
+    answer,
+    record => convertAlertData(record as ServerAlert | null | undefined, isRead),
+    { what: 'alerts' },
+  );
+  // A record repeating an id is left out too, and counted with the unreadable ones.
+  const items = newestFirstOnce(records);
+  if (items.length < received) {
     notify(new TypeError('alerts answer holds unreadable records'), 'skipped malformed alerts', {
-      data: { skipped: answer.length - items.length },
+      data: { skipped: received - items.length },
     });
   }
-  return { items, received: answer.length };
+  return { items, received };
 }

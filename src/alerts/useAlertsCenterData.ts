@@ -1,7 +1,13 @@
 import debounce from 'lodash/debounce';
-import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { shallowEqual } from 'react-redux';
-import { AnalyticsTimedEventResults, useAppSelector, useStable, type AlertItem as StoredAlertItem } from '../core';
+import {
+  AnalyticsTimedEventResults,
+  useAppSelector,
+  useStable,
+  type AlertItem as StoredAlertItem,
+  useEffectEvent,
+} from '../core';
 import { ApiErrorTypes, useFailureDisplay, useOnConnectionReturn, type ErrorScreenData } from '../ui';
 import type { AlertItem } from './alertRecords';
 import { heldAlerts, type AlertsCenterNow } from './alertsCenterSteps';

@@ -1,4 +1,4 @@
-import { isRecord, readTexts, withTexts } from '../core';
+import { isRecord, readRecordList, readTexts, withTexts } from '../core';
 import type { WorkDataAnswer, WorkDataRow } from './workDataTypes';
 
 /** An answer of the work-data path that is not the expected object of rows. */
@@ -87,8 +87,10 @@ export function checkWorkDataAnswer(raw: unknown): CheckedWorkDataAnswer {
   } else {
     throw new InvalidWorkDataError(`work data properties are neither a list nor an object: ${describe(properties)}`);
   }
-  const rows = entries.filter(isRecord);
-  return { answer: { ...raw, properties: rows.map(workDataRowTexts) }, invalidRows: entries.length - rows.length };
+  const rows = readRecordList(entries, row => (isRecord(row) ? workDataRowTexts(row) : undefined), {
+    what: 'work data',
+  });
+  return { answer: { ...raw, properties: rows.records }, invalidRows: rows.skipped };
 }
 
 /** The row fields the lists, cards and maps sort, search and draw as texts. */

@@ -38,6 +38,10 @@ export { measureTextLines, MEASURE_TIMEOUT_MS } from './layout/measureTextLines'
 export type { MeasureFontProps } from './layout/measureTextLines';
 export { TextMeasureHost } from './layout/TextMeasureHost';
 
+// Timing
+export { useDebouncedCallback, DEFAULT_MAX_WAIT_MS } from './timing/useDebouncedCallback';
+export type { DebounceOptions, DebouncedCallback } from './timing/useDebouncedCallback';
+
 // Error screen, error bar and their hooks
 export { ApiErrorTypes, apiErrorTypeName } from './errors/apiErrorTypes';
 export { selectIsConnectivityProblem, useIsConnectivityProblem, useOnConnectionReturn } from './errors/connectivity';

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   AnalyticsService,
   AnalyticsTimedEventResults,
@@ -6,6 +6,7 @@ import {
   notify,
   useTimedEventMonitor,
   type AnalyticsProperties,
+  useEffectEvent,
 } from '../../core';
 import type { ShiftData } from '../../timeline';
 import {

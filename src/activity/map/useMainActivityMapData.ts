@@ -1,4 +1,4 @@
-import { useContext, useEffect, useEffectEvent, useMemo, useRef } from 'react';
+import { useContext, useEffect, useMemo, useRef } from 'react';
 import {
   AnalyticsService,
   PolygonsContext,
@@ -7,6 +7,7 @@ import {
   useAppSelector,
   useStable,
   type PolygonsMap,
+  useEffectEvent,
 } from '../../core';
 import { getLineTypeActivityColor, shiftDataContext, type WorkDataRow } from '../../timeline';
 import {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useRef, useState, type MutableRefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type MutableRefObject } from 'react';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import {
   AnalyticsTimedEventResults,
@@ -13,6 +13,7 @@ import {
   type AppDispatch,
   type ReportPerUser,
   type TimedEventMonitor,
+  useEffectEvent,
 } from '../../core';
 import { Reports, useRequest, type RequestHandle } from '../../server';
 import { ApiErrorTypes, useFailureDisplay, useRefreshInterval, type FailureDisplay } from '../../ui';

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useRef, type MutableRefObject } from 'react';
+import { useCallback, useEffect, useRef, type MutableRefObject } from 'react';
 import {
   AnalyticsService,
   AnalyticsTimedEventResults,
@@ -15,6 +15,7 @@ import {
   type AppDispatch,
   type ReportPatchAnswer,
   type ReportPerUser,
+  useEffectEvent,
 } from '../../core';
 import { Reports, useRequest } from '../../server';
 import { ApiErrorTypes } from '../../ui';

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { AnalyticsService, AnalyticsedTimedEvents, analyticsEvents, notify } from '../../core';
+import { AnalyticsService, AnalyticsedTimedEvents, analyticsEvents, notify, useEffectEvent } from '../../core';
 import { useErrorVisibility } from '../../ui';
 import type { InboxStackParamList } from '../../shell';
 import { cacheReportFile } from '../files/reportCache';

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { FALLBACK_DEVICE_COLOR, useAppSelector, type DevicesMap } from '../../core';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FALLBACK_DEVICE_COLOR, useAppSelector, type DevicesMap, useEffectEvent } from '../../core';
 import type { ImageMap } from './customMapIconsCache';
 import { safeMarkerColor } from './markerColor';
 

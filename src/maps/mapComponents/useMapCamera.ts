@@ -1,7 +1,8 @@
 // The blocks map's camera: the map instance (shared with the caller's ref), the start region and
 // the moves to the start values once the map has loaded and whenever they change.
-import { useCallback, useEffect, useEffectEvent, useRef, useState, type RefObject, type Ref } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject, type Ref } from 'react';
 import type MapView from 'react-native-maps';
+import { useEffectEvent } from '../../core';
 import type { LatLng, MapRegion } from '../types';
 import { CAMERA_ANIMATION_MS, initialRegionOf } from './clusteredBlocksSteps';
 

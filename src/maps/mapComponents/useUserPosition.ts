@@ -1,5 +1,5 @@
-import { useEffect, useEffectEvent, useState } from 'react';
-import { errorMessage } from '../../core';
+import { useEffect, useState } from 'react';
+import { errorMessage, useEffectEvent } from '../../core';
 import { isPermissionDenial, locationService, type PositionFix } from './locationService';
 
 export type PositionNotify = (error: unknown, message: string) => void;

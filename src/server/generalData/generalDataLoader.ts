@@ -17,6 +17,7 @@ import {
   isRecord,
   multiGetFromStorage,
   notify,
+  readRecordList,
   saveToStorage,
   setBugSnagUser,
   storageKeys,
@@ -120,13 +121,11 @@ export async function timedLoad<T>(
 }
 
 function requireNonEmptyList(answer: unknown, what: string): unknown[] {
-  if (!Array.isArray(answer)) {
-    throw new TypeError(`${what} answer is not a list`);
-  }
-  if (answer.length === 0) {
+  const { records } = readRecordList(answer, item => item, { what });
+  if (records.length === 0) {
     throw emptyResultError(what);
   }
-  return answer;
+  return records;
 }
 
 /** The profile answer as a `User`; an answer without a user id is no user. */

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { I18nManager } from 'react-native';
 import {
   AnalyticsService,
@@ -8,6 +8,7 @@ import {
   setCalendarLocale,
   setEnteredApp,
   useAppDispatch,
+  useEffectEvent,
 } from '../../core';
 import { useVersionCheck } from '../versionCheck';
 import { applyLayoutDirection, needsDirectionChange } from './layoutDirection';

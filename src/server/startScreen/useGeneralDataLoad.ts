@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { AnalyticsService, analyticsEvents } from '../../core';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AnalyticsService, analyticsEvents, useEffectEvent } from '../../core';
 import { isSessionEnded } from '../httpClient';
 import { useGeneralData } from '../generalData';
 import type { StartUser } from './startTypes';

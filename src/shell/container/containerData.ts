@@ -2,6 +2,7 @@ import {
   hasRecordId,
   isRecord,
   readId,
+  readRecordList,
   withTexts,
   type DevicesMap,
   type ActivitiesColorsMap,
@@ -31,13 +32,14 @@ export function groupHarvestColors(answer: unknown): ActivitiesColorsMap {
     return grouped;
   }
   // A null or a record is no list of ranges: the caller reports it.
-  if (!Array.isArray(answer)) {
-    throw new TypeError('harvest colors answer is not a list');
-  }
-  for (const element of answer as Array<ActivityColorRange | null>) {
-    if (element === null) {
-      continue;
-    }
+  const { records } = readRecordList(
+    answer,
+    element => (element === null ? undefined : (element as ActivityColorRange)),
+    {
+      what: 'harvest colors',
+    },
+  );
+  for (const element of records) {
     (grouped[element.type] ??= []).push({ ...element });
   }
   return grouped;
@@ -94,6 +96,14 @@ export function buildDevicesMap(answer: unknown): { devices: DevicesMap; skipped
   return { devices, skipped };
 }
 
+/** A block of the answer; one without an id fails the whole answer. */
+function blockRecord(element: unknown): PolygonRecord {
+  if (!isRecord(element) || !hasRecordId(element)) {
+    throw new TypeError('polygons answer holds blocks without an id');
+  }
+  return toPolygonRecord(element);
+}
+
 /** Block id → record for a non-empty answer; null (nothing to hand over) otherwise. */
 export function buildPolygonsMap(answer: unknown): PolygonsMap | null {
   if (answer === undefined || (Array.isArray(answer) && answer.length === 0)) {
@@ -101,15 +111,9 @@ export function buildPolygonsMap(answer: unknown): PolygonsMap | null {
   }
   // A null, a record or blocks without ids would be kept as blocks keyed "undefined": the caller
   // reports the answer and keeps the blocks it holds.
-  if (!Array.isArray(answer)) {
-    throw new TypeError('polygons answer is not a list');
-  }
+  const { records } = readRecordList(answer, blockRecord, { what: 'polygons' });
   const map: PolygonsMap = {};
-  for (const element of answer as unknown[]) {
-    if (!isRecord(element) || !hasRecordId(element)) {
-      throw new TypeError('polygons answer holds blocks without an id');
-    }
-    const record = toPolygonRecord(element);
+  for (const record of records) {
     // A block listed twice keeps its first record.
     map[String(record.id)] ??= record;
   }

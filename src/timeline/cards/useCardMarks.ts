@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { useFarmTimeZone, useStable } from '../../core';
 import { NEW_RIG_MARK_TIMOUT } from '../activity/activityConstants';
 import type { TimelineNotification, TimelineRig } from '../notifications/notificationTypes';
@@ -37,8 +37,9 @@ export function useCardMarks(
   const [marks, setMarks] = useState<TimelineNotification[]>([]);
   const [opened, setOpened] = useState(false);
 
-  const latest = useRef({ context, item, isCurrentShift, isSameDay_t, marks });
-  latest.current = { context, item, isCurrentShift, isSameDay_t, marks };
+  // Read by the open handler, which the card's body holds on to across drawings.
+  const itemNow = useRef(item);
+  itemNow.current = item;
 
   // Looked for when the card is first shown and whenever its rig entries change, while drawing,
   // so that the body draws once with both the new rigs and their marks.
@@ -55,23 +56,28 @@ export function useCardMarks(
   }
 
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => {
-    if (!opened) {
-      return;
+  // The card's own marks leave the list's marks, with both as they are when the time is up.
+  const clearOwnMarks = useEffectEvent(() => {
+    if (context) {
+      context.setMarkAsNewNotifications(context.markAsNewNotifications.filter(mark => !marks.includes(mark)));
     }
-    if (latest.current.marks.length === 0) {
+    setMarks([]);
+  });
+  const startClearing = useEffectEvent(() => {
+    if (marks.length === 0) {
       // Turned off again so that a later opening, with marks by then, starts the timer.
       setOpened(false);
       return;
     }
     timer.current = setTimeout(() => {
       timer.current = null;
-      const { context: marksContext, marks: own } = latest.current;
-      if (marksContext) {
-        marksContext.setMarkAsNewNotifications(marksContext.markAsNewNotifications.filter(mark => !own.includes(mark)));
-      }
-      setMarks([]);
+      clearOwnMarks();
     }, NEW_RIG_MARK_TIMOUT * 1000);
+  });
+  useEffect(() => {
+    if (opened) {
+      startClearing();
+    }
   }, [opened]);
   useEffect(
     () => () => {
@@ -83,7 +89,7 @@ export function useCardMarks(
   );
 
   const onOpen = useCallback(() => {
-    onCardOpen?.(latest.current.item);
+    onCardOpen?.(itemNow.current);
     setOpened(true);
   }, [onCardOpen]);
 

@@ -30,7 +30,15 @@ export function useTimelineScroll(
   timeZone: string,
 ): TimelineScroll {
   const dayStartOf = useMemo(() => farmDayStart(timeZone), [timeZone]);
-  const [sections, setSections] = useState<TimelineSection[]>([]);
+  // Built from the items; while there are none the last sections stay (the list keeps its rows
+  // until the empty state replaces it).
+  const heldSections = useRef<TimelineSection[]>([]);
+  const sections = useMemo(() => {
+    if (items.length > 0) {
+      heldSections.current = buildSections(items, dayStartOf);
+    }
+    return heldSections.current;
+  }, [items, dayStartOf]);
   const [focused, setFocused] = useState<TimelineNotification | null>(null);
   const [backToTop, setBackToTop] = useState(false);
   const list = useRef<SectionList<TimelineNotification, TimelineSection>>(null);
@@ -44,7 +52,7 @@ export function useTimelineScroll(
     }
   }, []);
 
-  // Focus: runs against the sections held before this change of data (built just below).
+  // Focus: a new target drops the former one.
   const notificationId = notification?.id;
   useEffect(() => {
     setFocused(null);
@@ -62,12 +70,6 @@ export function useTimelineScroll(
     }, FOCUS_DELAY_MS);
     return () => clearTimeout(timer);
   }, [notification, items.length, focused, hasSections, scrollTo]);
-
-  useEffect(() => {
-    if (items.length > 0) {
-      setSections(buildSections(items, dayStartOf));
-    }
-  }, [items, dayStartOf]);
 
   const firstRanch = useRef(true);
   useEffect(() => {

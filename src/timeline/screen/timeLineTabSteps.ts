@@ -1,4 +1,11 @@
-import { hasRecordId, isRecord, shiftKey, type StoredRootState } from '../../core';
+import {
+  hasRecordId,
+  isRecord,
+  readRecordList,
+  shiftKey,
+  type RecordListFailure,
+  type StoredRootState,
+} from '../../core';
 import { ApiErrorTypes } from '../../ui';
 import { timelineNotificationTexts, type TimelineNotification } from '../notifications/notificationTypes';
 import type { ShiftData } from '../useShiftData';
@@ -21,18 +28,20 @@ export function storedTimelineEntry(state: StoredRootState, ranchId: RanchId, da
  * fails like any other unreadable answer.
  */
 export function readNotificationsAnswer(answer: unknown): { notifications: TimelineNotification[]; skipped: number } {
-  if (!Array.isArray(answer)) {
-    throw new Error('the notifications answer is not a list');
-  }
-  const readable = answer.filter(item => isRecord(item) && hasRecordId(item));
-  if (answer.length > 0 && readable.length === 0) {
-    throw new Error('the notifications answer holds no notification with an id');
-  }
-  return {
-    notifications: (readable as Record<string, unknown>[]).map(timelineNotificationTexts),
-    skipped: answer.length - readable.length,
-  };
+  const { records, skipped } = readRecordList(
+    answer,
+    item => (isRecord(item) && hasRecordId(item) ? timelineNotificationTexts(item) : undefined),
+    { what: 'notifications', failWhenNoneReadable: true, failure: notificationsFailure },
+  );
+  return { notifications: records, skipped };
 }
+
+const notificationsFailure = (reason: RecordListFailure) =>
+  new Error(
+    reason === 'not a list'
+      ? 'the notifications answer is not a list'
+      : 'the notifications answer holds no notification with an id',
+  );
 
 const isUpdate = (notification: TimelineNotification) => notification?.data?.update_notification === 1;
 

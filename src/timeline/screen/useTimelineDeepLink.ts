@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 import { Alert } from 'react-native';
 import {
   AnalyticsTimedEventResults,
@@ -60,8 +60,6 @@ function askToAddActivity(onAdd: () => void, onCancel: () => void): void {
 /** Follows an opened push to its event: ranch, window, filter, then the focused card. */
 export function useTimelineDeepLink(input: DeepLinkInput): void {
   const dispatch = useAppDispatch();
-  const latest = useRef(input);
-  latest.current = input;
   const pendingReport = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const dropPendingReport = useCallback(() => {
@@ -72,56 +70,46 @@ export function useTimelineDeepLink(input: DeepLinkInput): void {
   }, []);
   useEffect(() => dropPendingReport, [dropPendingReport]);
 
-  // Only the last report of a burst is made, so a failure seen while data still arrives is not
-  // reported when the event turns up within the delay.
-  const report = useCallback(
-    (failure: string) => {
+  // Read when the report is due, with what the screen holds then.
+  const reportNow = useEffectEvent((failure: string) => {
+    if (input.focused || !input.push) {
+      return;
+    }
+    const metaData = { event: input.push.id, group: input.push.group_id, activities: input.push.activities };
+    notify(new Error(failure), failure, metaData);
+    input.showFailure();
+    input.pushMonitor.endMonitoring(AnalyticsTimedEventResults.COMPLETE_WITH_ERROR, undefined, {
+      error: failure,
+      type: ApiErrorTypes.DEEP_LINK_ERROR,
+      metaData,
+    });
+  });
+
+  const follow = useEffectEvent(() => {
+    const { push, events, requestInProgress, handledPush, chosenActivities, availableActivities } = input;
+    const { selectedRanchId, ranches, shiftData, setFocused } = input;
+    // Only the last report of a burst is made, so a failure seen while data still arrives is not
+    // reported when the event turns up within the delay.
+    const report = (failure: string) => {
       dropPendingReport();
       pendingReport.current = setTimeout(() => {
         pendingReport.current = null;
-        const now = latest.current;
-        if (now.focused || !now.push) {
-          return;
-        }
-        const metaData = { event: now.push.id, group: now.push.group_id, activities: now.push.activities };
-        notify(new Error(failure), failure, metaData);
-        now.showFailure();
-        now.pushMonitor.endMonitoring(AnalyticsTimedEventResults.COMPLETE_WITH_ERROR, undefined, {
-          error: failure,
-          type: ApiErrorTypes.DEEP_LINK_ERROR,
-          metaData,
-        });
+        reportNow(failure);
       }, DEEP_LINK_REPORT_DEBOUNCE_MS);
-    },
-    [dropPendingReport],
-  );
+    };
 
-  const {
-    push,
-    events,
-    arrangedCount,
-    requestInProgress,
-    handledPush,
-    chosenActivities,
-    availableActivities,
-    selectedRanchId,
-  } = input;
-  const shiftStartTime = input.shiftData.shiftStartTime;
-
-  useEffect(() => {
-    const now = latest.current;
-    if (!push || isPushedEvent(now.focused, push)) {
+    if (!push || isPushedEvent(input.focused, push)) {
       return;
     }
-    const { ranch } = pushTarget(push, now.ranches);
+    const { ranch } = pushTarget(push, ranches);
     if (!ranch) {
       report('push notification group not found');
       // With the ranches known, this push leads nowhere: stop waiting for it, so that the screen
       // shows today instead of waiting for a window that will never be set.
-      if (now.ranches.length > 0 && push.id !== handledPush) {
-        now.setHandledPush(push.id);
-        if (now.shiftData.shiftStartTime === undefined) {
-          now.shiftData.resetToLiveShift();
+      if (ranches.length > 0 && push.id !== handledPush) {
+        input.setHandledPush(push.id);
+        if (shiftData.shiftStartTime === undefined) {
+          shiftData.resetToLiveShift();
         }
       }
       return;
@@ -130,9 +118,8 @@ export function useTimelineDeepLink(input: DeepLinkInput): void {
       dispatch(setSelectedRanchID(ranch.id));
       return;
     }
-    const { shiftData } = now;
     if (push.id !== handledPush) {
-      now.setHandledPush(push.id);
+      input.setHandledPush(push.id);
       if (push.event_time !== null) {
         const inside =
           shiftData.shiftStartTime !== undefined &&
@@ -143,9 +130,9 @@ export function useTimelineDeepLink(input: DeepLinkInput): void {
           // The window of the shift that holds the event, not of its calendar day: an event after
           // midnight belongs to the night shift of the day before.
           const day = shiftDayOfEvent(push.event_time * 1000, {
-            ranches: now.ranches,
+            ranches,
             selectedRanchId,
-            timeZone: now.timeZone,
+            timeZone: input.timeZone,
             nowMs: Date.now(),
           });
           shiftData.setShiftDurationByDate(day);
@@ -172,7 +159,7 @@ export function useTimelineDeepLink(input: DeepLinkInput): void {
         () => dispatch(filterActions.applyProgressFilter([...push.activities, ...chosenActivities].sort())),
         () => {
           if (event) {
-            latest.current.setFocused(event);
+            setFocused(event);
           }
         },
       );
@@ -180,11 +167,18 @@ export function useTimelineDeepLink(input: DeepLinkInput): void {
     if (!event) {
       report('push notification event not found');
     } else if (!filteredOut) {
-      now.pushMonitor.endMonitoring(AnalyticsTimedEventResults.COMPLETE, undefined, { notificationType: push.type });
-      now.setFocused(event);
+      input.pushMonitor.endMonitoring(AnalyticsTimedEventResults.COMPLETE, undefined, { notificationType: push.type });
+      setFocused(event);
       dropPendingReport();
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on these changes only, reading the rest as they are
+  });
+
+  // Followed again on these changes only; every other input is read as it is then.
+  const { push, events, arrangedCount, requestInProgress, handledPush, chosenActivities } = input;
+  const { availableActivities, selectedRanchId } = input;
+  const shiftStartTime = input.shiftData.shiftStartTime;
+  useEffect(() => {
+    follow();
   }, [
     push,
     events.length,

@@ -12,12 +12,11 @@ import {
   type TimedEventMonitor,
 } from '../../core';
 import type { RequestHandle } from '../../server';
-import { ApiErrorTypes } from '../../ui';
+import { ApiErrorTypes, useDebouncedCallback } from '../../ui';
 import type { TimelineNotification } from '../notifications/notificationTypes';
 import type { ShiftData } from '../useShiftData';
 import { nextNewMarks, readNotificationsAnswer, storedTimelineEntry } from './timeLineTabSteps';
 import { TIMELINE_TYPES, fetchRange, type TimelinePush } from './timelinePush';
-import { useSettlingDebounce } from './useSettlingDebounce';
 
 export const FETCH_DEBOUNCE_MS = 400;
 export const FETCH_FAILURE_MESSAGE = 'failed to fetch new notifications';
@@ -135,6 +134,7 @@ export function useTimelineFetch(input: TimelineFetchInput): TimelineFetch {
     ],
   );
 
-  const fetchDebounced = useSettlingDebounce<FetchArgs>(runFetch, FETCH_DEBOUNCE_MS, {});
+  // Trailing only, without a maximum wait: a burst of triggers gives one fetch, after the last.
+  const fetchDebounced = useDebouncedCallback(runFetch, FETCH_DEBOUNCE_MS, {});
   return { runFetch, fetchDebounced };
 }

@@ -1,4 +1,4 @@
-import { useContext, useEffect, type MutableRefObject } from 'react';
+import { useContext, useEffect, useEffectEvent, type MutableRefObject } from 'react';
 import { AnalyticsGeneralContext, AnalyticsTimedEventResults, type TimedEventMonitor } from '../../core';
 import type { TimelineNow } from './useTimelineFetch';
 
@@ -17,9 +17,9 @@ export interface TimelineLoadCheckInput {
 /** Ends the timed events that wait for the list, once it shows or its error screen does. */
 export function useTimelineLoadCheck(input: TimelineLoadCheckInput): void {
   const generalMonitors = useContext(AnalyticsGeneralContext);
-  const { loaded, eventCount, ready, companyId } = input;
-  useEffect(() => {
-    const { latest, failed, errorVisible, initialMonitor, newDataMonitor } = input;
+  const check = useEffectEvent(() => {
+    const { latest, failed, loaded, eventCount, ready, companyId, errorVisible, initialMonitor, newDataMonitor } =
+      input;
     const now = latest.current;
     const done = (loaded || eventCount > 0) && ready;
     const data = now.shiftData;
@@ -48,6 +48,10 @@ export function useTimelineLoadCheck(input: TimelineLoadCheckInput): void {
         selectedCompany: companyId,
       });
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the check runs on these changes only
+  });
+  // The check runs on these changes only; the error state and the monitors are read as they are.
+  const { loaded, eventCount, ready, companyId } = input;
+  useEffect(() => {
+    check();
   }, [loaded, eventCount, ready, companyId]);
 }

@@ -1,5 +1,5 @@
-import { useEffect, useEffectEvent, useRef } from 'react';
-import { useAppSelector, type RootState } from '../../core';
+import { useEffect, useRef } from 'react';
+import { useAppSelector, type RootState, useEffectEvent } from '../../core';
 
 /** A weak network or a lost connection: either chooses the no-connection texts. */
 export function selectIsConnectivityProblem(state: RootState): boolean {

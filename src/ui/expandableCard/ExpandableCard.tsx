@@ -1,4 +1,4 @@
-import React, { useEffect, useEffectEvent, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -8,7 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { AnalyticsService, analyticsEvents } from '../../core';
+import { AnalyticsService, analyticsEvents, useEffectEvent } from '../../core';
 import { useTransition } from '../animation/useTransition';
 import { AppIcon } from '../icons/AppIcon';
 import { colors } from '../theme/colors';

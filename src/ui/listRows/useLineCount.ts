@@ -1,5 +1,6 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
+import { useEffectEvent } from '../../core';
 import { measureTextLines } from '../layout/measureTextLines';
 
 export interface LineFont {

@@ -1,11 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
-import debounce from 'lodash/debounce';
 import { StylizedTextInput, type StylizedTextInputHandle } from '../components/StylizedTextInput';
 import { AppIcon } from '../icons/AppIcon';
 import { applyAppiumLabel } from '../testLabels/applyAppiumLabel';
 import { colors } from '../theme/colors';
+import { useDebouncedCallback } from '../timing/useDebouncedCallback';
 
 export interface SearchBoxProps {
   value?: string;
@@ -34,12 +34,12 @@ export default function SearchBox({
 }: SearchBoxProps): React.JSX.Element {
   const [text, setText] = useState(value);
   const input = useRef<StylizedTextInputHandle>(null);
-  // Made once around the first onChange: the first key of a burst goes out at once, the last
-  // text of the burst 250 ms after the last key, so the owner filters once per pause.
-  const [forward] = useState(() =>
-    debounce((next: string) => onChange?.(next), SEARCH_DEBOUNCE_MS, { leading: true, trailing: true }),
-  );
-  useEffect(() => () => forward.cancel(), [forward]);
+  // The first key of a burst goes out at once, the last text of the burst 250 ms after the last
+  // key, so the owner filters once per pause.
+  const forward = useDebouncedCallback((next: string) => onChange?.(next), SEARCH_DEBOUNCE_MS, {
+    leading: true,
+    trailing: true,
+  });
 
   const previousValue = useRef(value);
   useEffect(() => {

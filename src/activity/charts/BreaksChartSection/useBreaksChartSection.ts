@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { AnalyticsService, analyticsEvents, useFarmTimeZone } from '../../../core';
+import { AnalyticsService, analyticsEvents, useFarmTimeZone, useEffectEvent } from '../../../core';
 import { useShiftDataContext, type WorkDataRow } from '../../../timeline';
 import type { ShiftUtilizationRow } from '../BreaksChart';
 import { chartConstants } from '../chartConstants';

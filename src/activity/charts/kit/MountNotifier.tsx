@@ -1,4 +1,5 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect } from 'react';
+import { useEffectEvent } from '../../../core';
 import type { ChartGeometry } from './barChartGeometry';
 
 /** Among a chart's decorations: reports the geometry it is given, again whenever it changes. */

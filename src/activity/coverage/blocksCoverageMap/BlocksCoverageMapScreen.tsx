@@ -1,7 +1,7 @@
-import React, { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { AnalyticsedTimedEvents, analyticsEvents } from '../../../core';
+import { AnalyticsedTimedEvents, analyticsEvents, useEffectEvent } from '../../../core';
 import type { WorkDataRow } from '../../../timeline';
 import { MapWithControllers, TRACKINGS_TYPE, getBlockBoundaries } from '../../../maps';
 import type { ActivityStackParamList } from '../../../shell';

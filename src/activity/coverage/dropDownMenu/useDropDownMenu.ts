@@ -1,5 +1,5 @@
-import { useEffect, useEffectEvent, useMemo, useState } from 'react';
-import { capitalizeText, t } from '../../../core';
+import { useEffect, useMemo, useState } from 'react';
+import { capitalizeText, t, useEffectEvent } from '../../../core';
 import { pickOption, visibleOptions, type DropDownOption } from './dropDownOptions';
 
 export interface DropDownMenuInputs<O extends DropDownOption> {

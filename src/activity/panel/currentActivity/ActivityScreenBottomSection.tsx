@@ -1,6 +1,6 @@
-import React, { useContext, useEffect, useEffectEvent, useMemo } from 'react';
+import React, { useContext, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../../core';
+import { useAppDispatch, useAppSelector, useEffectEvent } from '../../../core';
 import { shiftDataContext } from '../../../timeline';
 import { ProgressFilter, toggleActivitiesSelectScreen, useFilteredNotifications } from '../../../timeline';
 import CurrentActivityScreen from './CurrentActivityScreen';

@@ -9,6 +9,7 @@ import {
   hasShiftData,
   t,
   useAppSelector,
+  useEffectEvent,
   useTimedEventMonitor,
 } from '../../../core';
 import { colors } from '../../../ui';
@@ -58,21 +59,18 @@ function CurrentActivityScreen({ live, appiumLabel, noShadow }: CurrentActivityS
   const numberOfActiveBlocks = useMemo(() => countActiveBlocks(worked), [worked]);
 
   // Fresh rows that arrive while the card is closed are marked until the user opens it.
-  // The card is a memo component, whose effect events the renderer does not refresh (they would
-  // keep the first drawing's values): its effects read the latest values from refs.
-  const stateNow = React.useRef({ isOpen, showIndicator });
-  stateNow.current = { isOpen, showIndicator };
-  useEffect(() => {
-    const { isOpen: open, showIndicator: shown } = stateNow.current;
-    if (!open && !shown && hasShiftData(live)) {
+  const onFreshRows = useEffectEvent((rows: typeof live) => {
+    if (!isOpen && !showIndicator && hasShiftData(rows)) {
       setShowIndicator(true);
     }
-  }, [live]);
-  useEffect(() => {
-    if (isOpen && stateNow.current.showIndicator) {
+  });
+  useEffect(() => onFreshRows(live), [live]);
+  const onOpened = useEffectEvent(() => {
+    if (isOpen && showIndicator) {
       setShowIndicator(false);
     }
-  }, [isOpen]);
+  });
+  useEffect(() => onOpened(), [isOpen]);
 
   useEffect(() => {
     if (!liveRequestInProgress) {
@@ -80,17 +78,16 @@ function CurrentActivityScreen({ live, appiumLabel, noShadow }: CurrentActivityS
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the monitor is one object for the card's life
   }, [liveRequestInProgress]);
-  const shiftNow = React.useRef({ start: shiftData?.shiftStartTime, end: shiftData?.shiftEndTime });
-  shiftNow.current = { start: shiftData?.shiftStartTime, end: shiftData?.shiftEndTime };
-  useEffect(() => {
+  const onWorkedRows = useEffectEvent(() => {
     if (numberOfActiveBlocks > 0 && monitor.isTrackingActive()) {
       monitor.endMonitoringDebounced(AnalyticsTimedEventResults.COMPLETE, undefined, {
-        shiftStart: shiftNow.current.start,
-        shiftEnd: shiftNow.current.end,
+        shiftStart: shiftData?.shiftStartTime,
+        shiftEnd: shiftData?.shiftEndTime,
       });
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- ends on a change of the worked rows only
-  }, [worked]);
+  });
+  // The load's timing ends on a change of the worked rows only.
+  useEffect(() => onWorkedRows(), [worked]);
 
   const onOpen = useCallback(() => {
     AnalyticsService.triggerEvent(analyticsEvents.OPEN_SHIFT_CARD);

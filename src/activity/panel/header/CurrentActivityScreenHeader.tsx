@@ -1,7 +1,7 @@
-import React, { useEffect, useEffectEvent, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Platform, StyleSheet, TouchableWithoutFeedback, View, useWindowDimensions } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
-import { capitalizeText, t } from '../../../core';
+import { capitalizeText, t, useEffectEvent } from '../../../core';
 import { NewItemIndicator, StylizedText, applyAppiumLabel, colors, measureTextLines } from '../../../ui';
 import { useColorForActivity } from '../rows';
 import { ACTIVITIES_FONT, activitiesTextWidth, shownActivityCount } from './collapse';

@@ -10,31 +10,10 @@ import type {
   ReportTypeNames,
   TranslationTable,
 } from './generalData';
-import { firstPerId, isRecord, readId, readText } from '../../utils';
-import {
-  alertTypeTexts,
-  companyTexts,
-  groupTexts,
-  lineTypeTexts,
-  reportTypeTexts,
-  translationTexts,
-} from './generalDataTexts';
+import { firstPerId, isRecord, readId, readRecordList, readText } from '../../utils';
+import { alertTypeTexts, companyTexts, groupTexts, lineTypeTexts, translationTexts } from './generalDataTexts';
 
 type RawItem = Record<string, unknown>;
-
-/** The answer's list items that are records; anything else is reported and left out. */
-function recordItems(answer: unknown, what: string): RawItem[] {
-  if (!Array.isArray(answer)) {
-    throw new TypeError(`${what} answer is not a list`);
-  }
-  const items = answer.filter(isRecord);
-  if (items.length !== answer.length) {
-    notify(new TypeError(`${what} answer holds items that are not records`), `skipped malformed ${what}`, {
-      data: { skipped: answer.length - items.length },
-    });
-  }
-  return items;
-}
 
 /** Whether a server record carries an id: a safe integer or a text of digits (see `readId`). */
 export function hasRecordId(item: RawItem): boolean {
@@ -42,22 +21,39 @@ export function hasRecordId(item: RawItem): boolean {
 }
 
 /**
- * The items that carry the field the app knows them by; the rest are reported once and left out.
- * A company or ranch without an id would be selected as "undefined" and requested under it.
+ * The answer's records that carry the field the app knows them by. Items that are no records are
+ * reported; records without the field are reported once as well, unless none is left: then the
+ * caller fails on the empty answer, and that is the one report. A company or ranch without an id
+ * would be selected as "undefined" and requested under it.
  */
-function keyedItems(items: RawItem[], what: string, hasKey: (item: RawItem) => boolean, key: string): RawItem[] {
-  const kept = items.filter(hasKey);
-  // When none is left the caller fails on the empty answer, and that is the one report.
-  if (kept.length !== items.length && kept.length > 0) {
-    notify(new TypeError(`${what} answer holds records without ${key}`), `skipped ${what} without ${key}`, {
-      data: { skipped: items.length - kept.length },
+function keyedItems(answer: unknown, what: string, hasKey: (item: RawItem) => boolean, key: string): RawItem[] {
+  let notRecords = 0;
+  const { records, skipped } = readRecordList(
+    answer,
+    item => {
+      if (!isRecord(item)) {
+        notRecords += 1;
+        return undefined;
+      }
+      return hasKey(item) ? item : undefined;
+    },
+    { what },
+  );
+  if (notRecords > 0) {
+    notify(new TypeError(`${what} answer holds items that are not records`), `skipped malformed ${what}`, {
+      data: { skipped: notRecords },
     });
   }
-  return kept;
+  const withoutKey = skipped - notRecords;
+  if (withoutKey > 0 && records.length > 0) {
+    notify(new TypeError(`${what} answer holds records without ${key}`), `skipped ${what} without ${key}`, {
+      data: { skipped: withoutKey },
+    });
+  }
+  return records;
 }
 
-const withIds = (answer: unknown, what: string): RawItem[] =>
-  keyedItems(recordItems(answer, what), what, hasRecordId, 'an id');
+const withIds = (answer: unknown, what: string): RawItem[] => keyedItems(answer, what, hasRecordId, 'an id');
 
 /** The items with the first of each id (as the inbox and the alert center keep theirs). */
 const firstOfEachId = (items: RawItem[]): RawItem[] => firstPerId(items, item => readId(item.id));
@@ -160,9 +156,7 @@ export function createAlertTypesFromData(answer: unknown): AlertTypesMap {
  */
 export function createLineTypesFromData(answer: unknown): LineType[] {
   const hasToken = (item: RawItem) => readText(item.token) !== undefined && item.token !== '';
-  return keyedItems(recordItems(answer, 'line types'), 'line types', hasToken, 'a token').map(item =>
-    lineTypeTexts(item as LineType),
-  );
+  return keyedItems(answer, 'line types', hasToken, 'a token').map(item => lineTypeTexts(item as LineType));
 }
 
 /** The translations answer → its table, the entries that are no text left out. */
@@ -175,10 +169,7 @@ export function createTranslationsFromData(answer: unknown): TranslationTable {
 
 /** The report-types answer → its names as texts, other items left out. */
 export function createReportTypesFromData(answer: unknown): ReportTypeNames {
-  if (!Array.isArray(answer)) {
-    throw new TypeError('report types answer is not a list');
-  }
-  return reportTypeTexts(answer);
+  return readRecordList(answer, readText, { what: 'report types' }).records;
 }
 
 export const generalDataParsers = {

@@ -1,6 +1,6 @@
 import moment from 'moment';
 import { notify } from '../../telemetry/notify';
-import { isRecord, readId, withTexts } from '../../utils';
+import { isRecord, readId, readRecordList, withTexts } from '../../utils';
 import { hasRecordId } from '../records/generalDataParsers';
 
 /** The parsed `properties` of a report file. Only four keys are read; the rest pass through. */
@@ -113,33 +113,34 @@ const REPORT_PROPERTY_TEXTS = ['Type', 'Frequency'] as const;
  * repeat an id within the answer only the first is kept.
  */
 export function parseReportRecords(records: unknown): ReportPerUser[] {
-  if (!Array.isArray(records)) {
-    const error = new TypeError('report records are not a list');
-    notify(error, 'failed to parse reports', { data: `received ${records === null ? 'null' : typeof records}` });
-    throw error;
-  }
-  const parsed: ReportPerUser[] = [];
   const seen = new Set<string>();
   let withoutId = 0;
-  for (const record of records) {
+  const readReport = (record: unknown): ReportPerUser | undefined => {
     if (isRecord(record) && !hasRecordId(record)) {
       withoutId += 1;
-      continue;
+      return undefined;
     }
     if (isRecord(record) && seen.has(String(readId(record.id)))) {
-      continue;
+      return undefined;
     }
     try {
       const report = parseReportRecord(record);
-      parsed.push(report);
       seen.add(String(report.id));
+      return report;
     } catch (error) {
       notify(error, 'failed to parse report, record skipped', {
         data: (error as Error).message,
         id: isRecord(record) ? record.id : undefined,
       });
+      return undefined;
     }
-  }
+  };
+  const notAList = () => {
+    const error = new TypeError('report records are not a list');
+    notify(error, 'failed to parse reports', { data: `received ${records === null ? 'null' : typeof records}` });
+    return error;
+  };
+  const { records: parsed } = readRecordList(records, readReport, { what: 'report records', failure: notAList });
   if (withoutId > 0) {
     notify(new TypeError('report records without an id'), 'failed to parse report, records without an id skipped', {
       data: { skipped: withoutId },

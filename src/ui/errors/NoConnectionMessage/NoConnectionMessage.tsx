@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, TouchableOpacity, View } from 'react-native';
-import debounce from 'lodash/debounce';
 import { useTransition } from '../../animation/useTransition';
 import { AnalyticsService, analyticsEvents, getDuration, moment, useAppSelector, type DateValue } from '../../../core';
 import { StylizedText } from '../../components/StylizedText';
@@ -10,6 +9,7 @@ import { apiErrorTypeName, type ApiErrorTypes } from '../apiErrorTypes';
 import { useIsConnectivityProblem } from '../connectivity';
 import { getErrorBarTexts } from '../errorTexts';
 import { useRefreshInterval } from '../hooks/useRefreshInterval';
+import { useDebouncedCallback } from '../../timing/useDebouncedCallback';
 import { SpinDirection, SpinningIcon } from '../SpinningIcon';
 import { BAR_HEIGHT, styles } from './styles';
 
@@ -94,24 +94,22 @@ export function NoConnectionMessage({
   }, [errorCount]);
 
   const typeName = apiErrorTypeName(type);
-  const onRefresh = useMemo(
-    () =>
-      debounce(
-        () => {
-          AnalyticsService.triggerEvent(analyticsEvents.API_ERROR_BAR_RETRY, { type: typeName, entity });
-          if (!isSpinning) {
-            setSpinning(true);
-            onRefreshPress?.();
-          }
-        },
-        REFRESH_PRESS_DEBOUNCE_MS,
-        { leading: true, trailing: false },
-      ),
-    // Made anew when the spinning state, the handler or the type changes, so the press that
-    // starts the spinning does not hold back the next press.
-    [isSpinning, onRefreshPress, typeName, entity],
+  const onRefresh = useDebouncedCallback(
+    () => {
+      AnalyticsService.triggerEvent(analyticsEvents.API_ERROR_BAR_RETRY, { type: typeName, entity });
+      if (!isSpinning) {
+        setSpinning(true);
+        onRefreshPress?.();
+      }
+    },
+    REFRESH_PRESS_DEBOUNCE_MS,
+    { leading: true, trailing: false },
   );
-  useEffect(() => () => onRefresh.cancel(), [onRefresh]);
+  // A fresh wait when the spinning state, the handler or the type changes, so the press that
+  // starts the spinning does not hold back the next press.
+  useEffect(() => {
+    onRefresh.cancel();
+  }, [isSpinning, onRefreshPress, typeName, entity, onRefresh]);
 
   const onClosePress = useCallback(() => {
     AnalyticsService.triggerEvent(analyticsEvents.API_ERROR_BAR_CLOSE, { type: typeName, entity });

@@ -1,5 +1,6 @@
-import React, { useEffect, useEffectEvent, useMemo, useRef } from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { useEffectEvent } from '../../../core';
 import { AppIcon } from '../../icons/AppIcon';
 import { applyAppiumLabel } from '../../testLabels/applyAppiumLabel';
 
