@@ -15,6 +15,52 @@ module.exports = [
     plugins: { local: { rules: { 'barrel-imports': barrelImports } } },
     rules: { 'local/barrel-imports': 'error' },
   },
+  // No text of the app follows the system's font-size setting, and the kit's text components are
+  // what switch it off (besides giving the app's faces): the platform's own Text and TextInput are
+  // drawn only inside the kit. Type imports (refs, props) are fine.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      // the kit itself
+      'src/ui/components/**',
+      'src/ui/layout/**',
+      'src/ui/mapKit/**',
+      // tests and test kits draw placeholder texts
+      '**/*.test.{ts,tsx}',
+      '**/testing/**',
+      // an invisible probe that measures a character of the given face: a kit text would put its
+      // own face and colour over it (it switches font scaling off itself)
+      'src/activity/charts/kit/TextSizeProbe.tsx',
+      // the map search field keeps its own face and alignment (it switches font scaling off itself)
+      'src/maps/machines/search/MapSearchInput.tsx',
+      // the login button's label animates its colour, which the kit's text cannot (it switches font
+      // scaling off itself)
+      'src/server/loginForm/LoginButton/LoginButton.tsx',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              allowTypeImports: true,
+              message:
+                "Use the kit's StylizedText or StylizedTextInput (src/ui): they switch off font scaling and set the face.",
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXOpeningElement > JSXMemberExpression[object.name='Animated'][property.name=/^Text(Input)?$/]",
+          message: "Use the kit's text components (src/ui): they switch off font scaling and set the face.",
+        },
+      ],
+    },
+  },
   {
     files: ['web/**/*.{js,mjs}', 'fixtures/**/*.{js,mjs}'],
     languageOptions: { globals: { ...readonly(browserGlobals), ...readonly(nodeGlobals) } },

@@ -1,27 +1,16 @@
-// The root component and the start-up of the app's services. The environment configuration comes
-// first, before any other unit of the app: it reads the stored override before anything else
-// reads storage, and starts error reporting and analytics once that read has finished.
-// eslint-disable-next-line local/barrel-imports -- the environment configuration loads before anything else
-import './core/config';
+// The root component and the start-up of the app's services (`startApp`, run once here before
+// anything is drawn: the environment configuration first, then the rest in a fixed order).
 import React from 'react';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
-import { persistor, PolygonsProvider, store, updateTranslatesFromStore, type AppStore } from './core';
-import { initRequestsDefaults } from './server';
-import { applyTextDefaults, LogoutButtonProvider, TextMeasureHost } from './ui';
+import { persistor, PolygonsProvider, store, type AppStore } from './core';
+import { LogoutButtonProvider, TextMeasureHost } from './ui';
 import { AppContainer, AppErrorBoundary, LogoutButton, ShellFeaturesProvider, withOtaUpdates } from './shell';
 import { appFeatures } from './appFeatures';
+import { startApp } from './appStart';
 
-// No text follows the system's font size; set before anything is drawn.
-applyTextDefaults();
-
-// The stored access token becomes the bearer token of every later request (read in the
-// background; nothing waits for it).
-initRequestsDefaults();
-
-// The translator follows the store's translations once a signed-in user is there.
-store.subscribe(() => updateTranslatesFromStore(store));
+startApp();
 
 export interface AppRootProps {
   store: AppStore;

@@ -1,46 +1,18 @@
-// The one place where the feature subsystems meet the shell: the screens, header buttons,
-// providers and operations the shell hosts, taken from each feature's index. The shell sits below
-// these features and never imports them; the app's root hands it this record.
-import { useContext } from 'react';
-import type { ShellFeatures } from './shell';
-import { ShiftDataProvider, ShiftsCalendar, TimeLineTab, shiftDataContext, useShiftTimelineEvents } from './timeline';
-import {
-  MachineLocationScreen,
-  MachinesLocationsProvider,
-  MachinesLocationsScreen,
-  deleteColorsDirectoryContent,
-} from './maps';
-import {
-  ActivityCoverageMapScreen,
-  ActivityScreenBottomSection,
-  BlocksCoverageMapScreen,
-  MainActivityMapTab,
-  RigsCoverageMapScreen,
-} from './activity';
-import { FileViewerScreen, InboxScreen, ShareButton, deleteReportFiles } from './inbox';
-import { AlertCenterEntryButton, AlertsCenterContext, AlertsCenterProvider, NotificationsScreen } from './alerts';
+// The one place where the feature subsystems meet the shell: each feature exports its own part of
+// what the shell hosts (screens, header buttons, providers, operations), and the merge checks that
+// every entry comes from exactly one of them. The shell sits below these features and never
+// imports them; the app's root hands it this record.
+import { mergeShellEntries } from './shell';
+import { timelineShellEntries } from './timeline';
+import { mapsShellEntries } from './maps';
+import { activityShellEntries } from './activity';
+import { inboxShellEntries } from './inbox';
+import { alertsShellEntries } from './alerts';
 
-export const appFeatures: ShellFeatures = {
-  TimeLineTab,
-  MainActivityMapTab,
-  ActivityScreenBottomSection,
-  BlocksCoverageMapScreen,
-  RigsCoverageMapScreen,
-  ActivityCoverageMapScreen,
-  InboxScreen,
-  FileViewerScreen,
-  NotificationsScreen,
-  MachinesLocationsScreen,
-  MachineLocationScreen,
-  AlertsCenterProvider,
-  ShiftDataProvider,
-  MachinesLocationsProvider,
-  AlertCenterEntryButton,
-  ShiftsCalendar,
-  ShareButton,
-  useAlertsCenterContext: () => useContext(AlertsCenterContext),
-  useShiftTimelineEvents,
-  useShiftRowCount: () => useContext(shiftDataContext)?.currentActivityData?.length ?? 0,
-  deleteColorsDirectoryContent,
-  deleteReportFiles,
-};
+export const appFeatures = mergeShellEntries([
+  timelineShellEntries,
+  mapsShellEntries,
+  activityShellEntries,
+  inboxShellEntries,
+  alertsShellEntries,
+]);

@@ -622,3 +622,28 @@ describe('the app', () => {
     expect(share).toHaveBeenCalledWith(expect.objectContaining({ url: expect.stringMatching(/31\.02%2C34\.82$/) }));
   });
 });
+
+describe('font scaling', () => {
+  /** The texts and text inputs drawn now that would follow the system's font-size setting. */
+  function scalingTexts(): string[] {
+    return screen.container
+      .queryAll(node => (node.type === 'Text' || node.type === 'TextInput') && node.props.allowFontScaling !== false)
+      .map(node => `${String(node.type)} ${String(node.props.testID ?? node.props.children)}`);
+  }
+
+  it('no text of the login screen, the side menu or the two tabs follows the system font size', async () => {
+    await render(<App />);
+    await reach(LOGIN);
+    expect(scalingTexts()).toEqual([]);
+    await signIn('dana');
+    await reach(MAIN);
+    await settle(() => store.getState().groupsState.selectedRanchId === RANCH_A, 200);
+    expect(screen.getByTestId('SideMenu', { includeHiddenElements: true })).toBeTruthy();
+    expect(scalingTexts()).toEqual([]);
+    await fireEvent.press(screen.getByTestId('Inbox-TabBarButton'));
+    await reach(['Drawer', 'Main', 'Inbox', 'Inbox']);
+    await settle(() => screen.queryAllByTestId('InboxScreen-ReportsList-InboxItem').length === 2, 100);
+    expect(screen.queryAllByTestId('InboxScreen-ReportsList-InboxItem')).toHaveLength(2);
+    expect(scalingTexts()).toEqual([]);
+  });
+});

@@ -15,9 +15,6 @@ const stub = name => path.join(web, 'stubs', name);
 // Exact import paths -> the file that stands in for them in the browser.
 const standIns = {
   'react-native': file('react-native-shim.js'),
-  'react-native/Libraries/Text/Text': stub('rn-text-modules.js'),
-  'react-native/Libraries/Components/TextInput/TextInput': stub('rn-text-modules.js'),
-  'react-native/Libraries/Animated/components/AnimatedText': stub('rn-text-modules.js'),
   'moment-timezone': require.resolve('moment-timezone/moment-timezone'),
   'react-native-keychain': stub('keychain.js'),
   '@react-native-firebase/app': stub('firebase.js'),

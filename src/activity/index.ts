@@ -119,3 +119,5 @@ export { CoverageMapScreens };
 
 // --- Charts
 export * from './charts';
+// What this feature brings to the shell (merged at the app's root).
+export { activityShellEntries } from './shellEntries';

@@ -21,3 +21,5 @@ export { AlertCenterList } from './AlertCenterList';
 export type { AlertCenterListProps } from './AlertCenterList';
 export { NotificationsScreen } from './NotificationsScreen';
 export { AlertCenterEntryButton } from './AlertCenterEntryButton';
+// What this feature brings to the shell (merged at the app's root).
+export { alertsShellEntries } from './shellEntries';

@@ -169,3 +169,5 @@ export {
 } from './machines/machine/shareRigLocation';
 export { attachmentImageUrl } from './machines/machine/attachmentUrl';
 export { machineFooterTexts } from './machines/machine/machineLocationTexts';
+// What this feature brings to the shell (merged at the app's root).
+export { mapsShellEntries } from './shellEntries';

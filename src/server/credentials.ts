@@ -1,14 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Keychain from 'react-native-keychain';
-import {
-  buildConfig,
-  EnvConfig,
-  envConfigReady,
-  httpsOrigin,
-  isRecord,
-  registerStorageRemover,
-  storageKeys,
-} from '../core';
+import { buildConfig, EnvConfig, envConfigReady, httpsOrigin, isRecord, storageKeys } from '../core';
 
 /** What the app keeps of the signed-in user between launches. */
 export interface UserCredentials {
@@ -214,6 +206,3 @@ export async function getExistsAccessToken(): Promise<string | null> {
 export async function removeUserCredentials(): Promise<void> {
   await Promise.all([removeSecure(), AsyncStorage.removeItem(KEY)]);
 }
-
-// `clearStorage` (login screen, logout) takes the credentials away with the other keys.
-registerStorageRemover(KEY, removeUserCredentials);

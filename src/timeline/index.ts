@@ -95,3 +95,5 @@ export * from './cards';
 export * from './list';
 export * from './screen';
 export * from './calendar';
+// What this feature brings to the shell (merged at the app's root).
+export { timelineShellEntries } from './shellEntries';

@@ -9,7 +9,6 @@ export { AppIcon } from './icons/AppIcon';
 export type { AppIconProps } from './icons/AppIcon';
 export { appIconSelection, APP_ICON_FONT_FAMILY } from './icons/appIconSelection';
 export type { IcoMoonSelection, IcoMoonSelectionIcon } from './icons/appIconSelection';
-export { applyTextDefaults } from './text/textDefaults';
 
 // Test labels
 export { applyAppiumLabel } from './testLabels/applyAppiumLabel';

@@ -82,12 +82,15 @@ afterAll(() => {
   resetBuildConfigForTests();
 });
 
-describe('module load', () => {
+describe('start', () => {
   it('creates EnvConfig with its values settled and telemetry started once', async () => {
     await jest.isolateModulesAsync(async () => {
       const telemetry = jest.requireMock<{ startTelemetry: jest.Mock }>('./startTelemetry');
       telemetry.startTelemetry.mockClear();
       const mod = jest.requireActual<typeof import('./envConfig')>('./envConfig');
+      // Loading the unit starts nothing; the app's start-up runs the sequence once.
+      expect(telemetry.startTelemetry).not.toHaveBeenCalled();
+      mod.EnvConfig.initiateParams();
       await mod.envConfigReady;
       expect(mod.EnvConfig.ENV).toBe(BUILD.ENV);
       expect(telemetry.startTelemetry).toHaveBeenCalledTimes(1);

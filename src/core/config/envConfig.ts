@@ -19,7 +19,6 @@ import { envConfigStorageKey, envConfigStorageKeys } from '../storage/storageKey
 import { bareHttpsOrigin, httpsHost, isAllowedApiUrl, isAllowedEnv, isAllowedMixpanelToken } from './allowedOrigins';
 import { buildConfig } from './buildConfig';
 import { linkPath, linkQueryPairs, MAX_SET_LINK_LENGTH } from './setLink';
-import { setTelemetryEnvSource } from '../telemetry/envAccess';
 import { startTelemetry } from './startTelemetry';
 import { devLog, isRecord } from '../utils';
 
@@ -288,7 +287,3 @@ export const EnvConfig: EnvConfigType = {
     return ready;
   },
 };
-
-// Telemetry reads the running values at the time of use.
-setTelemetryEnvSource(() => EnvConfig);
-EnvConfig.initiateParams();

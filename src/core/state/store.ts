@@ -10,7 +10,6 @@ import {
   persistStorage,
   readPersistedState,
 } from './persistence';
-import { setTelemetryStateSource } from '../telemetry/storeAccess';
 import { RESTORED_SLICE_CHECKS, RESTORED_SLICE_TEXTS } from './restoredChecks';
 import { ROOT_PERSISTED_SLICES, rootReducer, TRANSIENT_OR_OWN_KEY_SLICES, type RootState } from './rootReducer';
 
@@ -80,9 +79,6 @@ export function getPersistor(appStore: AppStore): Persistor {
 }
 
 export const store: AppStore = createAppStore();
-
-// Error reports and analytics events carry a picture of this store's state.
-setTelemetryStateSource(() => store.getState());
 
 /** Restores the persisted slices into `store` and keeps them written back. */
 export const persistor: Persistor = getPersistor(store);

@@ -1,5 +1,5 @@
 import Bugsnag, { type Event } from '@bugsnag/react-native';
-import { cleanReportEvent, ErrorReporter } from './ErrorReporter';
+import { cleanReportEvent, ErrorReporter, resetErrorReporterForTests } from './ErrorReporter';
 import { NOT_CLEANED } from './sanitize';
 
 const SECRET = 'S3cr3tT0kenValue';
@@ -59,6 +59,8 @@ describe('the error-report client', () => {
   });
 
   it('registers the cleaner once, on the running client or at its start', () => {
+    // The app's start-up (run before each test file) has started the client already.
+    resetErrorReporterForTests();
     jest.mocked(Bugsnag.addOnError).mockClear();
     jest.mocked(Bugsnag.start).mockClear();
     ErrorReporter.init();

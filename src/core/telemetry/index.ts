@@ -15,3 +15,6 @@ export type { SurveyBridge, InMemorySurveyBridge } from './surveyBridge';
 export { CREDENTIAL_FIELDS, stripCredentials } from './sanitize';
 export { androidDevices, findAndroidMarketingName } from './androidDevices';
 export type { AndroidDeviceRecord } from './androidDevices';
+export { setTelemetryEnvSource } from './envAccess';
+export type { TelemetryEnv } from './envAccess';
+export { setTelemetryStateSource } from './storeAccess';

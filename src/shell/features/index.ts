@@ -6,3 +6,6 @@ export type {
   ShareButtonSlotProps,
   AlertsCenterSlotData,
 } from './shellFeatures';
+export { mergeShellEntries } from './shellEntries';
+export type { ShellEntries, ExactShellEntries } from './shellEntries';
+export type { ShellFeatureFields, ShellFeatureScreens } from './shellFeatures';

@@ -3,6 +3,7 @@
 // hands it this record through `ShellFeaturesProvider`, and the shell reads it with
 // `useShellFeatures`.
 import React, { createContext, useContext, type ComponentType, type ReactNode } from 'react';
+import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type {
   ActivityStackParamList,
@@ -39,21 +40,24 @@ export interface ShellTimelineEvent {
   data?: { group_id?: number | string | null } | null;
 }
 
-export interface ShellFeatures {
+// The routes whose screens a feature brings, each typed by its stack's route table; the shell's own
+// routes ("Progress", the settings) are left out. A route added to one of these stacks' tables is
+// owed by some feature's entries until one brings it.
+type StackScreens<L extends ParamListBase, ShellOwn extends keyof L = never> = {
+  [R in Exclude<keyof L, ShellOwn>]: ComponentType<StackScreenProps<L, R>>;
+};
+
+export type ShellFeatureScreens = StackScreens<ActivityStackParamList, 'Progress'> &
+  StackScreens<InboxStackParamList> &
+  StackScreens<AlertCenterStackParamList> &
+  StackScreens<FleetStackParamList>;
+
+/** What the shell hosts of the features besides the screens of their routes. */
+export interface ShellFeatureFields {
   // --- "Activity" tab
   TimeLineTab: ComponentType<{ initialNotification?: RoutePushPayload }>;
   MainActivityMapTab: ComponentType;
   ActivityScreenBottomSection: ComponentType<{ appiumLabel: string; currentTabIndex: number }>;
-  BlocksCoverageMapScreen: ComponentType<StackScreenProps<ActivityStackParamList, 'BlocksCoverageMap'>>;
-  RigsCoverageMapScreen: ComponentType<StackScreenProps<ActivityStackParamList, 'RigsCoverageMap'>>;
-  ActivityCoverageMapScreen: ComponentType<StackScreenProps<ActivityStackParamList, 'ActivityCoverageMap'>>;
-  // --- "Inbox" tab
-  InboxScreen: ComponentType<StackScreenProps<InboxStackParamList, 'Inbox'>>;
-  FileViewerScreen: ComponentType<StackScreenProps<InboxStackParamList, 'FileViewer'>>;
-  // --- Alert center and fleet
-  NotificationsScreen: ComponentType<StackScreenProps<AlertCenterStackParamList, 'AlertCenter'>>;
-  MachinesLocationsScreen: ComponentType<StackScreenProps<FleetStackParamList, 'MachinesLocations'>>;
-  MachineLocationScreen: ComponentType<StackScreenProps<FleetStackParamList, 'MachineLocation'>>;
   // --- Providers
   AlertsCenterProvider: ComponentType<Children>;
   ShiftDataProvider: ComponentType<Children>;
@@ -73,6 +77,11 @@ export interface ShellFeatures {
   deleteColorsDirectoryContent: () => Promise<void>;
   /** Removes the cached report file and the temporary copies made for sharing. */
   deleteReportFiles: () => Promise<void>;
+}
+
+export interface ShellFeatures extends ShellFeatureFields {
+  /** The screen of each feature route, by route name. */
+  screens: ShellFeatureScreens;
 }
 
 const ShellFeaturesContext = createContext<ShellFeatures | undefined>(undefined);

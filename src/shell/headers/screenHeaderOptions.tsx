@@ -12,6 +12,7 @@ import { BackButton } from './BackButton';
 import { CloseButton } from './CloseButton';
 import { DrawerButton } from './DrawerButton';
 import { headerLabelRoot, headerTitleText, type HeaderRoute } from './headerTitle';
+import { stackTextOptions } from '../navigation/textScaling';
 
 export interface HeaderFlags {
   /** The first route of a bottom tab: the drawer button stands on the left. */
@@ -110,6 +111,7 @@ export function screenHeaderOptions(
 
   const showsCalendar = isProgress || isCoverageMap;
   return {
+    ...stackTextOptions,
     title,
     headerTitle: showsCalendar
       ? () => <ShiftsCalendar appiumLabel={SHIFT_CALENDAR_LABEL} disabled={isCoverageMap} />

@@ -6,10 +6,11 @@ import { RootStack } from './RootStack';
 import type { DrawerParamList } from './routes';
 import { useShellFeatures } from '../features';
 import { SideMenu } from '../sideMenu/SideMenuIndex';
+import { drawerTextOptions } from './textScaling';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-const drawerOptions = { headerShown: false, drawerType: 'slide' as const, swipeEnabled: false };
+const drawerOptions = { headerShown: false, drawerType: 'slide' as const, swipeEnabled: false, ...drawerTextOptions };
 
 const renderSideMenu = (props: DrawerContentComponentProps) => <SideMenu {...props} />;
 

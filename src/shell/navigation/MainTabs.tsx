@@ -1,5 +1,5 @@
 import React, { createContext, useContext } from 'react';
-import { Platform, Pressable, StatusBar, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { Platform, Pressable, StatusBar, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import {
   BottomTabBar,
   createBottomTabNavigator,
@@ -15,6 +15,7 @@ import { routeNames, routeTabName, type MainTabsParamList } from './routes';
 import { ActivityStack, InboxStack } from './stacks';
 import { PushNotificationsContainer } from '../push/PushNotificationsContainer';
 import { tabPinCount } from './tabPin';
+import { tabTextOptions } from './textScaling';
 
 const Tabs = createBottomTabNavigator<MainTabsParamList>();
 
@@ -66,7 +67,7 @@ export function TabIcon({ routeName, focused }: { routeName: TabRouteName; focus
       <AppIcon name={glyph.name} style={{ fontSize: glyph.size, color: tabColor(focused) }} />
       {pin > 0 ? (
         <View style={styles.pin} testID={`${routeName}-TabIcon-pin`}>
-          <Text style={styles.pinText}>{pin}</Text>
+          <StylizedText style={styles.pinText}>{pin}</StylizedText>
         </View>
       ) : null}
     </View>
@@ -100,6 +101,7 @@ function tabScreenOptions({
 }): BottomTabNavigationOptions {
   return {
     headerShown: false,
+    ...tabTextOptions,
     tabBarStyle: [styles.tabBar, iphoneXStyle(styles.tabBarNotched)],
     tabBarItemStyle: iphoneXStyle(styles.tabItemNotched) ?? undefined,
     tabBarLabel: ({ focused }) => <TabLabel routeName={route.name} focused={focused} />,

@@ -6,10 +6,11 @@ import { slideFromBottom } from './alertCenterTransition';
 import { MainTabs } from './MainTabs';
 import { routeNames, type RootStackParamList } from './routes';
 import { AlertCenterStack, FleetStack, SettingsStack } from './stacks';
+import { stackTextOptions } from './textScaling';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-const noHeader: StackNavigationOptions = { headerShown: false };
+const noHeader: StackNavigationOptions = { headerShown: false, ...stackTextOptions };
 const alertCenterOptions: StackNavigationOptions = {
   gestureDirection: 'vertical',
   cardStyleInterpolator: slideFromBottom,

@@ -14,6 +14,7 @@ import type {
   InboxStackParamList,
   SettingsStackParamList,
 } from './routes';
+import { stackTextOptions } from './textScaling';
 
 const Activity = createStackNavigator<ActivityStackParamList>();
 const Inbox = createStackNavigator<InboxStackParamList>();
@@ -32,19 +33,19 @@ const backNoGesture = { canGoBack: true, gesturesOff: true };
 const back = { canGoBack: true };
 
 export function ActivityStack(): React.JSX.Element {
-  const { BlocksCoverageMapScreen, RigsCoverageMapScreen, ActivityCoverageMapScreen } = useShellFeatures();
+  const { screens } = useShellFeatures();
   return (
     <Activity.Navigator initialRouteName="Progress">
       <Activity.Screen name="Progress" component={ActivityScreen} options={headerWith(tabRoot)} />
       <Activity.Screen
         name="BlocksCoverageMap"
-        component={BlocksCoverageMapScreen}
+        component={screens.BlocksCoverageMap}
         options={headerWith(backNoGesture)}
       />
-      <Activity.Screen name="RigsCoverageMap" component={RigsCoverageMapScreen} options={headerWith(backNoGesture)} />
+      <Activity.Screen name="RigsCoverageMap" component={screens.RigsCoverageMap} options={headerWith(backNoGesture)} />
       <Activity.Screen
         name="ActivityCoverageMap"
-        component={ActivityCoverageMapScreen}
+        component={screens.ActivityCoverageMap}
         options={headerWith(backNoGesture)}
       />
     </Activity.Navigator>
@@ -52,22 +53,22 @@ export function ActivityStack(): React.JSX.Element {
 }
 
 export function InboxStack(): React.JSX.Element {
-  const { InboxScreen, FileViewerScreen } = useShellFeatures();
+  const { screens } = useShellFeatures();
   return (
     <Inbox.Navigator initialRouteName="Inbox">
-      <Inbox.Screen name="Inbox" component={InboxScreen} options={headerWith(tabRoot)} />
-      <Inbox.Screen name="FileViewer" component={FileViewerScreen} options={headerWith(back)} />
+      <Inbox.Screen name="Inbox" component={screens.Inbox} options={headerWith(tabRoot)} />
+      <Inbox.Screen name="FileViewer" component={screens.FileViewer} options={headerWith(back)} />
     </Inbox.Navigator>
   );
 }
 
 export function AlertCenterStack(): React.JSX.Element {
-  const { NotificationsScreen } = useShellFeatures();
+  const { screens } = useShellFeatures();
   return (
     <AlertCenter.Navigator initialRouteName="AlertCenter">
       <AlertCenter.Screen
         name="AlertCenter"
-        component={NotificationsScreen}
+        component={screens.AlertCenter}
         options={headerWith({ gesturesOff: true })}
       />
     </AlertCenter.Navigator>
@@ -84,16 +85,16 @@ export function SettingsStack(): React.JSX.Element {
   );
 }
 
-const fleetScreenOptions = { headerShown: false, gestureEnabled: false };
+const fleetScreenOptions = { headerShown: false, gestureEnabled: false, ...stackTextOptions };
 
 /** The machines-locations data lives exactly as long as this route. */
 export function FleetStack(): React.JSX.Element {
-  const { MachinesLocationsProvider, MachinesLocationsScreen, MachineLocationScreen } = useShellFeatures();
+  const { MachinesLocationsProvider, screens } = useShellFeatures();
   return (
     <MachinesLocationsProvider>
       <Fleet.Navigator initialRouteName="MachinesLocations" screenOptions={fleetScreenOptions}>
-        <Fleet.Screen name="MachinesLocations" component={MachinesLocationsScreen} />
-        <Fleet.Screen name="MachineLocation" component={MachineLocationScreen} />
+        <Fleet.Screen name="MachinesLocations" component={screens.MachinesLocations} />
+        <Fleet.Screen name="MachineLocation" component={screens.MachineLocation} />
       </Fleet.Navigator>
     </MachinesLocationsProvider>
   );

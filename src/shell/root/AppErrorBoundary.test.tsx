@@ -17,7 +17,9 @@ jest.mock('../../inbox', () => {
     }
     return ReactInner.createElement(actual.InboxScreen, props);
   };
-  return { ...actual, InboxScreen };
+  // The inbox hands the shell its screens through its entries.
+  const screens = { ...actual.inboxShellEntries.screens, Inbox: InboxScreen };
+  return { ...actual, InboxScreen, inboxShellEntries: { ...actual.inboxShellEntries, screens } };
 });
 
 const NOW = Date.UTC(2026, 5, 15, 18, 0);

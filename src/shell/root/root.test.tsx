@@ -114,10 +114,13 @@ describe('entry', () => {
     expect(messaging.setBackgroundMessageHandler).not.toHaveBeenCalled();
   });
 
-  it('loads the environment configuration before any other unit of the app', () => {
+  it('starts the environment configuration before any other service of the app', () => {
+    // The root unit's first statement after its imports is the start-up, whose first step is the
+    // environment configuration (its order is checked beside it); no import order is relied on.
     const source = readFileSync(path.join(__dirname, '../../App.tsx'), 'utf8');
-    const firstImport = source.match(/^import[^;]*;/m)?.[0];
-    expect(firstImport).toBe("import './core/config';");
+    const firstStatement = source.replace(/^(\/\/[^\n]*\n|import[^;]*;\n|\n)*/, '').split('\n')[0];
+    expect(firstStatement).toBe('startApp();');
+    expect(source).not.toMatch(/eslint-disable/);
     const entry = readFileSync(path.join(__dirname, '../../../index.js'), 'utf8');
     expect(entry.match(/^import[^;]*;/m)?.[0]).toBe("import App from './src/App';");
   });

@@ -34,6 +34,7 @@ export default function MapSearchInput({
         />
       </TouchableOpacity>
       <TextInput
+        allowFontScaling={false}
         style={MapSearchInputStyles.input}
         value={value}
         onChangeText={onChange}
