@@ -2,8 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } fro
 import { I18nManager, useWindowDimensions, type ViewStyle } from 'react-native';
 import { Gesture, type PanGesture } from 'react-native-gesture-handler';
 import { runOnJS, useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
-import debounce from 'lodash/debounce';
 import { useFarmTimeZone } from '../../core';
+import { useDebouncedCallback } from '../../ui';
 import {
   PLAYER_SPEED_OPTIONS,
   PLAYER_TIME_FORMAT,
@@ -203,21 +203,23 @@ interface KnobDragInput {
 /** The knob's drag, which pauses and seeks, and the animated styles that follow the knob. */
 function useKnobDrag({ props, knob, trackWidth, disabled, appiumLabel, pause, setClockTo }: KnobDragInput) {
   const lastDrag = useSharedValue(0);
-  const seek = useMemo(
-    () =>
-      debounce(
-        (position: number) => {
-          const now = props.current;
-          const time = seekTime(position, now.from, now.to, now.trackWidth);
-          setClockTo(time, false);
-          now.onChange?.(time);
-        },
-        SEEK_DEBOUNCE_MS,
-        { leading: true, trailing: true },
-      ),
-    [props, setClockTo],
+  const seekNow = useDebouncedCallback(
+    (position: number) => {
+      const now = props.current;
+      const time = seekTime(position, now.from, now.to, now.trackWidth);
+      setClockTo(time, false);
+      now.onChange?.(time);
+    },
+    SEEK_DEBOUNCE_MS,
+    { leading: true, trailing: true },
   );
-  useEffect(() => () => seek.cancel(), [seek]);
+  // The drag hands positions on and moves on: nothing waits for the seek.
+  const seek = useCallback(
+    (position: number) => {
+      seekNow(position);
+    },
+    [seekNow],
+  );
 
   // The track runs from the leading edge: leftwards in right-to-left layouts.
   const direction = I18nManager.isRTL ? -1 : 1;

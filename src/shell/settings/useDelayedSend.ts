@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
-import debounce from 'lodash/debounce';
+import { useCallback } from 'react';
+import { useDebouncedCallback } from '../../ui';
 
 /** The settings screens send a change this long after the last one of a quick series. */
 export const SETTINGS_SEND_DELAY_MS = 300;
@@ -10,8 +10,12 @@ export const SETTINGS_SEND_DELAY_MS = 300;
  * send still waiting when the screen closes goes out all the same.
  */
 export function useDelayedSend<A extends unknown[]>(send: (...args: A) => void): (...args: A) => void {
-  const latest = useRef(send);
-  latest.current = send;
-  const [delayed] = useState(() => debounce((...args: A) => latest.current(...args), SETTINGS_SEND_DELAY_MS));
-  return delayed;
+  const delayed = useDebouncedCallback(send, SETTINGS_SEND_DELAY_MS, { flushOnUnmount: true });
+  // The screens hand a change on and move on: nothing waits for the send.
+  return useCallback(
+    (...args: A) => {
+      delayed(...args);
+    },
+    [delayed],
+  );
 }
