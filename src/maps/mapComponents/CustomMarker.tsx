@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useState } from 'react';
+import React, { memo, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { Callout, Marker, type MapMarkerProps, type Point } from 'react-native-maps';
 import { mapKit } from '../../ui';
@@ -51,6 +51,42 @@ function LabelBox({ label, color, showWarning }: LabelBoxProps): React.JSX.Eleme
   );
 }
 
+interface MarkerContentProps {
+  text: string;
+  color: string;
+  deviceType: MapMarker['deviceType'];
+  icon: MapMarker['icon'];
+  showWarning: boolean;
+  iconStyle: StyleProp<TextStyle>;
+  renderLabelAsTooltip: boolean;
+}
+
+/** The glyph and the label; a marker that only moves or turns keeps the ones it drew. */
+function useMarkerContent({
+  text,
+  color,
+  deviceType,
+  icon,
+  showWarning,
+  iconStyle,
+  renderLabelAsTooltip,
+}: MarkerContentProps): [React.JSX.Element, React.JSX.Element | null] {
+  return useMemo(() => {
+    const { Icon } = mapKit;
+    return [
+      <View key="glyph" style={CustomMarkerStyles.column}>
+        {renderLabelAsTooltip ? null : <LabelBox label={text} color={color} showWarning={showWarning} />}
+        <Icon name={icon ?? getIconByDeviceType(deviceType)} style={[CustomMarkerStyles.icon, { color }, iconStyle]} />
+      </View>,
+      renderLabelAsTooltip ? (
+        <Callout key="label" tooltip style={{ width: tooltipWidth(text, showWarning) }}>
+          <LabelBox label={text} color={color} showWarning={showWarning} />
+        </Callout>
+      ) : null,
+    ];
+  }, [text, color, deviceType, icon, showWarning, iconStyle, renderLabelAsTooltip]);
+}
+
 function CustomMarkerView({
   id,
   color,
@@ -68,7 +104,15 @@ function CustomMarkerView({
 }: CustomMarkerProps): React.JSX.Element {
   const tracksViewChanges = useInitialViewTracking();
   const text = typeof label === 'string' ? label : '';
-  const { Icon } = mapKit;
+  const [glyph, tooltip] = useMarkerContent({
+    text,
+    color,
+    deviceType,
+    icon,
+    showWarning,
+    iconStyle,
+    renderLabelAsTooltip,
+  });
   return (
     <Marker
       {...rest}
@@ -79,15 +123,8 @@ function CustomMarkerView({
       onPress={onPress}
       tracksViewChanges={tracksViewChanges}
     >
-      <View style={CustomMarkerStyles.column}>
-        {renderLabelAsTooltip ? null : <LabelBox label={text} color={color} showWarning={showWarning} />}
-        <Icon name={icon ?? getIconByDeviceType(deviceType)} style={[CustomMarkerStyles.icon, { color }, iconStyle]} />
-      </View>
-      {renderLabelAsTooltip ? (
-        <Callout tooltip style={{ width: tooltipWidth(text, showWarning) }}>
-          <LabelBox label={text} color={color} showWarning={showWarning} />
-        </Callout>
-      ) : null}
+      {glyph}
+      {tooltip}
     </Marker>
   );
 }

@@ -55,7 +55,8 @@ const LineGroup = memo(
       ),
     );
     held.current = { color, lines, elements };
-    return <>{elements}</>;
+    // The list itself: no fragment to make at each drawing.
+    return elements;
   },
   (a, b) => a.color === b.color && sameLines(a, b),
 );
@@ -81,10 +82,10 @@ export const TrackLayer = memo(function TrackLayerView({ data, color }: { data: 
     );
   }
   held.current = { color, groups };
-  return (
-    <>
-      {groups.map(group => group.element)}
-      {rest ? <Geojson geojson={rest} strokeColor={color} strokeWidth={TRACK_STROKE_WIDTH} /> : null}
-    </>
-  );
+  // One flat list, without a fragment to make at each drawing; the rest comes after the lines.
+  const elements = groups.map(group => group.element);
+  if (rest) {
+    elements.push(<Geojson key="rest" geojson={rest} strokeColor={color} strokeWidth={TRACK_STROKE_WIDTH} />);
+  }
+  return elements;
 });

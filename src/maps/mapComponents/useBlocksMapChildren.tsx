@@ -1,7 +1,7 @@
 // The blocks map's own children, each group memoised on its own data so that a region change
 // re-creates none of them: markers, activity circles, the zoomed-out blocks with their dots, the
 // blocks in view (drawn in chunks), the tracks, then the block names and the caller's children.
-import React, { useMemo, type ReactElement, type ReactNode } from 'react';
+import React, { useMemo, useRef, type ReactElement, type ReactNode } from 'react';
 import { Marker } from 'react-native-maps';
 import type { MapCircle, MapMarker, MapPolygon, MapRegion } from '../types';
 import CustomMarker from './CustomMarker';
@@ -98,6 +98,26 @@ function usePolygonElements(
   }, [polygonsInView, onPolygonPress]);
 }
 
+/**
+ * A layer for each track line; a line handed again as the same record keeps the element made for
+ * it, so a tick that grew some tracks leaves React nothing to compare for the others.
+ */
+function useTrackElements(geoJsons: readonly TrackLine[]): readonly ReactElement[] {
+  const made = useRef(new WeakMap<TrackLine, ReactElement>());
+  return useMemo(
+    () =>
+      geoJsons.map(track => {
+        let element = made.current.get(track);
+        if (!element) {
+          element = <TrackLayer key={String(track.id)} data={track.data} color={track.color} />;
+          made.current.set(track, element);
+        }
+        return element;
+      }),
+    [geoJsons],
+  );
+}
+
 /** Every child of the map, in drawing order, flattened to elements. */
 export function useBlocksMapChildren({
   polygons,
@@ -138,10 +158,7 @@ export function useBlocksMapChildren({
     onGroupedBlockPress,
   );
   const polygonElements = usePolygonElements(polygons, currentRegion, currentZoom, onPolygonPress);
-  const trackElements = useMemo(
-    () => geoJsons.map(track => <TrackLayer key={String(track.id)} data={track.data} color={track.color} />),
-    [geoJsons],
-  );
+  const trackElements = useTrackElements(geoJsons);
   return useMemo(
     () =>
       flattenElements([
