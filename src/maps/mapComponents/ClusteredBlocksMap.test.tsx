@@ -211,6 +211,40 @@ describe('children by zoom', () => {
     const mapChildren = (mapHost().children ?? []) as HostNode[];
     expect((mapChildren[mapChildren.length - 1] as HostNode).type).toBe('Text');
   });
+
+  it('draws a growing line as the layer draws the same line, in its place among the lines', async () => {
+    const line = (id: string, longitude: number, growing?: boolean) => ({
+      id,
+      color: '#123456',
+      ...(growing === undefined ? {} : { growing }),
+      data: {
+        type: 'FeatureCollection',
+        features: [
+          {
+            type: 'Feature',
+            properties: {},
+            geometry: {
+              type: 'LineString',
+              coordinates: [
+                [longitude, 31],
+                [longitude + 0.001, 31.001],
+              ],
+            },
+          },
+        ],
+      } as never,
+    });
+    const drawn = async (growing?: boolean) => {
+      await renderMap({ geoJsons: [line('a', 34.8), line('b', 34.81, growing), line('c', 34.82)] });
+      await settle(ZOOMED_IN);
+      const lines = hosts('AIRGoogleMapPolyline').map(node => node.props);
+      await view.unmount();
+      return lines;
+    };
+    const asLayer = await drawn();
+    expect(asLayer).toHaveLength(3);
+    expect(await drawn(true)).toEqual(asLayer);
+  });
 });
 
 describe('clusters', () => {

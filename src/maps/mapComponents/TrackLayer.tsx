@@ -89,3 +89,27 @@ export const TrackLayer = memo(function TrackLayerView({ data, color }: { data: 
   }
   return elements;
 });
+
+/** The points of a track line that is one growing line, else null. */
+export function growingLinePoints(track: { data: GeoJSON; growing?: boolean }): Position[] | null {
+  if (track.growing !== true) {
+    return null;
+  }
+  const features = featuresOf(track.data);
+  const geometry = features.length === 1 ? features[0].geometry : null;
+  return geometry?.type === 'LineString' ? geometry.coordinates : null;
+}
+
+/**
+ * A growing line drawn as a layer draws a line, without the layer and its group: it is drawn
+ * again at each tick, and always holds this one line.
+ */
+export const GrowingTrackLine = memo(function GrowingTrackLineView({
+  points,
+  color,
+}: {
+  points: Position[];
+  color: string;
+}) {
+  return <Polyline coordinates={lineLatLngs(points)} strokeColor={color} strokeWidth={TRACK_STROKE_WIDTH} />;
+});

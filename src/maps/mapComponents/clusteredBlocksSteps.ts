@@ -21,6 +21,8 @@ export interface TrackLine {
   id: string | number;
   data: GeoJSON;
   color: string;
+  /** One line that grows at each tick of a replay: drawn as a line alone, with no layer around it. */
+  growing?: boolean;
   [field: string]: unknown;
 }
 

@@ -5,7 +5,7 @@ import React, { useMemo, useRef, type ReactElement, type ReactNode } from 'react
 import { Marker } from 'react-native-maps';
 import type { MapCircle, MapMarker, MapPolygon, MapRegion } from '../types';
 import CustomMarker from './CustomMarker';
-import { TrackLayer } from './TrackLayer';
+import { GrowingTrackLine, TrackLayer, growingLinePoints } from './TrackLayer';
 import { ActivityCircle, BlockPolygon } from './mapPieces';
 import { GroupedBlockMarker } from './blocksMapMarkers';
 import { EMPTY, circlesByBlock, flattenElements, type TrackLine } from './clusteredBlocksSteps';
@@ -109,7 +109,12 @@ function useTrackElements(geoJsons: readonly TrackLine[]): readonly ReactElement
       geoJsons.map(track => {
         let element = made.current.get(track);
         if (!element) {
-          element = <TrackLayer key={String(track.id)} data={track.data} color={track.color} />;
+          const growing = growingLinePoints(track);
+          element = growing ? (
+            <GrowingTrackLine key={String(track.id)} points={growing} color={track.color} />
+          ) : (
+            <TrackLayer key={String(track.id)} data={track.data} color={track.color} />
+          );
           made.current.set(track, element);
         }
         return element;

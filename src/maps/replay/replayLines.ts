@@ -68,7 +68,7 @@ export function replayTrackLines(tracking: Tracking): readonly TrackLine[] {
   if (!growing || features.slice(0, count - 1).some(feature => isCutLine(feature.geometry.coordinates))) {
     lines = [lineOf(tracking.id, color, features)];
   } else {
-    const grown = lineOf(`${tracking.id}${GROWING_PART}`, color, [growing]);
+    const grown: TrackLine = { ...lineOf(`${tracking.id}${GROWING_PART}`, color, [growing]), growing: true };
     lines = count > 1 ? [finishedPart(tracking, color, features.slice(0, count - 1)), grown] : [grown];
   }
   trackLines.set(tracking, lines);
