@@ -51,42 +51,6 @@ function LabelBox({ label, color, showWarning }: LabelBoxProps): React.JSX.Eleme
   );
 }
 
-interface MarkerContentProps {
-  text: string;
-  color: string;
-  deviceType: MapMarker['deviceType'];
-  icon: MapMarker['icon'];
-  showWarning: boolean;
-  iconStyle: StyleProp<TextStyle>;
-  renderLabelAsTooltip: boolean;
-}
-
-/** The glyph and the label; a marker that only moves or turns keeps the ones it drew. */
-function useMarkerContent({
-  text,
-  color,
-  deviceType,
-  icon,
-  showWarning,
-  iconStyle,
-  renderLabelAsTooltip,
-}: MarkerContentProps): [React.JSX.Element, React.JSX.Element | null] {
-  return useMemo(() => {
-    const { Icon } = mapKit;
-    return [
-      <View key="glyph" style={CustomMarkerStyles.column}>
-        {renderLabelAsTooltip ? null : <LabelBox label={text} color={color} showWarning={showWarning} />}
-        <Icon name={icon ?? getIconByDeviceType(deviceType)} style={[CustomMarkerStyles.icon, { color }, iconStyle]} />
-      </View>,
-      renderLabelAsTooltip ? (
-        <Callout key="label" tooltip style={{ width: tooltipWidth(text, showWarning) }}>
-          <LabelBox label={text} color={color} showWarning={showWarning} />
-        </Callout>
-      ) : null,
-    ];
-  }, [text, color, deviceType, icon, showWarning, iconStyle, renderLabelAsTooltip]);
-}
-
 function CustomMarkerView({
   id,
   color,
@@ -104,15 +68,21 @@ function CustomMarkerView({
 }: CustomMarkerProps): React.JSX.Element {
   const tracksViewChanges = useInitialViewTracking();
   const text = typeof label === 'string' ? label : '';
-  const [glyph, tooltip] = useMarkerContent({
-    text,
-    color,
-    deviceType,
-    icon,
-    showWarning,
-    iconStyle,
-    renderLabelAsTooltip,
-  });
+  // The glyph and the label: a marker that only moves or turns keeps the ones it drew.
+  const [glyph, tooltip] = useMemo(() => {
+    const { Icon } = mapKit;
+    return [
+      <View key="glyph" style={CustomMarkerStyles.column}>
+        {renderLabelAsTooltip ? null : <LabelBox label={text} color={color} showWarning={showWarning} />}
+        <Icon name={icon ?? getIconByDeviceType(deviceType)} style={[CustomMarkerStyles.icon, { color }, iconStyle]} />
+      </View>,
+      renderLabelAsTooltip ? (
+        <Callout key="label" tooltip style={{ width: tooltipWidth(text, showWarning) }}>
+          <LabelBox label={text} color={color} showWarning={showWarning} />
+        </Callout>
+      ) : null,
+    ];
+  }, [text, color, deviceType, icon, showWarning, iconStyle, renderLabelAsTooltip]);
   return (
     <Marker
       {...rest}
