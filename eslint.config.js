@@ -25,9 +25,8 @@ module.exports = [
       'src/ui/components/**',
       'src/ui/layout/**',
       'src/ui/mapKit/**',
-      // tests and test kits draw placeholder texts
+      // tests draw placeholder texts (the test kits live in test/, outside the rule)
       '**/*.test.{ts,tsx}',
-      '**/testing/**',
       // an invisible probe that measures a character of the given face: a kit text would put its
       // own face and colour over it (it switches font scaling off itself)
       'src/activity/charts/kit/TextSizeProbe.tsx',

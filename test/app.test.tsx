@@ -13,7 +13,7 @@ import { createAppStore, keyValueStore, store, type AppStore } from '../src/core
 import { setSelectedRanchID } from '../src/server';
 import { backgroundPushHandler, navigationRef, openPushNotification } from '../src/shell';
 import App from '../src/App';
-import { serverReport } from '../src/inbox/testFixtures';
+import { serverReport } from './inboxFixtures';
 
 // A probe under the polygons provider records the context's state.
 let polygonsState: { isPending: boolean; polygons: Record<string, Record<string, unknown>> } = {

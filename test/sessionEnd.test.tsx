@@ -12,7 +12,7 @@ import { type RecordedRequest, type TestResponse } from './httpServer';
 import { freshDeviceEachTest } from './perFile';
 import { advance, settleNetwork } from './settle';
 import { companiesAnswer, generalDataHandler, profileAnswer } from '../src/server/generalData/generalDataFixtures';
-import { serverReport } from '../src/inbox/testFixtures';
+import { serverReport } from './inboxFixtures';
 import { createAppStore, ErrorReporter, keyValueStore, store } from '../src/core';
 import App from '../src/App';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AnalyticsService } from '../core';
 import BlocksMap from './BlocksMap';
-import { findHosts, textOf } from './testing/hostTree';
+import { findHosts, textOf } from '../../test/hostTree';
 import type { MapMarker, MapPolygon, MapRegion } from './types';
 
 // Counts the drawings of every polygon and named marker the map hands to the map view (the

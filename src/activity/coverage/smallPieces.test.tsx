@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { installTranslations } from '../testing/activityTestKit';
+import { installTranslations } from '../../../test/activityTestKit';
 import { ActivityCoverageMapLabel } from './activityCoverageMapLabel';
 import { CoverageCheckBox } from './coverageCheckBox';
 import { TimeFromNow, timeFromNowText } from './timeFromNow';

@@ -22,7 +22,7 @@ import {
   ranchBlock,
   renderInActivityStack,
   workRow,
-} from '../testing/activityTestKit';
+} from '../../../test/activityTestKit';
 import MainActivityMapTab from './MainActivityMapTab';
 import * as mapTabData from './mapTabData';
 import { useMainActivityMapData } from './useMainActivityMapData';

@@ -1,5 +1,5 @@
 import type { PolygonRecord, PolygonsMap } from '../../core';
-import { workRow } from '../testing/activityTestKit';
+import { workRow } from '../../../test/activityTestKit';
 import {
   blockNameCenter,
   buildCircles,

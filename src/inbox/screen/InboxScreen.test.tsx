@@ -10,7 +10,7 @@ import { renderWithNavigation } from '../../../test/renderWithNavigation';
 import { createTestStore } from '../../../test/createTestStore';
 import { FILTER_ACTION_TYPES, setNetworkConnectionStatus, type AppStore } from '../../core';
 import type { InboxStackParamList } from '../../shell';
-import { FARM_B, RANCH_A, serverReport, signInWithFarms, type ServerReport } from '../testFixtures';
+import { FARM_B, RANCH_A, serverReport, signInWithFarms, type ServerReport } from '../../../test/inboxFixtures';
 import * as selection from '../reportsSelection';
 import { InboxScreen } from './InboxScreen';
 import { flapNetworkAndChangeDevices } from '../../../test/countRenders';

@@ -20,7 +20,7 @@ import { AnalyticsService, AnalyticsedTimedEvents, type AppStore, type ReportPer
 import type { InboxStackParamList } from '../../shell';
 import { getCacheFileFullPath, getFileUrl } from '../files/reportFilePaths';
 import { FileViewerScreen } from '../viewer/FileViewerScreen';
-import { FARM_A, FARM_B, RANCH_B, serverReport, signInWithFarms, type ServerReport } from '../testFixtures';
+import { FARM_A, FARM_B, RANCH_B, serverReport, signInWithFarms, type ServerReport } from '../../../test/inboxFixtures';
 import { InboxScreen } from './InboxScreen';
 
 const Stack = createStackNavigator<InboxStackParamList>();

@@ -11,7 +11,7 @@ import { startTestServer, useTestServerAsApi, type TestHandler, type TestServer 
 import { renderWithNavigation } from '../../../test/renderWithNavigation';
 import { AnalyticsService, resetTranslatorForTests, translator, type Group } from '../../core';
 import { FleetStack } from '../../shell';
-import { findHosts, textOf, type HostNode } from '../testing/hostTree';
+import { findHosts, textOf, type HostNode } from '../../../test/hostTree';
 import { svgSnapshot } from '../icons/svgSnapshot';
 import type { MachineLocationRecord } from './machineLocationTypes';
 import { FAILED_FETCH_MESSAGE } from './MachinesLocationsScreen';

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Geolocation from '@react-native-community/geolocation';
 import MapView, { Marker } from 'react-native-maps';
-import { findHosts, textOf, type HostNode } from '../testing/hostTree';
+import { findHosts, textOf, type HostNode } from '../../../test/hostTree';
 import type { LatLng, MapCircle, MapMarker, MapPolygon, MapRegion } from '../types';
 import ClusteredBlocksMap, { DEFAULT_CENTER, type ClusteredBlocksMapProps } from './ClusteredBlocksMap';
 import { getRegionFromZoomAndCoordinates } from './mapZoomUtils';

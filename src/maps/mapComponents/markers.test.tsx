@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { findHosts, textOf } from '../testing/hostTree';
+import { findHosts, textOf } from '../../../test/hostTree';
 import CustomMarker, { sameMarkerProps, tooltipWidth } from './CustomMarker';
 import { getIconByDeviceType } from './getIconByDeviceType';
 import SearchButton from './SearchButton';

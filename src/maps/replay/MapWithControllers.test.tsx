@@ -5,7 +5,7 @@ import { freshDeviceEachTest } from '../../../test/perFile';
 import { advance } from '../../../test/settle';
 import { AnalyticsService, analyticsEvents } from '../../core';
 import { shiftDataContext, type ShiftData } from '../../timeline';
-import { findHosts } from '../testing/hostTree';
+import { findHosts } from '../../../test/hostTree';
 import type { Tracking, TrackingFeature } from '../tracks/trackingsTypes';
 import type { MapMarker } from '../types';
 import MapWithControllers from './MapWithControllers';

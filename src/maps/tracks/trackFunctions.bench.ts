@@ -1,5 +1,5 @@
 import { filterTrackingsByTimestamp, parseTrackings, type TrackingLookups } from './trackFunctions';
-import { DAY_MACHINES as MACHINES, DAY_START, trackDay as day } from '../testing/trackDay';
+import { DAY_MACHINES as MACHINES, DAY_START, trackDay as day } from '../../../test/trackDay';
 
 const lookups: TrackingLookups = {
   lineTypes: [{ id: 7, name: 'spraying', token: 'spraying', action_color: '#f00' }],

@@ -97,8 +97,7 @@ export function useCompanyLoads(selectedFarm: Company | undefined): void {
       AnalyticsService.setCompanySuperProps(company);
     }, COMPANY_SUPER_PROPS_DELAY_MS);
     superPropsTimers.current.add(timer);
-    // The handle's functions are stable; only the selection drives this.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the handle's functions are stable; only the selection drives this
   }, [selectedFarm, dispatch]);
 }
 
@@ -177,6 +176,6 @@ export function useRanchLoads(selectedRanchId: RanchId | null | undefined): void
           notify(error, 'Failed to fetch group data', { groupId });
         }
       });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the request handles' functions are stable; only the selected ranch drives this
   }, [selectedRanchId, dispatch, polygonsDispatch]);
 }

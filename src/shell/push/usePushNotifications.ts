@@ -63,8 +63,7 @@ export function usePushNotifications(): void {
     return () => {
       shown = false;
     };
-    // Once per showing: the request handle and the store are read as they are then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per showing: the request handle and the store are read as they are then
   }, []);
 
   const fetchNewAlerts = alertsCenter?.debouncedFetchNew;

@@ -13,6 +13,7 @@ import {
   t,
   useAppSelector,
   useCrashReportsUser,
+  useEffectEvent,
 } from '../../core';
 import { AppIcon, applyAppiumLabel, colors, FullLogo, StylizedText } from '../../ui';
 import { LogoutButton, type LogoutResetState } from '../logout';
@@ -46,18 +47,18 @@ export function SideMenu({ navigation }: SideMenuProps) {
 
   // Whoever changed the company (this menu, or an opened push), a ranch of it is selected.
   const hasRanches = companyId !== undefined && companyId !== null && ranchCount > 0;
-  const latest = useRef({ hasRanches, dispatchRanchIdFromFirstRanch, dispatchRanchIdFromGroupsList });
-  latest.current = { hasRanches, dispatchRanchIdFromFirstRanch, dispatchRanchIdFromGroupsList };
-  useEffect(() => {
-    if (latest.current.hasRanches) {
-      latest.current.dispatchRanchIdFromFirstRanch();
+  const onCompanyChange = useEffectEvent(() => {
+    if (hasRanches) {
+      dispatchRanchIdFromFirstRanch();
     }
-  }, [companyId]);
-  useEffect(() => {
-    if (latest.current.hasRanches) {
-      latest.current.dispatchRanchIdFromGroupsList();
+  });
+  useEffect(() => onCompanyChange(), [companyId]);
+  const onRanchCountChange = useEffectEvent(() => {
+    if (hasRanches) {
+      dispatchRanchIdFromGroupsList();
     }
-  }, [ranchCount]);
+  });
+  useEffect(() => onRanchCountChange(), [ranchCount]);
 
   useEffect(() => {
     if (drawerStatus === 'open') {

@@ -2,7 +2,7 @@ import { createFarmTimeZone, readSeconds } from '../../core';
 import { keepUnchanged } from '../notifications/activityFilter';
 import { arrangeNotifications } from '../notifications/arrangeNotifications';
 import type { TimelineNotification } from '../notifications/notificationTypes';
-import { busyShift } from '../testing/busyShift';
+import { busyShift } from '../../../test/busyShift';
 import { msPerRun } from '../../../test/benchRatio';
 import { buildSections, farmDayStart, type TimelineSection } from './sections';
 

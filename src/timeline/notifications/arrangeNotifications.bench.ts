@@ -1,6 +1,6 @@
 import { createFarmTimeZone } from '../../core';
 import { arrangeNotifications } from './arrangeNotifications';
-import { busyShift } from '../testing/busyShift';
+import { busyShift } from '../../../test/busyShift';
 
 const zone = createFarmTimeZone('Asia/Jerusalem');
 

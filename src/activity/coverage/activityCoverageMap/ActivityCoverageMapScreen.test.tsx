@@ -1,8 +1,8 @@
-import { COVERAGE_BLOCKS, SPRAYING, openCoverageMap, setUpCoverageMapTests } from '../../testing/coverageMapTestKit';
+import { COVERAGE_BLOCKS, SPRAYING, openCoverageMap, setUpCoverageMapTests } from '../../../../test/coverageMapTestKit';
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AnalyticsService, type LineType } from '../../../core';
-import { fakeShiftData, workRow } from '../../testing/activityTestKit';
+import { fakeShiftData, workRow } from '../../../../test/activityTestKit';
 import { breaksHidden, driversMapOf } from '../activityCoverageMapInfo';
 import { activityBoundaries, activityTracks } from './activityCoverageData';
 import ActivityCoverageMapScreen from './ActivityCoverageMapScreen';

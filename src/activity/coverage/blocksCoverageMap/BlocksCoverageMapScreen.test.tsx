@@ -1,7 +1,7 @@
-import { openCoverageMap, setUpCoverageMapTests } from '../../testing/coverageMapTestKit';
+import { openCoverageMap, setUpCoverageMapTests } from '../../../../test/coverageMapTestKit';
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { fakeShiftData, workRow } from '../../testing/activityTestKit';
+import { fakeShiftData, workRow } from '../../../../test/activityTestKit';
 import { settleNetwork } from '../../../../test/settle';
 import BlocksCoverageMapScreen from './BlocksCoverageMapScreen';
 

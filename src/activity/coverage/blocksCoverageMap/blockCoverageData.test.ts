@@ -1,6 +1,6 @@
 import type { PolygonRecord } from '../../../core';
 import type { Tracking } from '../../../maps';
-import { workRow } from '../../testing/activityTestKit';
+import { workRow } from '../../../../test/activityTestKit';
 import { blockMarkers, chosenActivityIds, rigsOf, rowsByBlock, tracksShown } from './blockCoverageData';
 
 const RING = [

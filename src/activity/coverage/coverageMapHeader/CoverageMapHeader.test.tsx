@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { keyValueStore, type PolygonRecord } from '../../../core';
 import { shiftDataContext } from '../../../timeline';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { WithBlocks, fakeShiftData, installTranslations, workRow } from '../../testing/activityTestKit';
+import { WithBlocks, fakeShiftData, installTranslations, workRow } from '../../../../test/activityTestKit';
 import { pickOption, visibleOptions } from '../dropDownMenu';
 import CoverageMapHeader, { type CoverageMapHeaderProps } from './CoverageMapHeader';
 import { activityOptions, blockOptions, rigOptions } from './headerOptions';

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { SOM_IDS, keyValueStore, type PolygonRecord, type RootState } from '../../../core';
 import { colors } from '../../../ui';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { installTranslations, workRow } from '../../testing/activityTestKit';
+import { installTranslations, workRow } from '../../../../test/activityTestKit';
 import { driversMapOf } from '../activityCoverageMapInfo';
 import { rigDrivers } from '../rigsCoverageMap/rigCoverageData';
 import { coverageShare, rigGroups, rigTitle } from './bottomCardData';

@@ -1,8 +1,8 @@
-import { openCoverageMap, setUpCoverageMapTests } from '../../testing/coverageMapTestKit';
+import { openCoverageMap, setUpCoverageMapTests } from '../../../../test/coverageMapTestKit';
 import React from 'react';
 import Share from 'react-native-share';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { fakeShiftData, workRow } from '../../testing/activityTestKit';
+import { fakeShiftData, workRow } from '../../../../test/activityTestKit';
 import { rigDrivers, rigMarker, rigTracks } from './rigCoverageData';
 import RigsCoverageMapScreen from './RigsCoverageMapScreen';
 

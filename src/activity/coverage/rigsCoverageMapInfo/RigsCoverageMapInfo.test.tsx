@@ -2,7 +2,7 @@ import React from 'react';
 import { screen } from '@testing-library/react-native';
 import { keyValueStore } from '../../../core';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { installTranslations, workRow } from '../../testing/activityTestKit';
+import { installTranslations, workRow } from '../../../../test/activityTestKit';
 import { newestFirst, rigInfoTitle } from './rigInfoData';
 import RigsCoverageMapInfo from './RigsCoverageMapInfo';
 

@@ -7,7 +7,7 @@ import {
   renderInActivityStack,
   installTranslations,
   workRow,
-} from '../../testing/activityTestKit';
+} from '../../../../test/activityTestKit';
 import { holdDate } from '../../../../test/settle';
 import { MemorySheet, memorySheet, setSheetForTests, type SheetHandle, type SheetProps } from '../slideUpPanel';
 import ActivityScreenBottomSection from './ActivityScreenBottomSection';

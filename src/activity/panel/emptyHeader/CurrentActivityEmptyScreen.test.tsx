@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AnalyticsService, FILTER_ACTION_TYPES, keyValueStore } from '../../../core';
 import { shiftDataContext, type ShiftData } from '../../../timeline';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { fakeShiftData } from '../../testing/activityTestKit';
+import { fakeShiftData } from '../../../../test/activityTestKit';
 import CurrentActivityEmptyScreen from './CurrentActivityEmptyScreen';
 
 const L = 'CurrentActivityScreen-CurrentActivityEmptyScreen';

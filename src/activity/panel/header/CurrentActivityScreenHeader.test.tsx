@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { makeMutable } from 'react-native-reanimated';
 import { TextMeasureHost } from '../../../ui';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { installTranslations } from '../../testing/activityTestKit';
+import { installTranslations } from '../../../../test/activityTestKit';
 import CurrentActivityScreenHeader from './CurrentActivityScreenHeader';
 
 const SEVEN = ['spraying', 'mowing', 'shaking', 'sweeping', 'harvesting', 'pruning', 'hedging'];

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AnalyticsService, keyValueStore } from '../../../core';
-import { fakeShiftData, renderInActivityStack, installTranslations, workRow } from '../../testing/activityTestKit';
+import { fakeShiftData, renderInActivityStack, installTranslations, workRow } from '../../../../test/activityTestKit';
 import {
   CurrentActivityListByActivity,
   CurrentActivityListByBlock,

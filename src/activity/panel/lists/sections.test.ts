@@ -1,4 +1,4 @@
-import { workRow } from '../../testing/activityTestKit';
+import { workRow } from '../../../../test/activityTestKit';
 import { orderRowsByBlock, sectionsByActivity, sectionsByField } from './sections';
 
 const titles = (sections: Array<{ title: string }>) => sections.map(section => section.title);

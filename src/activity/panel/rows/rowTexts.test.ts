@@ -1,4 +1,4 @@
-import { workRow } from '../../testing/activityTestKit';
+import { workRow } from '../../../../test/activityTestKit';
 import { colors } from '../../../ui';
 import { activityLines, blocksText, byRigsText, isLiveSince, sentenceCase, workSpan } from './rowTexts';
 import { colorForActivity } from './useColorForActivity';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { animatedOpacity } from '../../testing/activityTestKit';
+import { animatedOpacity } from '../../../../test/activityTestKit';
 import SlideUpPanel from './SlideUpPanel';
 import { MemorySheet, memorySheet, setSheetForTests } from './sheetAdapter';
 

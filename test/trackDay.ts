@@ -1,5 +1,5 @@
 // A ranch's day of tracks for the benchmarks: 40 machines, each with features of 500 points.
-import type { TrackingFeature, TrackingFeatureCollection } from '../tracks/trackingsTypes';
+import type { TrackingFeature, TrackingFeatureCollection } from '../src/maps';
 
 export const DAY_MACHINES = 40;
 export const POINTS_PER_FEATURE = 500;

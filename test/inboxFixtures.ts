@@ -1,6 +1,6 @@
 // Small report fixtures for the inbox's tests: server records as the server sends them.
-import { setCompanies, setGroups, setUser } from '../server';
-import { setSelectedFarm, User, type AppStore, type Company, type Group } from '../core';
+import { setCompanies, setGroups, setUser } from '../src/server';
+import { setSelectedFarm, User, type AppStore, type Company, type Group } from '../src/core';
 
 export const FARM_A = 11;
 export const FARM_B = 12;

@@ -1,11 +1,11 @@
 // The set-up the coverage map screen tests share: the ranch with two blocks, the loopback server
 // answering the tracks, the screen's texts and the analytics events it sends. Import this module
 // first in a test file, so that error reports are mocked before the app's modules load.
-import { notifyMock } from '../../../test/mockNotify';
+import { notifyMock } from './mockNotify';
 import React, { type ReactElement } from 'react';
-import { AnalyticsService, keyValueStore, type LineType, type RootState } from '../../core';
-import type { ShiftData } from '../../timeline';
-import { startTestServer, useTestServerAsApi, type TestHandler, type TestServer } from '../../../test/httpServer';
+import { AnalyticsService, keyValueStore, type LineType, type RootState } from '../src/core';
+import type { ShiftData } from '../src/timeline';
+import { startTestServer, useTestServerAsApi, type TestHandler, type TestServer } from './httpServer';
 import { WithBlocks, installTranslations, ranchBlock, renderInActivityStack } from './activityTestKit';
 
 export const COVERAGE_BLOCKS = [ranchBlock(2, 'South'), ranchBlock(3, 'East')];

@@ -5,9 +5,9 @@ import { Text } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { getAnimatedStyle } from 'react-native-reanimated';
-import { setPolygons, setPolygonsPending, translator, usePolygons, type PolygonRecord } from '../../core';
-import { shiftDataContext, type ShiftData, type WorkDataRow } from '../../timeline';
-import { renderWithProviders, type RenderWithProvidersOptions } from '../../../test/renderWithProviders';
+import { setPolygons, setPolygonsPending, translator, usePolygons, type PolygonRecord } from '../src/core';
+import { shiftDataContext, type ShiftData, type WorkDataRow } from '../src/timeline';
+import { renderWithProviders, type RenderWithProvidersOptions } from './renderWithProviders';
 
 const NOW_S = () => Math.floor(Date.now() / 1000);
 

@@ -1,5 +1,5 @@
 // Bench fixture: the stored notifications of a large ranch's shift.
-import { NotificationTypes, type TimelineNotification } from '../notifications/notificationTypes';
+import { NotificationTypes, type TimelineNotification } from '../src/timeline';
 
 /**
  * Activity starts over many blocks and two shifts, one every `spacingSeconds`, with a fifth of

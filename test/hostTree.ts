@@ -1,5 +1,5 @@
 // Test helpers: the native map children render as host elements whose props tests read.
-import { hostsOfType, type HostElement } from '../../../test/hosts';
+import { hostsOfType, type HostElement } from './hosts';
 
 export type HostNode = HostElement;
 
