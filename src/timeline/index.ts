@@ -70,7 +70,7 @@ export {
 } from './activity/currentActivityConstants';
 export type { CurrentActivityTab, PanelSnapPoints } from './activity/currentActivityConstants';
 export { readWindowMetrics } from './activity/windowMetrics';
-export type { WindowMetrics, WindowMetricsSource } from './activity/windowMetrics';
+export type { WindowMetrics } from './activity/windowMetrics';
 export {
   activityColors,
   getColorByActivityValue,

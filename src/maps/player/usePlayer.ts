@@ -203,7 +203,7 @@ interface KnobDragInput {
 /** The knob's drag, which pauses and seeks, and the animated styles that follow the knob. */
 function useKnobDrag({ props, knob, trackWidth, disabled, appiumLabel, pause, setClockTo }: KnobDragInput) {
   const lastDrag = useSharedValue(0);
-  const seekNow = useDebouncedCallback(
+  const seek = useDebouncedCallback(
     (position: number) => {
       const now = props.current;
       const time = seekTime(position, now.from, now.to, now.trackWidth);
@@ -212,13 +212,6 @@ function useKnobDrag({ props, knob, trackWidth, disabled, appiumLabel, pause, se
     },
     SEEK_DEBOUNCE_MS,
     { leading: true, trailing: true },
-  );
-  // The drag hands positions on and moves on: nothing waits for the seek.
-  const seek = useCallback(
-    (position: number) => {
-      seekNow(position);
-    },
-    [seekNow],
   );
 
   // The track runs from the leading edge: leftwards in right-to-left layouts.

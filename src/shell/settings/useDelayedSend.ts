@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { useDebouncedCallback } from '../../ui';
 
 /** The settings screens send a change this long after the last one of a quick series. */
@@ -10,12 +9,5 @@ export const SETTINGS_SEND_DELAY_MS = 300;
  * send still waiting when the screen closes goes out all the same.
  */
 export function useDelayedSend<A extends unknown[]>(send: (...args: A) => void): (...args: A) => void {
-  const delayed = useDebouncedCallback(send, SETTINGS_SEND_DELAY_MS, { flushOnUnmount: true });
-  // The screens hand a change on and move on: nothing waits for the send.
-  return useCallback(
-    (...args: A) => {
-      delayed(...args);
-    },
-    [delayed],
-  );
+  return useDebouncedCallback(send, SETTINGS_SEND_DELAY_MS, { flushOnUnmount: true });
 }

@@ -7,8 +7,6 @@ export interface WindowMetrics {
   statusBarHeight: number;
 }
 
-export type WindowMetricsSource = () => WindowMetrics;
-
 /**
  * The window metrics from the safe-area library's first measurement: its frame, and its top inset
  * as the status bar. Where the library has measured nothing (no native side), the window's height
@@ -22,4 +20,4 @@ export function windowMetricsOf(initial: Metrics | null): WindowMetrics {
 }
 
 /** The current window metrics, from the platform. */
-export const readWindowMetrics: WindowMetricsSource = () => windowMetricsOf(initialWindowMetrics);
+export const readWindowMetrics = (): WindowMetrics => windowMetricsOf(initialWindowMetrics);
